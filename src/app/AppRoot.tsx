@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontFiles } from '../theme';
+import { GestureRoot } from './GestureRoot';
+import { linking } from './linking';
+import { manifest } from './manifest';
+import { NavService } from './NavService';
+import { RootNavigator } from './RootNavigator';
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // No splash screen to hold (the web, tests): nothing to do.
+});
+
+const documentTitle = { formatter: () => manifest.displayName };
+
+/** The root component: the navigation container over the screen stack. */
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  // Nothing is drawn before the fonts are in (or have failed, when the system fonts stand in).
+  if (!ready) return null;
+
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={NavService.setTopLevelNavigator}
+          linking={linking}
+          documentTitle={documentTitle}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

@@ -1,0 +1,70 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+type Navigator = NavigationContainerRef<RootStackParamList>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+let navigator: Navigator | null = null;
+
+/** The navigators from the root down to the focused screen, outermost first. */
+function focusedPath(): AnyState[] {
+  const path: AnyState[] = [];
+  let state: AnyState | undefined = navigator?.getRootState();
+  while (state) {
+    path.push(state);
+    const route: { state?: AnyState } | undefined = state.routes[state.index ?? 0];
+    state = route?.state;
+  }
+  return path;
+}
+
+/** Whether the focused navigator or one of its parents has a route of this name. */
+function canHandle(name: string): boolean {
+  return focusedPath().some((state) => state.routeNames?.includes(name) ?? false);
+}
+
+function drawerIsFocused(): boolean {
+  return focusedPath().some((state) => state.type === 'drawer');
+}
+
+/**
+ * The one navigation service of the app. Every header, footer, menu entry,
+ * card and button moves the user through it. Each operation is a no-op while
+ * no navigator is held, and a route name that no navigator on the focused
+ * path answers changes nothing.
+ */
+export const NavService = {
+  setTopLevelNavigator(nav: Navigator | null): void {
+    navigator = nav;
+  },
+
+  navigate(name: RouteName, params?: object): void {
+    if (!navigator?.isReady() || !canHandle(name)) return;
+    navigator.dispatch(CommonActions.navigate({ name, params }));
+  },
+
+  back(): void {
+    if (!navigator?.isReady() || !navigator.canGoBack()) return;
+    navigator.goBack();
+  },
+
+  openDrawer(): void {
+    if (!navigator?.isReady()) return;
+    // The stack's own home screen lies above the drawer: return to the drawer first.
+    if (!drawerIsFocused()) navigator.dispatch(StackActions.popTo('Drawer'));
+    navigator.dispatch(DrawerActions.openDrawer());
+  },
+
+  closeDrawer(): void {
+    if (!navigator?.isReady() || !drawerIsFocused()) return;
+    navigator.dispatch(DrawerActions.closeDrawer());
+  },
+};

@@ -1,0 +1,11 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from './AppRoot';
+import { manifest } from './manifest';
+
+// The native host asks for the root by the manifest name; Expo's host and the web build start `main`.
+AppRegistry.registerComponent(manifest.name, () => AppRoot);
+registerRootComponent(AppRoot);
+
+LogBox.ignoreAllLogs(true);

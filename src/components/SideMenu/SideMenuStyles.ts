@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../../theme';
+
+export const SideMenuStyles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.black,
+  },
+  profile: {
+    width: '100%',
+    height: 200,
+    backgroundColor: Colors.black,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  profileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  profileImg: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    marginRight: 20,
+    backgroundColor: Colors.pictureGround,
+  },
+  profileName: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+    color: Colors.white,
+  },
+  menu: {
+    flex: 1,
+    backgroundColor: Colors.black,
+    paddingBottom: 30,
+  },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    paddingVertical: 15,
+  },
+  menuIconBox: {
+    width: 30,
+    alignItems: 'center',
+    marginRight: 20,
+  },
+  menuIcon: {
+    fontSize: 24,
+    color: Colors.white,
+  },
+  menuText: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 12,
+    color: Colors.white,
+  },
+});

@@ -1,0 +1,40 @@
+/**
+ * Build-time settings, read from Expo's public environment variables. Each
+ * has a working default; see the README for the list.
+ */
+
+const DEFAULT_PICTURE_BASE_URL = 'https://media.rovendi.app/demo/';
+const DEFAULT_STOCK_PHOTO_BASE_URL = 'https://media.rovendi.app/stock/';
+const DEFAULT_VIDEO_ID = 'aqz-KE-bpKQ';
+
+/** A base address: an https address ending in a slash, or the fallback when it is anything else. */
+export function httpsBase(value: string | undefined, fallback: string): string {
+  if (!value) return fallback;
+  try {
+    const url = new URL(value);
+    if (url.protocol !== 'https:' || url.username || url.password) return fallback;
+    url.search = '';
+    url.hash = '';
+    const text = url.toString();
+    return text.endsWith('/') ? text : `${text}/`;
+  } catch {
+    return fallback;
+  }
+}
+
+/** A YouTube video id: eleven letters, digits, '-' or '_'; the fallback otherwise. */
+export function videoId(value: string | undefined, fallback: string): string {
+  return value && /^[A-Za-z0-9_-]{11}$/.test(value) ? value : fallback;
+}
+
+// Expo inlines EXPO_PUBLIC_* variables only when they are read by their full name.
+export const settings = {
+  pictureBaseUrl: httpsBase(process.env.EXPO_PUBLIC_PICTURE_BASE_URL, DEFAULT_PICTURE_BASE_URL),
+  stockPhotoBaseUrl: httpsBase(
+    process.env.EXPO_PUBLIC_STOCK_PHOTO_BASE_URL,
+    DEFAULT_STOCK_PHOTO_BASE_URL,
+  ),
+  videoId: videoId(process.env.EXPO_PUBLIC_VIDEO_ID, DEFAULT_VIDEO_ID),
+  /** Handed to the video player only; it has no built-in value and is never shown. */
+  videoApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
+} as const;

@@ -1,0 +1,3 @@
+export { Theme } from './Theme';
+export { Colors, blackAlpha, whiteAlpha } from './colors';
+export { Fonts, fontFiles } from './fonts';
