@@ -1,10 +1,15 @@
-// Expo's flat config, with the build outputs left out.
+// Expo's flat config, with the build outputs left out and Node's globals for the tooling scripts.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'bench/**/dist/*', 'coverage/*', 'e2e/output/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.js', 'e2e/**', 'bench/**', 'scripts/**'],
+    languageOptions: { globals: globals.node },
   },
 ]);

@@ -17,6 +17,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 const documentTitle = { formatter: () => manifest.displayName };
 
+// Every navigator the container reports goes to the navigation service as it is.
+const reportNavigator = (nav: Parameters<typeof NavService.setTopLevelNavigator>[0]) =>
+  NavService.setTopLevelNavigator(nav);
+
 /** The root component: the navigation container over the screen stack. */
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -32,11 +36,7 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={NavService.setTopLevelNavigator}
-          linking={linking}
-          documentTitle={documentTitle}
-        >
+        <NavigationContainer ref={reportNavigator} linking={linking} documentTitle={documentTitle}>
           <RootNavigator />
         </NavigationContainer>
       </SafeAreaProvider>

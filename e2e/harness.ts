@@ -1,0 +1,103 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { solidPng } = require('./fixtures/makePng') as {
+  solidPng: (w: number, h: number, rgb: [number, number, number]) => Buffer;
+};
+
+export const PHONE = { width: 412, height: 915 };
+
+/** Where the web export is served; set by the global setup. */
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests through jest.e2e.config.js');
+  return url;
+}
+
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+}
+
+/** How remote pictures answer: a fixture picture, or a failure. */
+export type PictureMode = 'fixture' | 'failing';
+
+const fixturePicture = solidPng(64, 48, [70, 120, 160]);
+const fixtureVideo =
+  '<!doctype html><html lang="en"><head><title>Video</title></head><body style="margin:0;background:#111"></body></html>';
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console messages seen so far, other than failed picture loads. */
+  problems: string[];
+  /** Remote picture addresses the page asked for. */
+  pictureRequests: string[];
+};
+
+/**
+ * A phone-sized page of the app. Every request that leaves localhost is answered
+ * here: pictures with the fixture (or a failure), the video embed with a blank page.
+ */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { pictures = 'fixture' as PictureMode } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const pictureRequests: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    // The browser reports each failed picture itself; that failure is the case under test.
+    if (pictures === 'failing' && /Failed to load resource/.test(text)) return;
+    problems.push(`console ${message.type()}: ${text}`);
+  });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, async (route) => {
+    const url = route.request().url();
+    if (/youtube(-nocookie)?\.com\/embed\//.test(url)) {
+      await route.fulfill({ status: 200, contentType: 'text/html', body: fixtureVideo });
+      return;
+    }
+    if (route.request().resourceType() === 'image') pictureRequests.push(url);
+    if (pictures === 'failing') {
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+      return;
+    }
+    await route.fulfill({ status: 200, contentType: 'image/png', body: fixturePicture });
+  });
+  await page.goto(baseUrl() + path);
+  await page.waitForSelector('[role="main"], main');
+  return { page, context, problems, pictureRequests };
+}
+
+/** Serious and critical axe findings on the page as it stands. */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** All axe findings of any impact. */
+export async function axeViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.map(
+    (v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+}
+
+/** The text of the header's title. */
+export async function headerTitle(page: Page): Promise<string> {
+  return (await page.locator('header [role="heading"]').first().textContent()) ?? '';
+}

@@ -1,0 +1,84 @@
+import type { Browser } from 'playwright-core';
+
+import { headerTitle, launch, openApp, PHONE, seriousAxeViolations } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+// Every address, the title its screen shows, and whether the screen has a header.
+const addresses: [path: string, title: string | null][] = [
+  ['/', 'HOME'],
+  ['/home', 'HOME'],
+  ['/tours', 'Tour Listing'],
+  ['/destinations', 'Destination Listing'],
+  ['/destination', 'DestinationDetail'],
+  ['/tour', 'Tour Detail'],
+  ['/search', 'Search'],
+  ['/about', 'AboutUs'],
+  ['/contact', 'Contact'],
+  ['/sign-in', null],
+  ['/sign-up', null],
+  ['/verification', null],
+  ['/forgot-password', null],
+  ['/no-such-page', 'HOME'],
+];
+
+describe.each(addresses)('%s', (path, title) => {
+  it('opens its screen with no error, console message or serious axe finding', async () => {
+    const app = await openApp(browser, path);
+    const { page } = app;
+    if (title === null) {
+      expect(await page.locator('header').count()).toBe(0);
+    } else {
+      expect(await headerTitle(page)).toBe(title);
+    }
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('navigation in the browser', () => {
+  it('opens a screen from its address with home under it, so back leads home', async () => {
+    const app = await openApp(browser, '/tours');
+    await app.page.getByRole('button', { name: 'Go back' }).click();
+    await app.page.waitForURL((url) => url.pathname === '/');
+    expect(await headerTitle(app.page)).toBe('HOME');
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it('opens the drawer 100 narrower than the window, and its entries are hidden while it is closed', async () => {
+    const app = await openApp(browser, '/');
+    const { page } = app;
+    expect(await page.getByRole('button', { name: 'Contact' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const entry = page.getByRole('button', { name: 'Contact' });
+    await entry.waitFor();
+    const panel = await page.evaluate(() => {
+      const el = [...document.querySelectorAll('[role="button"]')].find(
+        (e) => e.getAttribute('aria-label') === 'Contact',
+      );
+      let node = el?.parentElement ?? null;
+      let widest = 0;
+      while (node && node !== document.body) {
+        const w = node.getBoundingClientRect().width;
+        if (w < window.innerWidth) widest = Math.max(widest, w);
+        node = node.parentElement;
+      }
+      return widest;
+    });
+    expect(panel).toBe(PHONE.width - 100);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await entry.click();
+    await page.waitForURL((url) => url.pathname === '/contact');
+    expect(await headerTitle(page)).toBe('Contact');
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});

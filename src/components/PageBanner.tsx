@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, whiteAlpha } from '../theme';
+import { Picture } from './Picture';
+
+export type PageBannerProps = {
+  /** Address of the remote picture. */
+  image: string;
+  title: string;
+  subtitle?: string;
+  /**
+   * Whether picture and veil lie in a touchable area. It has no action: a press
+   * gives the touch feedback only.
+   */
+  touchable?: boolean;
+};
+
+/** A picture across the full width, 250 high, under a dark veil, with a centred white title. */
+export function PageBanner({ image, title, subtitle, touchable = false }: PageBannerProps) {
+  const picture: ReactNode = (
+    <>
+      <Picture source={image} style={BannerStyles.purchaseImg} />
+      <View style={BannerStyles.purchaseImgLayout} />
+    </>
+  );
+  return (
+    <View style={BannerStyles.banner}>
+      {touchable ? (
+        <TouchableOpacity role="button" aria-label={title} style={BannerStyles.purchaseImgBox}>
+          {picture}
+        </TouchableOpacity>
+      ) : (
+        picture
+      )}
+      <View style={BannerStyles.purchaseTextInfo} pointerEvents="none">
+        <Text role="heading" aria-level={1} style={BannerStyles.purchaseName}>
+          {title}
+        </Text>
+        {subtitle !== undefined && <Text style={BannerStyles.purchaseDesc}>{subtitle}</Text>}
+      </View>
+    </View>
+  );
+}
+
+export const BannerStyles = StyleSheet.create({
+  banner: {
+    width: '100%',
+    height: 250,
+  },
+  purchaseImgBox: {
+    width: '100%',
+    height: 250,
+  },
+  purchaseImg: {
+    width: '100%',
+    height: 250,
+    backgroundColor: Colors.pictureGround,
+  },
+  purchaseImgLayout: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: 250,
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    opacity: 0.3,
+  },
+  purchaseTextInfo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 250,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  purchaseName: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 20,
+    color: whiteAlpha(0.9),
+  },
+  purchaseDesc: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+    color: whiteAlpha(0.9),
+  },
+});
