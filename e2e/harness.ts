@@ -77,7 +77,7 @@ export async function openApp(
     await route.fulfill({ status: 200, contentType: 'image/png', body: fixturePicture });
   });
   await page.goto(baseUrl() + path);
-  await page.waitForSelector('[role="main"], main');
+  await page.locator('main:visible').first().waitFor();
   return { page, context, problems, pictureRequests };
 }
 
@@ -99,5 +99,5 @@ export async function axeViolations(page: Page): Promise<string[]> {
 
 /** The text of the header's title. */
 export async function headerTitle(page: Page): Promise<string> {
-  return (await page.locator('header [role="heading"]').first().textContent()) ?? '';
+  return (await page.locator('header:visible [role="heading"]').first().textContent()) ?? '';
 }

@@ -33,7 +33,7 @@ describe.each(addresses)('%s', (path, title) => {
     const app = await openApp(browser, path);
     const { page } = app;
     if (title === null) {
-      expect(await page.locator('header').count()).toBe(0);
+      expect(await page.locator('header:visible').count()).toBe(0);
     } else {
       expect(await headerTitle(page)).toBe(title);
     }

@@ -48,7 +48,7 @@ export const NavService = {
 
   navigate(name: RouteName, params?: object): void {
     if (!navigator?.isReady() || !canHandle(name)) return;
-    navigator.dispatch(CommonActions.navigate({ name, params }));
+    navigator.dispatch(CommonActions.navigate(name, params));
   },
 
   back(): void {
