@@ -51,6 +51,12 @@ const renamed: Partial<Record<IconFamily, Record<string, string>>> = {
   AntDesign: { eyeo: 'eye' },
 };
 
+/** An icon as the app's records name it: a glyph name and its family. */
+export type IconRef = {
+  name: string;
+  type: IconFamily;
+};
+
 export type IconProps = {
   /** The icon's name, as the family's font names it. */
   name: string;
