@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { RouteName } from '../../app/routes';
+import { NavService } from '../../app/NavService';
+import { Picture } from '../../components/Picture';
+import { HomeStyles } from './HomeStyles';
+import type { Destination } from './records';
+
+export type DestinationCardProps = {
+  /** The destination to draw. */
+  item: Destination;
+  /** Where a press on the tile leads: the destination listing unless given. */
+  route?: RouteName;
+  /** Added to the name's style (`HomeStyles.DestinationName`), e.g. a smaller font size. */
+  nameStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * One tile of a two-column destination grid: the picture on a grey ground
+ * under a light veil, with the name centred on it. The whole tile is one
+ * button, named after the destination. The home grid and the destination
+ * listing share it; the listing passes its own route and name size.
+ */
+export function DestinationCard({
+  item,
+  route = 'PublicDestinationListing',
+  nameStyle,
+}: DestinationCardProps) {
+  const open = useCallback(() => NavService.navigate(route), [route]);
+  return (
+    <View style={HomeStyles.DestinationDetails}>
+      <TouchableOpacity
+        role="button"
+        aria-label={item.name}
+        style={HomeStyles.DestinationImgDisplay}
+        onPress={open}
+      >
+        <Picture source={item.image} style={HomeStyles.DestinationImg} />
+        <View style={HomeStyles.DestinationImgLayout} />
+        <View style={HomeStyles.DestinationTextInfo}>
+          <Text style={[HomeStyles.DestinationName, nameStyle]}>{item.name}</Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
