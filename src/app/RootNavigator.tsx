@@ -9,7 +9,7 @@ import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { VerificationScreen } from '../screens/account/VerificationScreen';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { DestinationDetailScreen } from '../screens/detail/DestinationDetailScreen';
-import { TourDetailScreen } from '../screens/detail/TourDetailScreen';
+import { TourDetailScreen } from '../screens/detail/tourDetail/TourDetailScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AboutUsScreen } from '../screens/info/AboutUsScreen';
 import { ContactScreen } from '../screens/info/ContactScreen';

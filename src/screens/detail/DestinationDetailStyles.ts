@@ -1,0 +1,102 @@
+import { StyleSheet } from 'react-native';
+
+import { blackAlpha, Colors, Fonts } from '../../theme';
+
+/** The destination detail's named styles. */
+export const DestinationDetailStyles = StyleSheet.create({
+  block: {
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
+  heading: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 16,
+    color: blackAlpha(0.8),
+    marginTop: 30,
+    marginBottom: 15,
+  },
+  introLead: {
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    lineHeight: 21,
+    color: blackAlpha(0.5),
+    marginBottom: 10,
+  },
+  introBody: {
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    lineHeight: 20,
+    color: blackAlpha(0.3),
+  },
+  introPictures: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 15,
+  },
+  introImg: {
+    flex: 1,
+    height: 150,
+    backgroundColor: Colors.pictureGround,
+  },
+  knowTitle: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 16,
+    color: blackAlpha(0.8),
+    marginTop: 30,
+    paddingBottom: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: blackAlpha(0.05),
+  },
+  knowInfo: {
+    flexDirection: 'row',
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: blackAlpha(0.05),
+  },
+  knowText: {
+    flex: 4,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: blackAlpha(0.8),
+    paddingRight: 10,
+  },
+  knowDesc: {
+    flex: 6,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    color: blackAlpha(0.8),
+  },
+  tours: {
+    gap: 20,
+  },
+  tour: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tourImg: {
+    width: 100,
+    height: 80,
+    backgroundColor: Colors.pictureGround,
+  },
+  tourInfo: {
+    flex: 1,
+    marginLeft: 15,
+  },
+  tourName: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 12,
+    color: blackAlpha(0.6),
+  },
+  tourOriginalRating: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+    color: Colors.accent,
+    marginVertical: 3,
+  },
+  tourRating: {
+    fontFamily: Fonts.regular,
+    fontSize: 10,
+    color: blackAlpha(0.4),
+  },
+});

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { FlatList, TouchableOpacity, type ListRenderItem } from 'react-native';
+
+import { Picture } from '../../../components/Picture';
+import { TourGalleryTabData, type TourGalleryPicture } from './TourDetailData';
+import { keyByPosition } from '../keyByPosition';
+import { TourDetailStyles } from './TourDetailStyles';
+
+export type GalleryTabProps = {
+  /** Opens the picture box; every picture calls it alike. */
+  onOpenPicture: () => void;
+};
+
+/** The Gallery tab: three rows of two pictures, each opening the picture box. */
+export function GalleryTab({ onOpenPicture }: GalleryTabProps) {
+  const renderItem: ListRenderItem<TourGalleryPicture> = useCallback(
+    ({ item, index }) => (
+      <TouchableOpacity
+        role="button"
+        aria-label={`Gallery picture ${index + 1}`}
+        style={TourDetailStyles.galleryTabCell}
+        onPress={onOpenPicture}
+      >
+        <Picture source={item.image} style={TourDetailStyles.galleryTabImg} />
+      </TouchableOpacity>
+    ),
+    [onOpenPicture],
+  );
+
+  return (
+    <FlatList
+      data={TourGalleryTabData}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      numColumns={2}
+      scrollEnabled={false}
+      columnWrapperStyle={TourDetailStyles.galleryTabRow}
+      contentContainerStyle={TourDetailStyles.galleryTab}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { ModalBox, type ModalBoxHandle } from '../../../components/ModalBox';
+import { PageBanner } from '../../../components/PageBanner';
+import { Picture } from '../../../components/Picture';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { TabRow } from '../../../components/TabRow';
+import { GalleryTab } from './GalleryTab';
+import { InformationTab } from './InformationTab';
+import { LocationTab } from './LocationTab';
+import { ReviewsTab } from './ReviewsTab';
+import { TourBanner, TourBoxPicture, TourDetailTabs, type TourTabKey } from './TourDetailData';
+import { TourDetailStyles } from './TourDetailStyles';
+import { TourPlanTab } from './TourPlanTab';
+
+const header = { navLeftType: 'back', navMiddleType: 'medium', title: 'Tour Detail' } as const;
+
+/**
+ * The page of the demo tour: banner, five tabs with the body of the selected one,
+ * and a picture box that the Gallery tab's pictures open.
+ */
+export function TourDetailScreen() {
+  const [tabSelected, setTabSelected] = useState<TourTabKey>('information');
+  // The box keeps its open state itself; the screen only asks it to open or close.
+  const ModalGallery = useRef<ModalBoxHandle>(null);
+
+  const openGallery = useCallback(() => ModalGallery.current?.open(), []);
+  const closeGallery = useCallback(() => ModalGallery.current?.close(), []);
+
+  const renderInformation = useCallback(() => <InformationTab />, []);
+  const renderTourPlan = useCallback(() => <TourPlanTab />, []);
+  const renderLocation = useCallback(() => <LocationTab />, []);
+  const renderGallery = useCallback(
+    () => <GalleryTab onOpenPicture={openGallery} />,
+    [openGallery],
+  );
+  const renderReviews = useCallback(() => <ReviewsTab />, []);
+
+  const bodies = useMemo<Record<TourTabKey, () => ReactNode>>(
+    () => ({
+      information: renderInformation,
+      tourPlan: renderTourPlan,
+      location: renderLocation,
+      gallery: renderGallery,
+      reviews: renderReviews,
+    }),
+    [renderInformation, renderTourPlan, renderLocation, renderGallery, renderReviews],
+  );
+
+  // The first tab whose key matches gives the body; none leaves it empty.
+  const selectedTab = TourDetailTabs.find((tab) => tab.key === tabSelected);
+
+  return (
+    <>
+      <ScreenFrame header={header}>
+        <PageBanner
+          image={TourBanner.image}
+          title={TourBanner.title}
+          subtitle={TourBanner.subtitle}
+        />
+        <TabRow
+          tabs={TourDetailTabs}
+          selected={tabSelected}
+          onSelect={setTabSelected}
+          label="Tour details"
+        />
+        {selectedTab ? bodies[selectedTab.key]() : null}
+      </ScreenFrame>
+      <ModalBox ref={ModalGallery} label="Gallery picture" style={TourDetailStyles.mNewBox}>
+        <TouchableOpacity
+          role="button"
+          aria-label="Close"
+          style={TourDetailStyles.modalClose}
+          onPress={closeGallery}
+        >
+          <Icon
+            name="close"
+            type="MaterialCommunityIcons"
+            style={TourDetailStyles.modalCloseIcon}
+          />
+        </TouchableOpacity>
+        <Picture
+          source={TourBoxPicture}
+          label="Tour gallery picture, large"
+          style={TourDetailStyles.modalImg}
+        />
+      </ModalBox>
+    </>
+  );
+}
