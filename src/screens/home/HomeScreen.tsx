@@ -1,14 +1,88 @@
-import { Text } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { NavService } from '../../app/NavService';
+import { Icon } from '../../components/Icon';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { VideoPlayer } from '../../components/VideoPlayer';
+import { settings } from '../../content/settings';
+import { blackAlpha } from '../../theme';
+import { BestSellingToursSection } from './BestSellingToursSection';
+import { DestinationSection } from './DestinationSection';
+import { HeroSlider } from './HeroSlider';
+import { HomeStyles } from './HomeStyles';
+import { newsletterLine } from './placeholders';
+import { TopReviewsSection } from './TopReviewsSection';
+import { TourTypesSection } from './TourTypesSection';
 
+const header = { navLeftType: 'menu', navMiddleType: 'medium', title: 'HOME' } as const;
+const placeholderColor = blackAlpha(0.7);
+
+// The search screen opens on its own; what was typed here stays here.
+const openSearch = () => NavService.navigate('PublicSearch');
+
+/** The search row: a text field and the button that opens the search screen. */
+function SearchRow() {
+  return (
+    <View style={HomeStyles.searchInfo}>
+      <TextInput
+        style={HomeStyles.searchInput}
+        placeholder="Search"
+        placeholderTextColor={placeholderColor}
+        aria-label="Search text"
+        returnKeyType="search"
+      />
+      <TouchableOpacity
+        role="button"
+        aria-label="Search"
+        style={HomeStyles.searchIconInfo}
+        onPress={openSearch}
+      >
+        <Icon name="search" type="EvilIcons" style={HomeStyles.searchIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The newsletter box: a title, a line of text, an address field and a "Subscribe" button that sends nothing. */
+function NewsletterBox() {
+  return (
+    <View style={HomeStyles.subscribeDetail}>
+      <Text role="heading" aria-level={2} style={HomeStyles.pkgTitle}>
+        SUBSCRIBE TO NEWSLETTER
+      </Text>
+      <Text style={HomeStyles.pkgDesc}>{newsletterLine}</Text>
+      <View style={HomeStyles.subscribeInfo}>
+        <View style={HomeStyles.emailInfo}>
+          <TextInput
+            style={HomeStyles.mailText}
+            placeholder="Your email"
+            placeholderTextColor={placeholderColor}
+            aria-label="Your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+        </View>
+        <TouchableOpacity role="button" aria-label="Subscribe" style={HomeStyles.subscribeBtn}>
+          <Text style={HomeStyles.subscribeBtnText}>Subscribe</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The start screen: hero cards, search, the four showcase sections, the video and the newsletter. */
 export function HomeScreen() {
   return (
-    <ScreenFrame
-      header={{ navLeftType: 'menu', navMiddleType: 'medium', title: 'HOME' }}
-      currentScreen="Home"
-    >
-      <Text>HOME</Text>
+    <ScreenFrame header={header} currentScreen="Home">
+      <HeroSlider />
+      <SearchRow />
+      <BestSellingToursSection />
+      <DestinationSection />
+      <TourTypesSection />
+      <TopReviewsSection />
+      <VideoPlayer videoId={settings.videoId} apiKey={settings.videoApiKey} />
+      <NewsletterBox />
     </ScreenFrame>
   );
 }

@@ -1,0 +1,20 @@
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { HeroSlideCard } from './HeroSlideCard';
+import { HeroSlideData, type HeroSlide } from './HeroSlideData';
+import { HomeStyles } from './HomeStyles';
+
+const renderItem: ListRenderItem<HeroSlide> = ({ item }) => <HeroSlideCard item={item} />;
+
+/** The first block of the home screen: a freely scrolling row of the three hero cards. */
+export function HeroSlider() {
+  return (
+    <FlatList
+      data={HeroSlideData}
+      renderItem={renderItem}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={HomeStyles.highLightMainList}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { Picture } from '../../components/Picture';
+import { HomeStyles } from './HomeStyles';
+import type { TopReview } from './TopReviewData';
+
+export type TopReviewCardProps = {
+  item: TopReview;
+};
+
+// Every review shows five stars; the record does not set them.
+const STARS = [0, 1, 2, 3, 4] as const;
+
+/** A review: the tour's name, five gold stars, the text, and the reviewer's portrait and name. */
+export function TopReviewCard({ item }: TopReviewCardProps) {
+  return (
+    <View style={HomeStyles.ratingDetails}>
+      <View style={HomeStyles.ratingInfo}>
+        <Text style={HomeStyles.ratingName}>{item.name}</Text>
+        <View style={HomeStyles.iconDetail} role="img" aria-label="5 stars">
+          {STARS.map((star) => (
+            <Icon key={star} name="star" type="Entypo" style={HomeStyles.starIcon} />
+          ))}
+        </View>
+        <Text style={HomeStyles.ratingDesc}>{item.desc}</Text>
+        <Picture source={item.image} style={HomeStyles.profileImg} />
+        <Text style={HomeStyles.profileName}>{item.profile}</Text>
+      </View>
+    </View>
+  );
+}

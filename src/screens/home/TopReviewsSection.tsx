@@ -1,0 +1,29 @@
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+
+import { HomeStyles } from './HomeStyles';
+import { sectionLineB } from './placeholders';
+import { TopReviewCard } from './TopReviewCard';
+import { TopReviewData, type TopReview } from './TopReviewData';
+
+const renderItem: ListRenderItem<TopReview> = ({ item }) => <TopReviewCard item={item} />;
+
+/** The top reviews: a heading over a sideways row of review cards. */
+export function TopReviewsSection() {
+  return (
+    <View>
+      <View style={HomeStyles.ratingHeader}>
+        <Text role="heading" aria-level={2} style={HomeStyles.ratingTitle}>
+          TOP REVIEWS
+        </Text>
+        <Text style={HomeStyles.ratingHeaderDesc}>{sectionLineB}</Text>
+      </View>
+      <FlatList
+        data={TopReviewData}
+        renderItem={renderItem}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={HomeStyles.reviewMainList}
+      />
+    </View>
+  );
+}

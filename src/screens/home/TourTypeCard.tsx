@@ -1,0 +1,42 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { NavService } from '../../app/NavService';
+import { Picture } from '../../components/Picture';
+import { HomeStyles } from './HomeStyles';
+import type { TourType } from './TourTypeData';
+
+export type TourTypeCardProps = {
+  item: TourType;
+};
+
+// The row asks for the general listing; no route answers it yet, so the press changes nothing.
+const openListing = () => NavService.navigate('PublicListing');
+
+/**
+ * One row of the tour types list: the picture and name at the left, "from"
+ * and the price at the right. Both parts give press feedback; the left part
+ * asks for the listing, the price does nothing more.
+ */
+export function TourTypeCard({ item }: TourTypeCardProps) {
+  return (
+    <View style={HomeStyles.popularTourDetail}>
+      <TouchableOpacity
+        role="button"
+        aria-label={item.name}
+        style={HomeStyles.popularTourImgDisplay}
+        onPress={openListing}
+      >
+        <Picture source={item.image} contentFit="contain" style={HomeStyles.popularTourImg} />
+        <Text style={HomeStyles.popularTourName}>{item.name}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        role="button"
+        aria-label={`${item.name}, from ${item.rate}`}
+        style={HomeStyles.popularTourRatingInfo}
+      >
+        <Text style={HomeStyles.ratingFrom}>{'from  '}</Text>
+        <Text style={HomeStyles.popularTourRating}>{item.rate}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
