@@ -24,7 +24,6 @@ export function VideoPlayer({ videoId }: VideoPlayerProps) {
         height="300"
         style={{ border: 0, display: 'block' }}
         allow="encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
         loading="lazy"
       />
     </View>
