@@ -11,3 +11,28 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Expo's linking reads the scheme from the built manifest, which tests do not have.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path) => `rovendi://${String(path).replace(/^\//, '')}`,
+}));
+
+// The drawer still imports React Native's InteractionManager, which warns that it is deprecated
+// when first touched. That notice is about the library, not about the app: keep it out of test output.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
+
+// Fonts are packaged with the app and in place before it draws (the root waits for them):
+// tests start from that state, so no icon reloads its font after the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

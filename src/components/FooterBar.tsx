@@ -1,10 +1,11 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavService } from '../app/NavService';
 import type { RouteName } from '../app/routes';
 import { Colors, Theme } from '../theme';
 import { Icon, type IconFamily } from './Icon';
+import { Touchable } from './Touchable';
 
 type FooterButton = {
   icon: string;
@@ -49,7 +50,7 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
         {buttons.map((button) => {
           const active = button.screen === currentScreen;
           return (
-            <TouchableOpacity
+            <Touchable
               key={button.route}
               role="tab"
               aria-label={button.label}
@@ -62,7 +63,7 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
                 type={button.type}
                 style={active ? Theme.fBtnIconActive : Theme.fBtnIcon}
               />
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

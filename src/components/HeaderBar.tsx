@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavService } from '../app/NavService';
 import { Colors, Theme } from '../theme';
 import { Icon } from './Icon';
+import { Touchable } from './Touchable';
 
 export type NavLeftType = 'back' | 'menu' | 'close';
 export type NavMiddleType = 'tiny' | 'small' | 'medium' | 'large';
@@ -98,9 +92,9 @@ export function HeaderBar({
       const button = leftButtons[navLeftType as NavLeftType] as
         (typeof leftButtons)[NavLeftType] | undefined;
       content = button ? (
-        <TouchableOpacity role="button" aria-label={button.label} onPress={button.onPress}>
+        <Touchable role="button" aria-label={button.label} onPress={button.onPress}>
           <Icon name={button.icon.name} type={button.icon.type} style={button.icon.style} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null;
     }
     return (

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, whiteAlpha } from '../theme';
 import { Picture } from './Picture';
+import { Touchable } from './Touchable';
 
 export type PageBannerProps = {
   /** Address of the remote picture. */
@@ -27,9 +28,9 @@ export function PageBanner({ image, title, subtitle, touchable = false }: PageBa
   return (
     <View style={BannerStyles.banner}>
       {touchable ? (
-        <TouchableOpacity role="button" aria-label={title} style={BannerStyles.purchaseImgBox}>
+        <Touchable role="button" aria-label={title} style={BannerStyles.purchaseImgBox}>
           {picture}
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         picture
       )}

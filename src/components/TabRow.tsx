@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { blackAlpha, Colors, Fonts } from '../theme';
 import { Icon, type IconFamily } from './Icon';
+import { Touchable } from './Touchable';
 
 export type TabSpec<K extends string> = {
   readonly key: K;
@@ -40,7 +41,7 @@ export function TabRow<K extends string>({
       {tabs.map((tab) => {
         const active = tab.key === selected;
         return (
-          <TouchableOpacity
+          <Touchable
             key={tab.key}
             role="tab"
             aria-label={tab.label}
@@ -61,7 +62,7 @@ export function TabRow<K extends string>({
             >
               {tab.label}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </ScrollView>

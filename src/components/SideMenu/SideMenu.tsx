@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavService } from '../../app/NavService';
@@ -8,6 +8,7 @@ import { Icon } from '../Icon';
 import { Picture } from '../Picture';
 import { Data1, type MenuEntry } from './Data1';
 import { SideMenuStyles as styles } from './SideMenuStyles';
+import { Touchable } from '../Touchable';
 
 const profilePicture = stockPhoto('photo-1464863979621-258859e62245');
 
@@ -18,7 +19,7 @@ function openEntry(entry: MenuEntry) {
 
 function renderMenuList(entries: readonly MenuEntry[], reachable: boolean) {
   return entries.map((entry) => (
-    <TouchableOpacity
+    <Touchable
       key={entry.name}
       role="button"
       aria-label={entry.name}
@@ -34,7 +35,7 @@ function renderMenuList(entries: readonly MenuEntry[], reachable: boolean) {
         />
       </View>
       <Text style={styles.menuText}>{entry.name}</Text>
-    </TouchableOpacity>
+    </Touchable>
   ));
 }
 

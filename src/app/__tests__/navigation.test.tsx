@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { renderApp } from '../../testing/renderApp';
+import { NavService } from '../NavService';
+import { UNREGISTERED_ROUTES, type RouteName } from '../routes';
+
+/** The side menu's entries are hidden from screen readers while the drawer is closed. */
+function menuEntry(name: string) {
+  return screen.getByRole('button', { name });
+}
+
+async function openMenu() {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Contact' })).toBeTruthy());
+}
+
+describe('start-up', () => {
+  it('opens on the home screen inside the drawer, with the drawer closed', async () => {
+    const app = await renderApp();
+    expect(app.stackRoutes()).toEqual(['Drawer']);
+    expect(app.currentRoute()).toBe('PublicHome');
+    expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
+  });
+});
+
+describe('side menu', () => {
+  const entries: [label: string, route: RouteName][] = [
+    ['Home', 'PublicHome'],
+    ['Sign Up', 'PublicSignUp'],
+    ['Sign In', 'PublicSignIn'],
+    ['ForgotPassword', 'PublicForgotPassword'],
+    ['Contact', 'PublicContact'],
+    ['Tour Listing', 'PublicTourListing'],
+    ['Destination Listing', 'PublicDestinationListing'],
+    ['About us', 'PublicAboutUs'],
+  ];
+
+  it.each(entries)('"%s" closes the drawer and opens %s', async (label, route) => {
+    const app = await renderApp();
+    await openMenu();
+    fireEvent.press(menuEntry(label));
+    await waitFor(() => expect(app.currentRoute()).toBe(route));
+    expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
+    // The drawer answers its own home route; every other entry pushes a screen over it.
+    expect(app.stackRoutes()).toEqual(route === 'PublicHome' ? ['Drawer'] : ['Drawer', route]);
+  });
+
+  it('opens from the stack home screen too, by returning to the drawer', async () => {
+    const app = await renderApp();
+    act(() => NavService.navigate('PublicTourListing'));
+    fireEvent.press(screen.getAllByRole('tab', { name: 'Home' }).at(-1)!);
+    await waitFor(() =>
+      expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourListing', 'PublicHome']),
+    );
+    await openMenu();
+    expect(app.stackRoutes()).toEqual(['Drawer']);
+  });
+
+  it('closes on the back key before any screen is left', async () => {
+    const app = await renderApp();
+    act(() => NavService.navigate('PublicSearch'));
+    act(() => NavService.back());
+    await openMenu();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(exit).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull());
+    expect(app.currentRoute()).toBe('PublicHome');
+  });
+});
+
+describe('footer bar', () => {
+  const tabs: [label: string, route: RouteName][] = [
+    ['Home', 'PublicHome'],
+    ['Destinations', 'PublicDestinationListing'],
+    ['Search', 'PublicSearch'],
+    ['Tours', 'PublicTourListing'],
+  ];
+
+  it.each(tabs)('"%s" opens %s', async (label, route) => {
+    const app = await renderApp();
+    act(() => NavService.navigate('PublicDestinationDetail'));
+    fireEvent.press(screen.getAllByRole('tab', { name: label }).at(-1)!);
+    await waitFor(() =>
+      expect(app.stackRoutes()).toEqual(['Drawer', 'PublicDestinationDetail', route]),
+    );
+  });
+
+  it('"Home" on the home screen keeps the home screen', async () => {
+    const app = await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(app.stackRoutes()).toEqual(['Drawer']);
+    expect(app.currentRoute()).toBe('PublicHome');
+  });
+});
+
+describe('navigation service', () => {
+  const unknown = [...UNREGISTERED_ROUTES, 'NoSuchRoute', ''];
+
+  it.each(unknown)('"%s" leaves the screen in front and says nothing', async (name) => {
+    const app = await renderApp();
+    act(() => NavService.navigate('PublicAboutUs'));
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    act(() => NavService.navigate(name as RouteName));
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicAboutUs']);
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('goes back only where there is somewhere to go', async () => {
+    const app = await renderApp();
+    act(() => NavService.back());
+    expect(app.stackRoutes()).toEqual(['Drawer']);
+    act(() => NavService.navigate('PublicTourDetail'));
+    act(() => NavService.back());
+    expect(app.stackRoutes()).toEqual(['Drawer']);
+  });
+
+  it('does nothing while no navigator is held', () => {
+    NavService.setTopLevelNavigator(null);
+    expect(() => {
+      NavService.navigate('PublicSearch');
+      NavService.back();
+      NavService.openDrawer();
+      NavService.closeDrawer();
+    }).not.toThrow();
+  });
+});

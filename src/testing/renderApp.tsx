@@ -1,0 +1,43 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import { AppRoot } from '../app/AppRoot';
+import { NavService } from '../app/NavService';
+
+// The service's own operation, kept before any test wraps it.
+const setTopLevelNavigator = NavService.setTopLevelNavigator;
+
+type Navigator = NonNullable<Parameters<typeof NavService.setTopLevelNavigator>[0]>;
+
+/**
+ * Renders the whole app, as the platform starts it, and keeps the navigator
+ * that the container hands to the navigation service, so tests can ask which
+ * route is in front.
+ */
+export async function renderApp() {
+  let navigator: Navigator | null = null;
+  const spy = jest.spyOn(NavService, 'setTopLevelNavigator').mockImplementation((nav) => {
+    if (nav) navigator = nav;
+    setTopLevelNavigator(nav);
+  });
+  const view = render(<AppRoot />);
+  try {
+    await waitFor(() => expect(navigator?.isReady()).toBe(true));
+  } finally {
+    spy.mockRestore();
+  }
+  const nav = (): Navigator => {
+    if (!navigator) throw new Error('the container reported no navigator');
+    return navigator;
+  };
+  return {
+    ...view,
+    navigator: nav,
+    /** The name of the focused route, down to the innermost navigator. */
+    currentRoute: () => nav().getCurrentRoute()?.name,
+    /** The routes of the stack, bottom first. */
+    stackRoutes: () =>
+      nav()
+        .getRootState()
+        ?.routes.map((route) => route.name) ?? [],
+  };
+}
