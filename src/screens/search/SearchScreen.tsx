@@ -1,14 +1,44 @@
-import { Text } from 'react-native';
+import { useState, type ReactElement } from 'react';
 
+import { PageBanner } from '../../components/PageBanner';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { TabRow } from '../../components/TabRow';
+import { demoPicture } from '../../content/pictures';
+import { SearchChoiceData, type SearchChoiceKey } from './SearchChoiceData';
+import { SearchResultList } from './SearchResultList';
 
+const bannerPicture = demoPicture('destination-title-6-1.jpg');
+
+// The sort choices only mark themselves: every body is the same result list.
+const renderInformation = (): ReactElement => <SearchResultList />;
+const renderTourPlan = (): ReactElement => <SearchResultList />;
+const renderLocation = (): ReactElement => <SearchResultList />;
+const renderGallery = (): ReactElement => <SearchResultList />;
+
+const bodies: Record<SearchChoiceKey, () => ReactElement> = {
+  information: renderInformation,
+  tourPlan: renderTourPlan,
+  location: renderLocation,
+  gallery: renderGallery,
+};
+
+/** The search page: a banner, the four sort choices and the results. */
 export function SearchScreen() {
+  const [tabSelected, setTabSelected] = useState<SearchChoiceKey>('information');
   return (
     <ScreenFrame
       header={{ navLeftType: 'back', navMiddleType: 'medium', title: 'Search' }}
       currentScreen="Search"
     >
-      <Text>Search</Text>
+      <PageBanner image={bannerPicture} title="SEARCH" />
+      <TabRow
+        tabs={SearchChoiceData}
+        selected={tabSelected}
+        onSelect={setTabSelected}
+        labelGap={10}
+        label="Sort by"
+      />
+      {bodies[tabSelected]()}
     </ScreenFrame>
   );
 }

@@ -1,0 +1,25 @@
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { DestinationBannerCard } from './DestinationBannerCard';
+import { DestinationBannerData } from './DestinationBannerData';
+import { DestinationListingStyles } from './DestinationListingStyles';
+import type { ListingBanner } from './ListingBanner';
+import { keyByPosition } from './listHelpers';
+
+const renderItem: ListRenderItem<ListingBanner> = ({ item }) => (
+  <DestinationBannerCard item={item} />
+);
+
+/** The row of banners at the top of the destination listing. */
+export function DestinationBannerSlider() {
+  return (
+    <FlatList
+      data={DestinationBannerData}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={DestinationListingStyles.highLightMainList}
+    />
+  );
+}

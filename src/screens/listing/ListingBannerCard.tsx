@@ -1,0 +1,43 @@
+import { Text, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { NavService } from '../../app/NavService';
+import type { RouteName } from '../../app/routes';
+import { Picture } from '../../components/Picture';
+import { Touchable } from '../../components/Touchable';
+import type { ListingBanner } from './ListingBanner';
+
+/** The named styles a banner card takes from its screen's sheet. */
+export type ListingBannerCardStyles = {
+  purchaseImgDisplay: StyleProp<ViewStyle>;
+  purchaseImg: StyleProp<ImageStyle>;
+  purchaseImgLayout: StyleProp<ViewStyle>;
+  purchaseTextInfo: StyleProp<ViewStyle>;
+  purchaseName: StyleProp<TextStyle>;
+};
+
+export type ListingBannerCardProps = {
+  item: ListingBanner;
+  /** Where a press on the banner leads. */
+  route: RouteName;
+  /** The screen's sheet: the listings draw their banners alike but for the title's size. */
+  styles: ListingBannerCardStyles;
+};
+
+/** A banner of a listing screen: a darkened picture with its title centred on it. */
+export function ListingBannerCard({ item, route, styles }: ListingBannerCardProps) {
+  return (
+    <Touchable
+      role="button"
+      aria-label={item.name}
+      style={styles.purchaseImgDisplay}
+      onPress={() => NavService.navigate(route)}
+    >
+      <Picture source={item.image} style={styles.purchaseImg} />
+      <View style={styles.purchaseImgLayout} />
+      <View style={styles.purchaseTextInfo}>
+        <Text style={styles.purchaseName}>{item.name}</Text>
+      </View>
+    </Touchable>
+  );
+}

@@ -1,0 +1,23 @@
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import type { ListingBanner } from './ListingBanner';
+import { TourBannerCard } from './TourBannerCard';
+import { TourBannerData } from './TourBannerData';
+import { TourListingStyles } from './TourListingStyles';
+import { keyByPosition } from './listHelpers';
+
+const renderItem: ListRenderItem<ListingBanner> = ({ item }) => <TourBannerCard item={item} />;
+
+/** The row of banners at the top of the tour listing. */
+export function TourBannerSlider() {
+  return (
+    <FlatList
+      data={TourBannerData}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={TourListingStyles.highLightMainList}
+    />
+  );
+}

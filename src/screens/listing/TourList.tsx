@@ -1,0 +1,23 @@
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { TourData } from '../home/TourData';
+import type { Tour } from '../home/records';
+import { TourListCard } from './TourListCard';
+import { TourListingStyles } from './TourListingStyles';
+import { keyByPosition } from './listHelpers';
+
+const renderItem: ListRenderItem<Tour> = ({ item }) => <TourListCard item={item} />;
+
+/** The best-selling tours, one card under the other, grown to full height. */
+export function TourList() {
+  return (
+    <FlatList
+      data={TourData}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={TourListingStyles.highLightMainList}
+    />
+  );
+}
