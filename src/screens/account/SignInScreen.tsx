@@ -1,12 +1,66 @@
-import { Text } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Theme } from '../../theme';
+import { NavService } from '../../app/NavService';
+import { Touchable } from '../../components/Touchable';
+import { Colors } from '../../theme';
+import { signInBackground } from './accountPictures';
+import { PictureBackedLayout } from './PictureBackedLayout';
+import { RememberMeCheckbox } from './RememberMeCheckbox';
+import { formPlaceholderColor, SignInStyles } from './SignInStyles';
 
+const openHome = () => NavService.navigate('PublicHome');
+// No route answers this name yet: the press leaves the form as it is.
+const openForgotPassword = () => NavService.navigate('CustomerForgotPassword');
+
+/** The sign-in form. Nothing typed is read: "Log In" opens the home screen whatever the fields hold. */
 export function SignInScreen() {
   return (
-    <ScreenFrame contentStyle={Theme.layoutFx}>
-      <Text>Sign In</Text>
-    </ScreenFrame>
+    <PictureBackedLayout image={signInBackground} layers={SignInStyles}>
+      <View style={SignInStyles.signInInfo}>
+        <Text role="heading" aria-level={1} style={SignInStyles.mainHeaderTitle}>
+          Sign In
+        </Text>
+        <View style={SignInStyles.signInForm}>
+          <Text style={SignInStyles.signInLable}>USER NAME</Text>
+          <TextInput
+            aria-label="USER NAME"
+            placeholder="User Name"
+            placeholderTextColor={formPlaceholderColor}
+            style={SignInStyles.passwordInput}
+          />
+        </View>
+        <View style={SignInStyles.signInForm}>
+          <Text style={SignInStyles.signInLable}>PASSWORD</Text>
+          <TextInput
+            aria-label="PASSWORD"
+            placeholder="Password"
+            placeholderTextColor={formPlaceholderColor}
+            secureTextEntry
+            style={SignInStyles.passwordInput}
+          />
+        </View>
+        <View style={SignInStyles.rememberInfo}>
+          <View style={SignInStyles.rememberCheck}>
+            <RememberMeCheckbox
+              label="Remember me"
+              color={Colors.accent}
+              style={SignInStyles.checkInfo}
+            />
+            <Text style={SignInStyles.checkDesc}>Remember me</Text>
+          </View>
+          <Touchable role="button" aria-label="Forgot Password?" onPress={openForgotPassword}>
+            <Text style={SignInStyles.forgotDesc}>Forgot Password?</Text>
+          </Touchable>
+        </View>
+        <Touchable
+          role="button"
+          aria-label="Log In"
+          style={SignInStyles.signInBtn}
+          onPress={openHome}
+        >
+          <Text style={SignInStyles.signInBtnText}>Log In</Text>
+        </Touchable>
+      </View>
+    </PictureBackedLayout>
   );
 }

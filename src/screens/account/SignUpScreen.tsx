@@ -1,12 +1,47 @@
-import { Text } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { Theme } from '../../theme';
+import { NavService } from '../../app/NavService';
+import { Touchable } from '../../components/Touchable';
+import { signInBackground } from './accountPictures';
+import { PictureBackedLayout } from './PictureBackedLayout';
+import { SignUpFieldData, type SignUpField } from './SignUpFieldData';
+import { formPlaceholderColor, SignInStyles } from './SignInStyles';
 
+const openHome = () => NavService.navigate('PublicHome');
+
+function renderField(field: SignUpField, index: number) {
+  return (
+    <View key={index} style={SignInStyles.signInForm}>
+      <Text style={SignInStyles.signInLable}>{field.label}</Text>
+      <TextInput
+        aria-label={field.label}
+        placeholder={field.placeholder}
+        placeholderTextColor={formPlaceholderColor}
+        secureTextEntry={field.masked}
+        style={SignInStyles.passwordInput}
+      />
+    </View>
+  );
+}
+
+/** The sign-up form. Nothing typed is read: "Sign Up" opens the home screen whatever the fields hold. */
 export function SignUpScreen() {
   return (
-    <ScreenFrame contentStyle={Theme.layoutFx}>
-      <Text>Sign up!</Text>
-    </ScreenFrame>
+    <PictureBackedLayout image={signInBackground} layers={SignInStyles}>
+      <View style={SignInStyles.signInInfo}>
+        <Text role="heading" aria-level={1} style={SignInStyles.mainHeaderTitle}>
+          Sign up!
+        </Text>
+        {SignUpFieldData.map(renderField)}
+        <Touchable
+          role="button"
+          aria-label="Sign Up"
+          style={SignInStyles.signInBtn}
+          onPress={openHome}
+        >
+          <Text style={SignInStyles.signInBtnText}>Sign Up</Text>
+        </Touchable>
+      </View>
+    </PictureBackedLayout>
   );
 }

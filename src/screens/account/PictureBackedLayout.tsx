@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picture } from '../../components/Picture';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Theme } from '../../theme';
+
+/** The three layer styles each account sheet holds under these names. */
+export type LayerStyles = {
+  bg: StyleProp<ImageStyle>;
+  bgCover: StyleProp<ViewStyle>;
+  bgLayout: StyleProp<ViewStyle>;
+};
+
+export type PictureBackedLayoutProps = {
+  /** Address of the background picture. */
+  image: string;
+  /** The screen's own `bg`, `bgCover` and `bgLayout`. */
+  layers: LayerStyles;
+  children: ReactNode;
+};
+
+/**
+ * The account forms' layout: no header or footer, a full-screen picture under a
+ * black cover, and the form layer on top. Everything the user touches is in the form layer.
+ */
+export function PictureBackedLayout({ image, layers, children }: PictureBackedLayoutProps) {
+  return (
+    <ScreenFrame contentStyle={[Theme.layoutFx, LayoutStyles.growable]}>
+      <Picture source={image} style={layers.bg} />
+      <View style={layers.bgCover} />
+      <View style={layers.bgLayout}>{children}</View>
+    </ScreenFrame>
+  );
+}
+
+const LayoutStyles = StyleSheet.create({
+  // The area fills the screen and still grows past it, so a tall form scrolls instead of being cut.
+  growable: {
+    flexBasis: 'auto',
+  },
+});

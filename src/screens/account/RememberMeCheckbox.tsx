@@ -1,0 +1,38 @@
+import { Checkbox } from 'expo-checkbox';
+import { useEffect, useRef } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type RememberMeCheckboxProps = {
+  /** The box's name for screen readers. */
+  label: string;
+  /** Its fill and border colour. */
+  color: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A check box drawn ticked that stays ticked: it has no change handler, and the
+ * ticked value it is given never changes.
+ */
+export function RememberMeCheckbox({ label, color, style }: RememberMeCheckboxProps) {
+  const wrapper = useRef<View>(null);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web the box is an <input> inside a wrapper that takes every prop we pass,
+    // so a name given as a prop would land on the wrapper, not the input: name the input itself.
+    const node = wrapper.current as unknown as HTMLElement | null;
+    node?.querySelector('input')?.setAttribute('aria-label', label);
+  }, [label]);
+
+  return (
+    <View ref={wrapper}>
+      <Checkbox
+        value
+        color={color}
+        style={style}
+        aria-label={Platform.OS === 'web' ? undefined : label}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { blackAlpha, Colors, Fonts, whiteAlpha } from '../../theme';
+
+/** Placeholder colour of every field on the picture-backed forms. */
+export const formPlaceholderColor = whiteAlpha(0.9);
+
+/**
+ * The values of the picture-backed forms' styles. The forgot-password sheet takes
+ * them under the same names and the verification sheet takes the three layers.
+ */
+export const signInStyleValues = {
+  bg: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+  },
+  bgCover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 2,
+    backgroundColor: blackAlpha(0.5),
+  },
+  bgLayout: {
+    zIndex: 3,
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  signInInfo: {
+    marginHorizontal: 30,
+    paddingVertical: 20,
+  },
+  mainHeaderTitle: {
+    fontFamily: Fonts.script,
+    fontSize: 64,
+    color: Colors.white,
+    textAlign: 'center',
+    marginVertical: 50,
+  },
+  signInForm: {
+    marginBottom: 15,
+  },
+  signInLable: {
+    fontFamily: Fonts.regular,
+    fontSize: 10,
+    color: Colors.white,
+    lineHeight: 20,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  passwordInput: {
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: Colors.white,
+    borderWidth: 1,
+    borderColor: whiteAlpha(0.7),
+    height: 40,
+    paddingHorizontal: 10,
+  },
+  rememberInfo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 25,
+  },
+  rememberCheck: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  checkInfo: {
+    backgroundColor: Colors.accent,
+    borderColor: Colors.accent,
+    marginRight: 8,
+  },
+  checkDesc: {
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: Colors.white,
+  },
+  forgotDesc: {
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: Colors.white,
+  },
+  signInBtn: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.accent,
+    borderRadius: 0,
+    paddingVertical: 15,
+    marginTop: 10,
+  },
+  signInBtnText: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 12,
+    color: Colors.white,
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
+} satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
+
+/** The picture-backed forms: sign in and sign up. */
+export const SignInStyles = StyleSheet.create(signInStyleValues);
