@@ -48,7 +48,9 @@ export const NavService = {
 
   navigate(name: RouteName, params?: object): void {
     if (!navigator?.isReady() || !canHandle(name)) return;
-    navigator.dispatch(CommonActions.navigate(name, params));
+    // A screen already on the stack is brought back rather than opened twice, so
+    // the stack (and what it holds) stays as deep as the distinct screens on it.
+    navigator.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
   back(): void {

@@ -111,6 +111,16 @@ describe('navigation service', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('returns to a screen already on the stack instead of opening it twice', async () => {
+    const app = await renderApp();
+    act(() => NavService.navigate('PublicTourListing'));
+    act(() => NavService.navigate('PublicTourDetail'));
+    act(() => NavService.navigate('PublicTourDetail'));
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourListing', 'PublicTourDetail']);
+    act(() => NavService.navigate('PublicTourListing'));
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourListing']);
+  });
+
   it('goes back only where there is somewhere to go', async () => {
     const app = await renderApp();
     act(() => NavService.back());
