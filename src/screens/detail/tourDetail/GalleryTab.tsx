@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, TouchableOpacity, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
+import { Touchable } from '../../../components/Touchable';
 import { TourGalleryTabData, type TourGalleryPicture } from './TourDetailData';
 import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
@@ -15,14 +16,14 @@ export type GalleryTabProps = {
 export function GalleryTab({ onOpenPicture }: GalleryTabProps) {
   const renderItem: ListRenderItem<TourGalleryPicture> = useCallback(
     ({ item, index }) => (
-      <TouchableOpacity
+      <Touchable
         role="button"
         aria-label={`Gallery picture ${index + 1}`}
         style={TourDetailStyles.galleryTabCell}
         onPress={onOpenPicture}
       >
         <Picture source={item.image} style={TourDetailStyles.galleryTabImg} />
-      </TouchableOpacity>
+      </Touchable>
     ),
     [onOpenPicture],
   );

@@ -1,6 +1,7 @@
-import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
+import { Touchable } from '../../../components/Touchable';
 import {
   TourFacts,
   TourGalleryData,
@@ -20,13 +21,13 @@ const renderFact = (fact: TourFact) => (
 
 // The cells only give the touch feedback: a press opens nothing.
 const renderItem: ListRenderItem<TourGalleryPicture> = ({ item, index }) => (
-  <TouchableOpacity
+  <Touchable
     role="button"
     aria-label={`Our gallery picture ${index + 1}`}
     style={TourDetailStyles.galleryCell}
   >
     <Picture source={item.image} style={TourDetailStyles.galleryImg} />
-  </TouchableOpacity>
+  </Touchable>
 );
 
 /** The Information tab: title, price, rating, the facts table and the gallery grid. */

@@ -72,7 +72,7 @@ export const TourIntro =
 
 /** A two-line text, as the tour plan and the location show it. */
 export const TourTwoLineText =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor.\nUt enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip.';
+  'Lorem ipsum dolor sit amet, consectetur elit.\nSed do eiusmod tempor incididunt ut labore.';
 
 export type TourPlanDay = {
   readonly title: string;
@@ -113,7 +113,7 @@ export type TourReview = {
 };
 
 const reviewText =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit.\nSed do eiusmod tempor incididunt ut labore et dolore.\nUt enim ad minim veniam, quis nostrud exercitation.';
+  'Lorem ipsum dolor sit amet, consectetur.\nSed do eiusmod tempor incididunt.\nUt enim ad minim veniam, quis nostrud.';
 
 /** The Reviews tab's two entries. */
 export const TourReviews: readonly TourReview[] = [

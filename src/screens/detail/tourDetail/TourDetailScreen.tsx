@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { ModalBox, type ModalBoxHandle } from '../../../components/ModalBox';
 import { PageBanner } from '../../../components/PageBanner';
 import { Picture } from '../../../components/Picture';
+import { Touchable } from '../../../components/Touchable';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TabRow } from '../../../components/TabRow';
 import { GalleryTab } from './GalleryTab';
@@ -69,7 +69,7 @@ export function TourDetailScreen() {
         {selectedTab ? bodies[selectedTab.key]() : null}
       </ScreenFrame>
       <ModalBox ref={ModalGallery} label="Gallery picture" style={TourDetailStyles.mNewBox}>
-        <TouchableOpacity
+        <Touchable
           role="button"
           aria-label="Close"
           style={TourDetailStyles.modalClose}
@@ -80,7 +80,7 @@ export function TourDetailScreen() {
             type="MaterialCommunityIcons"
             style={TourDetailStyles.modalCloseIcon}
           />
-        </TouchableOpacity>
+        </Touchable>
         <Picture
           source={TourBoxPicture}
           label="Tour gallery picture, large"

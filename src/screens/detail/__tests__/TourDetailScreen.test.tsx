@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { NavService } from '../../../app/NavService';
+import { Icon } from '../../../components/Icon';
+import { renderApp } from '../../../testing/renderApp';
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const TABS = ['Information', 'Tour Plan', 'Location', 'Gallery', 'Reviews'] as const;
+
+async function openTourDetail(): Promise<App> {
+  const app = await renderApp();
+  act(() => NavService.navigate('PublicTourDetail'));
+  await screen.findByRole('tab', { name: 'Information' });
+  return app;
+}
+
+function pressTab(name: (typeof TABS)[number]) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+}
+
+/** The names of the tabs marked selected. */
+function selectedTabs(): string[] {
+  return TABS.filter((name) => screen.queryByRole('tab', { name, selected: true }));
+}
+
+/** A control's name for screen readers, whichever of the two props carries it. */
+function nameOf(element: ReactTestInstance): string {
+  return String(element.props['aria-label'] ?? element.props.accessibilityLabel);
+}
+
+function pictureBox() {
+  return screen.queryByLabelText('Gallery picture');
+}
+
+/** The address of the picture the open box shows. */
+function boxPictureAddress(): string {
+  const box = pictureBox();
+  if (!box) throw new Error('the picture box is closed');
+  const picture = within(box).getByLabelText('Tour gallery picture, large');
+  const source = picture.props.source as { uri: string }[] | { uri: string };
+  return Array.isArray(source) ? source[0].uri : source.uri;
+}
+
+/** Something of each body that no other body shows. */
+const bodyMarks: Record<(typeof TABS)[number], () => unknown> = {
+  Information: () => screen.queryByText('OUR GALLERY'),
+  'Tour Plan': () => screen.queryAllByText('Day 1: Departure')[0],
+  Location: () => screen.queryByText('TOUR LOCATION'),
+  Gallery: () => screen.queryByRole('button', { name: 'Gallery picture 1' }),
+  Reviews: () => screen.queryByText('Tours Reviews'),
+};
+
+function shownBodies(): string[] {
+  return TABS.filter((name) => bodyMarks[name]());
+}
+
+describe('tour detail: state', () => {
+  it('opens on "Information" with its body, the box closed and no footer bar', async () => {
+    await openTourDetail();
+    expect(selectedTabs()).toEqual(['Information']);
+    expect(shownBodies()).toEqual(['Information']);
+    expect(pictureBox()).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  });
+
+  it.each(TABS)(
+    '"%s" marks itself alone and shows its own body, also when pressed again',
+    async (tab) => {
+      await openTourDetail();
+      pressTab(tab);
+      expect(selectedTabs()).toEqual([tab]);
+      expect(shownBodies()).toEqual([tab]);
+      pressTab(tab);
+      expect(selectedTabs()).toEqual([tab]);
+      expect(shownBodies()).toEqual([tab]);
+    },
+  );
+
+  it('starts on "Information" again after "Reviews", back and a new visit', async () => {
+    const app = await openTourDetail();
+    pressTab('Reviews');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(app.stackRoutes()).toEqual(['Drawer']);
+    act(() => NavService.navigate('PublicTourDetail'));
+    await screen.findByRole('tab', { name: 'Information' });
+    expect(selectedTabs()).toEqual(['Information']);
+    expect(shownBodies()).toEqual(['Information']);
+  });
+});
+
+describe('tour detail: what a press does', () => {
+  // In every tab, each button of the page other than the header's and the tabs.
+  it.each(TABS)('under "%s" only the Gallery pictures act, and they open the box', async (tab) => {
+    const app = await openTourDetail();
+    pressTab(tab);
+    const buttons = screen.getAllByRole('button').filter((button) => nameOf(button) !== 'Go back');
+    for (const button of buttons) {
+      const name = nameOf(button);
+      fireEvent.press(button);
+      expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourDetail']);
+      expect(selectedTabs()).toEqual([tab]);
+      if (/^Gallery picture \d$/.test(name)) {
+        expect(pictureBox()).not.toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      }
+      expect(pictureBox()).toBeNull();
+    }
+    const names = buttons.map(nameOf);
+    const expected: Partial<Record<(typeof TABS)[number], string[]>> = {
+      Information: [1, 2, 3, 4, 5, 6].map((n) => `Our gallery picture ${n}`),
+      Gallery: [1, 2, 3, 4, 5, 6].map((n) => `Gallery picture ${n}`),
+    };
+    expect(names).toEqual(expected[tab] ?? []);
+  });
+});
+
+describe('tour detail: what does not act', () => {
+  // Texts and pictures of the frame and the bodies, with the tab that shows them.
+  const inert: [tab: (typeof TABS)[number], text: string][] = [
+    ['Information', 'LIMASSOL, CYPRUS'],
+    ['Information', '$345'],
+    ['Information', 'Main City Square Town'],
+    ['Tour Plan', 'Day 1: Departure'],
+    ['Location', 'TOUR LOCATION'],
+    ['Reviews', '8.0'],
+    ['Reviews', 'Marta Lindqvist'],
+  ];
+
+  it.each(inert)('under "%s", a press on "%s" changes nothing', async (tab, text) => {
+    const app = await openTourDetail();
+    pressTab(tab);
+    fireEvent.press(screen.getAllByText(text)[0]);
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourDetail']);
+    expect(selectedTabs()).toEqual([tab]);
+    expect(pictureBox()).toBeNull();
+  });
+});
+
+describe('tour detail: reviews', () => {
+  it('gives each review four filled stars and one outlined star', async () => {
+    await openTourDetail();
+    pressTab('Reviews');
+    const rows = screen.getAllByLabelText('4 of 5 stars');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      expect(
+        within(row)
+          .UNSAFE_getAllByType(Icon)
+          .map((icon) => icon.props.name),
+      ).toEqual(['star', 'star', 'star', 'star', 'star-o']);
+    }
+  });
+});
+
+describe('tour detail: the picture box', () => {
+  it.each([1, 6])('opens from picture %i showing item-gallery-2.jpg', async (n) => {
+    await openTourDetail();
+    pressTab('Gallery');
+    fireEvent.press(screen.getByRole('button', { name: `Gallery picture ${n}` }));
+    expect(boxPictureAddress()).toMatch(/\/item-gallery-2\.jpg$/);
+  });
+
+  it('closes from its close bar with "Gallery" still marked', async () => {
+    await openTourDetail();
+    pressTab('Gallery');
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery picture 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(pictureBox()).toBeNull();
+    expect(selectedTabs()).toEqual(['Gallery']);
+    expect(shownBodies()).toEqual(['Gallery']);
+  });
+
+  it('closes on the Android back key before the screen is left', async () => {
+    const app = await openTourDetail();
+    pressTab('Gallery');
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery picture 2' }));
+    // While a box is open the system hands the back key to it.
+    fireEvent(pictureBox()!, 'requestClose');
+    expect(pictureBox()).toBeNull();
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourDetail']);
+    expect(selectedTabs()).toEqual(['Gallery']);
+  });
+});
