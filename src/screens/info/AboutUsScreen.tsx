@@ -1,11 +1,59 @@
-import { Text } from 'react-native';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { PageBanner } from '../../components/PageBanner';
+import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { VideoPlayer } from '../../components/VideoPlayer';
+import { demoPicture } from '../../content/pictures';
+import { settings } from '../../content/settings';
+import { AboutUsStyles } from './AboutUsStyles';
+import { TeamData, type TeamMember } from './TeamData';
 
+const bannerImage = demoPicture('about-title-image-1-1.jpg');
+
+/** The row of three; the last member stands alone under it. */
+const teamRow = TeamData.slice(0, 3);
+const teamLast = TeamData[3];
+
+const keyByPosition = (_item: TeamMember, index: number) => String(index);
+
+function renderItem({ item }: ListRenderItemInfo<TeamMember>) {
+  return (
+    <View style={AboutUsStyles.aboutMember}>
+      <Picture source={item.image} style={AboutUsStyles.aboutImg} />
+      <Text style={AboutUsStyles.aboutName}>{item.name}</Text>
+    </View>
+  );
+}
+
+/** The agency's page: a title banner, the video and the team. Nothing on it leads anywhere. */
 export function AboutUsScreen() {
   return (
     <ScreenFrame header={{ navLeftType: 'back', navMiddleType: 'medium', title: 'AboutUs' }}>
-      <Text>AboutUs</Text>
+      <PageBanner image={bannerImage} title="ABOUT US" touchable />
+      <View style={AboutUsStyles.utubeDetail}>
+        <VideoPlayer videoId={settings.videoId} apiKey={settings.videoApiKey} />
+      </View>
+      <View style={AboutUsStyles.aboutTeam}>
+        <Text role="heading" aria-level={2} style={AboutUsStyles.aboutTitle}>
+          OUR TEAM
+        </Text>
+        <FlatList
+          data={teamRow}
+          renderItem={renderItem}
+          keyExtractor={keyByPosition}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={AboutUsStyles.aboutInfo}
+        />
+        {teamLast && (
+          <View style={AboutUsStyles.aboutDetail}>
+            <Picture source={teamLast.image} style={AboutUsStyles.aboutImg} />
+            <Text style={AboutUsStyles.aboutName}>{teamLast.name}</Text>
+          </View>
+        )}
+      </View>
     </ScreenFrame>
   );
 }

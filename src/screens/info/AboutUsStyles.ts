@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { blackAlpha, Colors, Fonts } from '../../theme';
+
+export const AboutUsStyles = StyleSheet.create({
+  utubeDetail: {
+    marginVertical: 20,
+  },
+  aboutTeam: {
+    paddingBottom: 30,
+  },
+  aboutTitle: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 16,
+    color: blackAlpha(0.9),
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  aboutInfo: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  aboutMember: {
+    width: 100,
+    marginHorizontal: 10,
+    marginBottom: 20,
+  },
+  aboutImg: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: Colors.pictureGround,
+  },
+  aboutName: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 12,
+    color: blackAlpha(0.7),
+    marginTop: 10,
+  },
+  aboutDetail: {
+    alignItems: 'center',
+  },
+});

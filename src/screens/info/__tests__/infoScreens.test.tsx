@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavService } from '../../../app/NavService';
+import { VideoPlayer } from '../../../components/VideoPlayer';
+import { renderApp } from '../../../testing/renderApp';
+
+const contactFields = ['Your Full Name', 'Email', 'Write something'];
+
+async function openScreen(route: 'PublicAboutUs' | 'PublicContact') {
+  const app = await renderApp();
+  act(() => NavService.navigate(route));
+  return app;
+}
+
+/** The banner and the form's button carry the same caption; the banner comes first. */
+const contactBanner = () => screen.getAllByRole('button', { name: 'CONTACT' })[0]!;
+const contactButton = () => screen.getAllByRole('button', { name: 'CONTACT' })[1]!;
+const thanksShown = () => screen.queryByText('Thank You !') !== null;
+
+describe('about us', () => {
+  it('goes back with the header arrow to the screen that opened it', async () => {
+    const app = await openScreen('PublicAboutUs');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(app.stackRoutes()).toEqual(['Drawer']);
+  });
+
+  it('changes nothing on a press of the banner', async () => {
+    const app = await openScreen('PublicAboutUs');
+    const navigate = jest.spyOn(NavService, 'navigate');
+    fireEvent.press(screen.getByRole('button', { name: 'ABOUT US' }));
+    expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicAboutUs']);
+  });
+
+  it('plays the home screen video with the same settings', async () => {
+    await openScreen('PublicAboutUs');
+    // The home screen stays mounted under the page.
+    const players = screen.UNSAFE_getAllByType(VideoPlayer);
+    expect(players).toHaveLength(2);
+    const [home, about] = players.map((player) => player.props);
+    expect(about).toEqual(home);
+    expect(about.videoId).toMatch(/^[A-Za-z0-9_-]{11}$/);
+  });
+});
+
+describe('contact', () => {
+  // Each control, and the stack after its press.
+  const controls: [control: string, press: () => void, stack: string[], boxOpen: boolean][] = [
+    [
+      'header arrow',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })),
+      ['Drawer'],
+      false,
+    ],
+    ['banner', () => fireEvent.press(contactBanner()), ['Drawer', 'PublicContact'], false],
+    ['"CONTACT"', () => fireEvent.press(contactButton()), ['Drawer', 'PublicContact'], true],
+  ];
+
+  it.each(controls)('%s, with the fields empty', async (_name, press, stack, boxOpen) => {
+    const app = await openScreen('PublicContact');
+    expect(thanksShown()).toBe(false);
+    const navigate = jest.spyOn(NavService, 'navigate');
+    press();
+    expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+    expect(app.stackRoutes()).toEqual(stack);
+    expect(thanksShown()).toBe(boxOpen);
+  });
+
+  it('shows the thanks in the box, and its top strip closes it', async () => {
+    await openScreen('PublicContact');
+    fireEvent.press(contactButton());
+    expect(
+      screen.getByText('Your message has been sent Successfully.We will contact you soon'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(thanksShown()).toBe(false);
+  });
+
+  it('keeps what was typed while the box opens and closes, and opens it again', async () => {
+    await openScreen('PublicContact');
+    const typed = ['Amira Haddad 👩🏽‍💻', '  amira@example.com  ', 'مرحبا\nsecond line\nthird'];
+    contactFields.forEach((name, at) =>
+      fireEvent.changeText(screen.getByLabelText(name), typed[at]),
+    );
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(contactButton());
+      expect(thanksShown()).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(thanksShown()).toBe(false);
+    }
+    contactFields.forEach((name, at) =>
+      expect(screen.getByLabelText(name)).toHaveDisplayValue(typed[at]!),
+    );
+  });
+});
