@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { RouteName } from '../../app/routes';
 import { NavService } from '../../app/NavService';
 import { Picture } from '../../components/Picture';
+import { Touchable } from '../../components/Touchable';
 import { HomeStyles } from './HomeStyles';
 import type { Destination } from './records';
 
@@ -30,7 +31,7 @@ export function DestinationCard({
   const open = useCallback(() => NavService.navigate(route), [route]);
   return (
     <View style={HomeStyles.DestinationDetails}>
-      <TouchableOpacity
+      <Touchable
         role="button"
         aria-label={item.name}
         style={HomeStyles.DestinationImgDisplay}
@@ -41,7 +42,7 @@ export function DestinationCard({
         <View style={HomeStyles.DestinationTextInfo}>
           <Text style={[HomeStyles.DestinationName, nameStyle]}>{item.name}</Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

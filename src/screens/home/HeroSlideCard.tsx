@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NavService } from '../../app/NavService';
 import { Picture } from '../../components/Picture';
+import { Touchable } from '../../components/Touchable';
 import type { HeroSlide } from './HeroSlideData';
 import { HomeStyles } from './HomeStyles';
 
@@ -16,7 +17,7 @@ const openListing = () => NavService.navigate('PublicListing');
 export function HeroSlideCard({ item }: HeroSlideCardProps) {
   return (
     <View style={HomeStyles.purchaseInfo}>
-      <TouchableOpacity
+      <Touchable
         role="button"
         aria-label={item.name}
         style={HomeStyles.purchaseImgDisplay}
@@ -31,7 +32,7 @@ export function HeroSlideCard({ item }: HeroSlideCardProps) {
             <Text style={HomeStyles.purchaseBtnText}>PURCHASE NOW</Text>
           </View>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

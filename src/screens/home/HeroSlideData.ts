@@ -15,16 +15,16 @@ export const HeroSlideData: readonly HeroSlide[] = [
   {
     image: demoPicture('home-slider-2.jpg'),
     name: 'KEY LANDMARKS',
-    desc: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
+    desc: 'Lorem ipsum dolor sit amet, consectetur.',
   },
   {
     image: demoPicture('home-slider-1-1.jpg'),
     name: 'TRAVEL AVENTURE',
-    desc: 'Sed do eiusmod tempor incididunt ut labore et dolore.',
+    desc: 'Sed do eiusmod tempor incididunt ut labore.',
   },
   {
     image: demoPicture('home-slider-3.jpg'),
     name: 'WILDERNESS CALL',
-    desc: 'Ut enim ad minim veniam, quis nostrud exercitation.',
+    desc: 'Ut enim ad minim veniam, quis nostrud.',
   },
 ];

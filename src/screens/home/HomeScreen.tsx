@@ -1,9 +1,10 @@
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { NavService } from '../../app/NavService';
 import { Icon } from '../../components/Icon';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { VideoPlayer } from '../../components/VideoPlayer';
+import { Touchable } from '../../components/Touchable';
 import { settings } from '../../content/settings';
 import { blackAlpha } from '../../theme';
 import { BestSellingToursSection } from './BestSellingToursSection';
@@ -31,14 +32,14 @@ function SearchRow() {
         aria-label="Search text"
         returnKeyType="search"
       />
-      <TouchableOpacity
+      <Touchable
         role="button"
         aria-label="Search"
         style={HomeStyles.searchIconInfo}
         onPress={openSearch}
       >
         <Icon name="search" type="EvilIcons" style={HomeStyles.searchIcon} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -63,9 +64,9 @@ function NewsletterBox() {
             autoComplete="email"
           />
         </View>
-        <TouchableOpacity role="button" aria-label="Subscribe" style={HomeStyles.subscribeBtn}>
+        <Touchable role="button" aria-label="Subscribe" style={HomeStyles.subscribeBtn}>
           <Text style={HomeStyles.subscribeBtnText}>Subscribe</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -18,7 +18,7 @@ export function TopReviewCard({ item }: TopReviewCardProps) {
     <View style={HomeStyles.ratingDetails}>
       <View style={HomeStyles.ratingInfo}>
         <Text style={HomeStyles.ratingName}>{item.name}</Text>
-        <View style={HomeStyles.iconDetail} role="img" aria-label="5 stars">
+        <View style={HomeStyles.iconDetail} accessible role="img" aria-label="5 stars">
           {STARS.map((star) => (
             <Icon key={star} name="star" type="Entypo" style={HomeStyles.starIcon} />
           ))}

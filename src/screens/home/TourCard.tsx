@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NavService } from '../../app/NavService';
 import { Icon, type IconRef } from '../../components/Icon';
 import { Picture } from '../../components/Picture';
+import { Touchable } from '../../components/Touchable';
 import { HomeStyles } from './HomeStyles';
 import type { Tour } from './records';
 
@@ -34,14 +35,14 @@ export function spokenName(name: string): string {
 export function TourCard({ item }: TourCardProps) {
   return (
     <View style={HomeStyles.tourDetails}>
-      <TouchableOpacity
+      <Touchable
         role="button"
         aria-label={spokenName(item.name)}
         style={HomeStyles.tourImgDisplay}
         onPress={openTourListing}
       >
         <Picture source={item.image} style={HomeStyles.tourImg} />
-      </TouchableOpacity>
+      </Touchable>
       <View style={HomeStyles.tourTextDetail}>
         <View style={HomeStyles.tourTextInfo}>
           <Text style={HomeStyles.tourName}>{item.name}</Text>
@@ -54,14 +55,14 @@ export function TourCard({ item }: TourCardProps) {
         <Text style={HomeStyles.tourImgDesc}>{item.desc}</Text>
       </View>
       {/* The strip answers a press with its feedback only. */}
-      <TouchableOpacity role="button" aria-label={timingLabel} style={HomeStyles.tourTimingInfo}>
+      <Touchable role="button" aria-label={timingLabel} style={HomeStyles.tourTimingInfo}>
         {timing.map((entry) => (
           <View key={entry.text} style={HomeStyles.tourTimingDetail}>
             <Icon name={entry.name} type={entry.type} style={HomeStyles.tourTimingIcon} />
             <Text style={HomeStyles.tourTimingText}>{entry.text}</Text>
           </View>
         ))}
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

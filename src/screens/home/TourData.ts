@@ -9,20 +9,20 @@ export const TourData: readonly Tour[] = [
     rate: '$366',
     originalRate: '$222',
     rating: '7.7 Superb',
-    desc: 'Lorem ipsum dolor sit amet, consectetur\nadipiscing elit, sed do eiusmod tempor.',
+    desc: 'Lorem ipsum dolor sit amet,\nconsectetur adipiscing elit.',
   },
   {
     image: demoPicture('travel-item-2.jpg'),
     name: 'SOUTH AMERICA\nICONS',
     originalRate: '$243',
     rating: '8.0 Superb',
-    desc: 'Ut enim ad minim veniam, quis nostrud\nexercitation ullamco laboris nisi.',
+    desc: 'Ut enim ad minim veniam, quis\nnostrud exercitation ullamco.',
   },
   {
     image: demoPicture('travel-item-3.jpg'),
     name: 'CUBA\nAVENTURE',
     originalRate: '$300',
     rating: '7.7 Superb',
-    desc: 'Duis aute irure dolor in reprehenderit\nin voluptate velit esse cillum dolore.',
+    desc: 'Duis aute irure dolor in\nreprehenderit in voluptate.',
   },
 ];

@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NavService } from '../../app/NavService';
 import { Picture } from '../../components/Picture';
+import { Touchable } from '../../components/Touchable';
 import { HomeStyles } from './HomeStyles';
 import type { TourType } from './TourTypeData';
 
@@ -20,7 +21,7 @@ const openListing = () => NavService.navigate('PublicListing');
 export function TourTypeCard({ item }: TourTypeCardProps) {
   return (
     <View style={HomeStyles.popularTourDetail}>
-      <TouchableOpacity
+      <Touchable
         role="button"
         aria-label={item.name}
         style={HomeStyles.popularTourImgDisplay}
@@ -28,15 +29,15 @@ export function TourTypeCard({ item }: TourTypeCardProps) {
       >
         <Picture source={item.image} contentFit="contain" style={HomeStyles.popularTourImg} />
         <Text style={HomeStyles.popularTourName}>{item.name}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         role="button"
         aria-label={`${item.name}, from ${item.rate}`}
         style={HomeStyles.popularTourRatingInfo}
       >
         <Text style={HomeStyles.ratingFrom}>{'from  '}</Text>
         <Text style={HomeStyles.popularTourRating}>{item.rate}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

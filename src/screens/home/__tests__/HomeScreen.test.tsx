@@ -1,0 +1,277 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { NavService } from '../../../app/NavService';
+import type { RouteName } from '../../../app/routes';
+import { renderApp } from '../../../testing/renderApp';
+import { Colors } from '../../../theme';
+import { DestinationData } from '../DestinationData';
+import { HeroSlideData } from '../HeroSlideData';
+import { TopReviewData } from '../TopReviewData';
+import { TourData } from '../TourData';
+import { TourTypeData } from '../TourTypeData';
+
+const STRIP = '10 Days, 12+, Peru';
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(NavService, 'navigate');
+});
+afterEach(() => {
+  navigate.mockRestore();
+});
+
+/** The route names that presses asked for, in order. */
+function askedFor(): RouteName[] {
+  return navigate.mock.calls.map((call) => call[0] as RouteName);
+}
+
+/** After a press that should change nothing: still the home screen alone, in the drawer. */
+function expectHomeStays(app: App) {
+  expect(app.stackRoutes()).toEqual(['Drawer']);
+  expect(app.currentRoute()).toBe('PublicHome');
+}
+
+/** A tour card: the nearest ancestor of its picture button that holds its strip too. */
+function tourCard(tour: (typeof TourData)[number]) {
+  let node = screen.getByRole('button', { name: tour.name.replace('\n', ' ') }).parent;
+  while (node && !within(node).queryByRole('button', { name: STRIP })) node = node.parent;
+  if (!node) throw new Error(`no card around ${tour.name}`);
+  return node;
+}
+
+function styleOf(element: { props: { style?: unknown } }): TextStyle {
+  return StyleSheet.flatten(element.props.style as TextStyle) ?? {};
+}
+
+describe('what the home screen shows', () => {
+  it('stacks its blocks in order: hero cards, search, tours, destinations, tour types, reviews, newsletter', async () => {
+    const app = await renderApp();
+    const order = [
+      HeroSlideData[0].name,
+      'Search',
+      'Best Selling Tours',
+      'Destination',
+      'POPULAR TOUR TYPES',
+      'TOP REVIEWS',
+      'SUBSCRIBE TO NEWSLETTER',
+    ];
+    // Walk the rendered tree in document order and note where each landmark appears.
+    const seen: string[] = [];
+    const walk = (node: ReturnType<typeof app.toJSON>): void => {
+      if (node === null) return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node === 'string') return;
+      const placeholder = node.props.placeholder as string | undefined;
+      if (placeholder !== undefined) seen.push(placeholder);
+      for (const child of node.children ?? []) {
+        if (typeof child === 'string') seen.push(child);
+        else walk(child);
+      }
+    };
+    walk(app.toJSON());
+    const positions = order.map((text) => seen.indexOf(text));
+    expect(positions.every((at) => at >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('draws the three hero cards in order, each with its caption', async () => {
+    await renderApp();
+    expect(HeroSlideData.map((slide) => slide.name)).toEqual([
+      'KEY LANDMARKS',
+      'TRAVEL AVENTURE',
+      'WILDERNESS CALL',
+    ]);
+    for (const slide of HeroSlideData) {
+      const card = screen.getByRole('button', { name: slide.name });
+      expect(within(card).getByText('PURCHASE NOW')).toBeTruthy();
+      expect(within(card).getByText(slide.desc)).toBeTruthy();
+    }
+  });
+
+  it('shows the section titles in capitals', async () => {
+    await renderApp();
+    const titles = ['Best Selling Tours', 'Destination', 'POPULAR TOUR TYPES', 'TOP REVIEWS'];
+    const shown = titles.map((title) => {
+      const heading = screen.getByRole('heading', { name: title });
+      return styleOf(heading).textTransform === 'uppercase' ? title.toUpperCase() : title;
+    });
+    expect(shown).toEqual([
+      'BEST SELLING TOURS',
+      'DESTINATION',
+      'POPULAR TOUR TYPES',
+      'TOP REVIEWS',
+    ]);
+  });
+
+  it('strikes through a former price only where a tour has one, and shows the strip on every card', async () => {
+    await renderApp();
+    for (const tour of TourData) {
+      const card = within(tourCard(tour));
+      const prices = card.getAllByText(/^\$\d+$/);
+      expect(prices.map((node) => node.props.children)).toEqual(
+        tour.rate ? [tour.rate, tour.originalRate] : [tour.originalRate],
+      );
+      expect(prices.map((node) => styleOf(node).textDecorationLine ?? 'none')).toEqual(
+        tour.rate ? ['line-through', 'none'] : ['none'],
+      );
+      // Names keep their line break, so each draws on two lines.
+      expect(String(card.getByText(tour.name).props.children).split('\n')).toHaveLength(2);
+      expect(card.getByRole('button', { name: STRIP })).toBeTruthy();
+      for (const text of ['10 Days', '12+', 'Peru']) expect(card.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('lays the six destinations out as three rows of two, in record order', async () => {
+    await renderApp();
+    const names = DestinationData.map((d) => d.name);
+    expect(names).toEqual(['CANADA', 'SAHARA', 'PARIS', 'CUBA', 'LONDON', 'CYPRUS']);
+    // The row of a tile: its nearest ancestor that holds more than one tile.
+    const rowOf = (name: string) => {
+      let node = screen.getByRole('button', { name }).parent;
+      while (node) {
+        const inside = within(node)
+          .queryAllByRole('button')
+          .map((b) => b.props.accessibilityLabel as string)
+          .filter((label) => names.includes(label));
+        if (inside.length > 1) return inside.join(' ');
+        node = node.parent;
+      }
+      return '';
+    };
+    expect(names.map(rowOf)).toEqual([
+      'CANADA SAHARA',
+      'CANADA SAHARA',
+      'PARIS CUBA',
+      'PARIS CUBA',
+      'LONDON CYPRUS',
+      'LONDON CYPRUS',
+    ]);
+  });
+
+  it('lists all eight tour types, each with "from  " before its price', async () => {
+    await renderApp();
+    expect(screen.getAllByText('from  ')).toHaveLength(8);
+    for (const type of TourTypeData) {
+      const price = screen.getByRole('button', { name: `${type.name}, from ${type.rate}` });
+      const texts = within(price)
+        .getAllByText(/./)
+        .map((node) => node.props.children);
+      expect(texts).toEqual(['from  ', type.rate]);
+    }
+  });
+
+  it('gives every review five gold stars and leaves its price out', async () => {
+    await renderApp();
+    const stars = screen.getAllByRole('img', { name: '5 stars' });
+    expect(stars).toHaveLength(TopReviewData.length);
+    for (const row of stars) {
+      const glyphs = within(row).UNSAFE_getAllByType(Text);
+      expect(glyphs).toHaveLength(5);
+      expect(glyphs.map((glyph) => styleOf(glyph).color)).toEqual(Array(5).fill(Colors.gold));
+    }
+    // Each review names its tour and reviewer; its price ($222 for the first) is not drawn.
+    for (const review of TopReviewData) expect(screen.getByText(review.profile)).toBeTruthy();
+    expect(screen.getAllByText('$222')).toHaveLength(1);
+  });
+});
+
+describe('presses', () => {
+  type Case = [what: string, press: () => void, asks: RouteName[], opens: RouteName | null];
+
+  const button = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+  const text = (value: string) => () => fireEvent.press(screen.getByText(value));
+  const inTour = (tour: (typeof TourData)[number], value: string) => () =>
+    fireEvent.press(within(tourCard(tour)).getByText(value));
+  const inReview = (value: string) => () => fireEvent.press(screen.getAllByText(value).at(-1)!);
+
+  const cases: Case[] = [
+    ...HeroSlideData.flatMap((slide): Case[] => [
+      [`hero card ${slide.name}: the card`, button(slide.name), ['PublicListing'], null],
+      [`hero card ${slide.name}: its title`, text(slide.name), ['PublicListing'], null],
+      [`hero card ${slide.name}: its text`, text(slide.desc), ['PublicListing'], null],
+    ]),
+    [
+      'hero card caption',
+      () => fireEvent.press(screen.getAllByText('PURCHASE NOW')[2]),
+      ['PublicListing'],
+      null,
+    ],
+    ...TourData.flatMap((tour): Case[] => [
+      [
+        `tour card ${tour.originalRate}: the picture`,
+        button(tour.name.replace('\n', ' ')),
+        ['PublicTourListing'],
+        'PublicTourListing',
+      ],
+      [`tour card ${tour.originalRate}: the name`, inTour(tour, tour.name), [], null],
+      [`tour card ${tour.originalRate}: the price`, inTour(tour, tour.originalRate), [], null],
+      [`tour card ${tour.originalRate}: the rating`, inTour(tour, tour.rating), [], null],
+      [`tour card ${tour.originalRate}: the text`, inTour(tour, tour.desc), [], null],
+    ]),
+    [
+      'tour card strip',
+      () => fireEvent.press(screen.getAllByRole('button', { name: STRIP })[1]),
+      [],
+      null,
+    ],
+    ...DestinationData.map((d): Case => [
+      `destination tile ${d.name}`,
+      button(d.name),
+      ['PublicDestinationListing'],
+      'PublicDestinationListing',
+    ]),
+    [
+      'destination name',
+      text(DestinationData[3].name),
+      ['PublicDestinationListing'],
+      'PublicDestinationListing',
+    ],
+    ...TourTypeData.flatMap((type): Case[] => [
+      [`tour type ${type.name}: picture and name`, button(type.name), ['PublicListing'], null],
+      [`tour type ${type.name}: the name`, text(type.name), ['PublicListing'], null],
+      [`tour type ${type.name}: the price`, text(type.rate), [], null],
+    ]),
+    ...TopReviewData.flatMap((review): Case[] => [
+      [`review ${review.name}: the name`, inReview(review.name), [], null],
+      [`review ${review.name}: the text`, text(review.desc), [], null],
+      [`review ${review.name}: the reviewer`, text(review.profile), [], null],
+    ]),
+    ['"Subscribe"', button('Subscribe'), [], null],
+    [
+      '"Subscribe" with an address typed',
+      () => {
+        fireEvent.changeText(screen.getByLabelText('Your email'), 'ana@example.com');
+        fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
+      },
+      [],
+      null,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_what, press, asks, opens) => {
+    const app = await renderApp();
+    press();
+    expect(askedFor()).toEqual(asks);
+    if (opens === null) {
+      expectHomeStays(app);
+    } else {
+      await waitFor(() => expect(app.currentRoute()).toBe(opens));
+      expect(app.stackRoutes()).toEqual(['Drawer', opens]);
+    }
+  });
+
+  it.each([
+    ['without typed text', ''],
+    ['with typed text', 'Havana'],
+  ])('the search icon opens the search screen %s, which shows none of it', async (_what, typed) => {
+    const app = await renderApp();
+    if (typed) fireEvent.changeText(screen.getByLabelText('Search text'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
+    expect(askedFor()).toEqual(['PublicSearch']);
+    if (typed) expect(screen.queryByDisplayValue(typed)).toBeNull();
+  });
+});
