@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { NavService } from '../../../app/NavService';
+import type { RouteName } from '../../../app/routes';
+import { renderApp } from '../../../testing/renderApp';
+import { spokenName } from '../../home/TourCard';
+import { TourData } from '../../home/TourData';
+import { TourBannerData } from '../TourBannerData';
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const strip = '10 Days, 12+, Peru';
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(NavService, 'navigate');
+});
+afterEach(() => {
+  navigate.mockRestore();
+});
+
+/** The app, moved on to the tour listing through the footer's list tab. */
+async function openTourListing(): Promise<App> {
+  const app = await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: 'Tours' }));
+  await waitFor(() => expect(app.currentRoute()).toBe('PublicTourListing'));
+  navigate.mockClear();
+  return app;
+}
+
+function styleOf(element: { props: { style?: unknown } }): TextStyle {
+  return StyleSheet.flatten(element.props.style as TextStyle) ?? {};
+}
+
+describe('what the tour listing shows', () => {
+  it('shows its header, the three banners, the heading as stored, three tours and the list tab marked', async () => {
+    await openTourListing();
+    expect(screen.getByRole('heading', { name: 'Tour Listing' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(buttons).toEqual([
+      'Go back',
+      'BEST SELLING TOURS',
+      'TRAVEL AVENTURE',
+      'WILDERNESS CALL',
+      ...TourData.flatMap((tour) => [spokenName(tour.name), strip]),
+    ]);
+    const heading = screen.getByRole('heading', { name: 'Best Selling Tours' });
+    expect(styleOf(heading).textTransform).toBeUndefined();
+    expect(screen.getByRole('tab', { name: 'Tours', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  });
+
+  it('strikes through a former price only on the tour that has one', async () => {
+    await openTourListing();
+    const prices = screen.getAllByText(/^\$\d+$/).map((node) => node.props.children);
+    expect(prices).toEqual(['$366', '$222', '$243', '$300']);
+    expect(styleOf(screen.getByText('$366')).textDecorationLine).toBe('line-through');
+    for (const tour of TourData) {
+      expect(styleOf(screen.getByText(tour.originalRate)).textDecorationLine).toBeUndefined();
+      expect(screen.getByText(tour.name).props.children.split('\n')).toHaveLength(2);
+    }
+    for (const text of ['10 Days', '12+', 'Peru']) {
+      expect(screen.getAllByText(text)).toHaveLength(TourData.length);
+    }
+  });
+});
+
+describe('presses on the tour listing', () => {
+  type Case = [what: string, press: () => void, asks: RouteName[], opens: RouteName];
+
+  const button =
+    (name: string, at = 0) =>
+    () =>
+      fireEvent.press(screen.getAllByRole('button', { name })[at]);
+  const text = (value: string) => () => fireEvent.press(screen.getByText(value));
+
+  const cases: Case[] = [
+    ...TourBannerData.flatMap((banner): Case[] => [
+      [`banner ${banner.name}`, button(banner.name), ['PublicListing'], 'PublicTourListing'],
+      [
+        `banner ${banner.name}: its title`,
+        text(banner.name),
+        ['PublicListing'],
+        'PublicTourListing',
+      ],
+    ]),
+    ...TourData.flatMap((tour, at): Case[] => [
+      [
+        `tour ${tour.originalRate}: the picture`,
+        button(spokenName(tour.name)),
+        ['PublicTourDetail'],
+        'PublicTourDetail',
+      ],
+      [`tour ${tour.originalRate}: the name`, text(tour.name), [], 'PublicTourListing'],
+      [`tour ${tour.originalRate}: the price`, text(tour.originalRate), [], 'PublicTourListing'],
+      [
+        `tour ${tour.originalRate}: the rating`,
+        () => fireEvent.press(screen.getAllByText(tour.rating)[0]),
+        [],
+        'PublicTourListing',
+      ],
+      [`tour ${tour.originalRate}: the text`, text(tour.desc), [], 'PublicTourListing'],
+      [`tour ${tour.originalRate}: the strip`, button(strip, at), [], 'PublicTourListing'],
+    ]),
+    ['the former price', text('$366'), [], 'PublicTourListing'],
+  ];
+
+  it.each(cases)('%s', async (_what, press, asks, opens) => {
+    const app = await openTourListing();
+    press();
+    expect(navigate.mock.calls.map((call) => call[0])).toEqual(asks);
+    await waitFor(() => expect(app.currentRoute()).toBe(opens));
+    const under = opens === 'PublicTourListing' ? [] : [opens];
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourListing', ...under]);
+    // Nothing of the pressed tour goes along.
+    expect(navigate.mock.calls.every((call) => call.length === 1)).toBe(true);
+  });
+});

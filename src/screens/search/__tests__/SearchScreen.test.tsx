@@ -1,0 +1,147 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NavService } from '../../../app/NavService';
+import { renderApp } from '../../../testing/renderApp';
+import { spokenName } from '../../home/TourCard';
+import { SearchChoiceData } from '../SearchChoiceData';
+import { SearchResultData } from '../SearchResultData';
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const choices = SearchChoiceData.map((choice) => choice.label);
+const resultNames = ['DESTINATION\nWEDDING', 'SOUTH AMERICA\nICONS', 'CUBA\nAVENTURE'];
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(NavService, 'navigate');
+});
+afterEach(() => {
+  navigate.mockRestore();
+});
+
+/** The app, moved on to the search page through the footer's search tab. */
+async function openSearch(): Promise<App> {
+  const app = await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+  await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
+  navigate.mockClear();
+  return app;
+}
+
+/** The labels of the marked sort choices. */
+function marked(): string[] {
+  return screen
+    .getAllByRole('tab', { selected: true })
+    .map((tab) => tab.props.accessibilityLabel)
+    .filter((label) => choices.includes(label));
+}
+
+/** What the result list shows, top to bottom: the pictures by name, then the prices. */
+function results() {
+  const pictureNames = resultNames.map(spokenName);
+  return {
+    pictures: screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => pictureNames.includes(label)),
+    prices: screen.getAllByText(/^\$\d+$/).map((node) => node.props.children),
+  };
+}
+
+const shownAtFirst = {
+  pictures: ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA AVENTURE'],
+  prices: ['$366', '$222', '$250', '$243', '$366', '$300'],
+};
+
+describe('the search page', () => {
+  it('opens on "Date", with the three results in order, each with its former price struck through', async () => {
+    await openSearch();
+    expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'SEARCH' })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      ...choices,
+      'Home',
+      'Destinations',
+      'Search',
+      'Tours',
+    ]);
+    expect(marked()).toEqual(['Date']);
+    expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeTruthy();
+    expect(results()).toEqual(shownAtFirst);
+    for (const tour of SearchResultData) {
+      expect(screen.getByText(tour.name).props.children.split('\n')).toHaveLength(2);
+    }
+    const struck = screen
+      .getAllByText(/^\$\d+$/)
+      .filter((node) => StyleSheet.flatten(node.props.style).textDecorationLine === 'line-through')
+      .map((node) => node.props.children);
+    expect(struck).toEqual(['$366', '$250', '$366']);
+    expect(screen.getAllByText(' / per person')).toHaveLength(3);
+  });
+
+  it.each(choices)('marks "%s" alone when pressed and leaves the list as it was', async (label) => {
+    await openSearch();
+    const before = screen.getAllByRole('button', { name: spokenName(resultNames[0]) })[0];
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(marked()).toEqual([label]);
+    expect(results()).toEqual(shownAtFirst);
+    // The same list stays in place: nothing was rebuilt or reloaded.
+    expect(screen.getAllByRole('button', { name: spokenName(resultNames[0]) })[0]).toBe(before);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('presses on the search page', () => {
+  it.each(resultNames)('the picture of %j opens the tour page', async (name) => {
+    const app = await openSearch();
+    fireEvent.press(screen.getByRole('button', { name: spokenName(name) }));
+    await waitFor(() => expect(app.currentRoute()).toBe('PublicTourDetail'));
+    expect(navigate.mock.calls).toEqual([['PublicTourDetail']]);
+  });
+
+  const idle: [what: string, press: () => void][] = [
+    ['a name', () => fireEvent.press(screen.getByText(resultNames[1]))],
+    ['a rating', () => fireEvent.press(screen.getByText('8.0 Superb'))],
+    ['a text', () => fireEvent.press(screen.getByText(SearchResultData[2].desc))],
+    ['a former price', () => fireEvent.press(screen.getByText('$250'))],
+    ['a price', () => fireEvent.press(screen.getByText('$243'))],
+    ['"/ per person"', () => fireEvent.press(screen.getAllByText(' / per person')[0])],
+    [
+      'a strip',
+      () => fireEvent.press(screen.getAllByRole('button', { name: '10 Days, 12+, Peru' })[2]),
+    ],
+    ['the banner', () => fireEvent.press(screen.getByText('SEARCH'))],
+  ];
+
+  it.each(idle)('a press on %s changes nothing', async (_what, press) => {
+    const app = await openSearch();
+    press();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicSearch']);
+    expect(marked()).toEqual(['Date']);
+  });
+});
+
+describe('the marked choice over time', () => {
+  it('stays marked after a visit to the tour page and back', async () => {
+    const app = await openSearch();
+    fireEvent.press(screen.getByRole('tab', { name: 'Name(A-Z)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CUBA AVENTURE' }));
+    await waitFor(() => expect(app.currentRoute()).toBe('PublicTourDetail'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
+    expect(marked()).toEqual(['Name(A-Z)']);
+    expect(results()).toEqual(shownAtFirst);
+  });
+
+  it('is "Date" again after leaving the page and coming back', async () => {
+    const app = await openSearch();
+    fireEvent.press(screen.getByRole('tab', { name: 'Price from hogh to low' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(app.currentRoute()).toBe('PublicHome'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
+    expect(marked()).toEqual(['Date']);
+  });
+});
