@@ -36,6 +36,7 @@ export function TabRow<K extends string>({
       showsHorizontalScrollIndicator={false}
       role="tablist"
       aria-label={label}
+      style={TabRowStyles.scroller}
       contentContainerStyle={TabRowStyles.row}
     >
       {tabs.map((tab) => {
@@ -70,6 +71,10 @@ export function TabRow<K extends string>({
 }
 
 export const TabRowStyles = StyleSheet.create({
+  // A scroll view grows by default: keep the row at its buttons' height when the page is short.
+  scroller: {
+    flexGrow: 0,
+  },
   row: {
     paddingHorizontal: 15,
     paddingVertical: 20,
