@@ -15,6 +15,9 @@ function raised(elevation: number): ViewStyle {
   });
 }
 
+// The greys of small texts: as light as they may be and still read at 4.5:1 on white and on the bands.
+const GREY = blackAlpha(0.6);
+
 const headingTitle = {
   fontFamily: Fonts.semiBold,
   fontSize: 18,
@@ -25,7 +28,7 @@ const headingTitle = {
 const headingDesc = {
   fontFamily: Fonts.regular,
   fontSize: 12,
-  color: blackAlpha(0.5),
+  color: GREY,
   textAlign: 'center',
   marginTop: 5,
 } as const;
@@ -58,7 +61,8 @@ export const HomeStyles = StyleSheet.create({
     width: '100%',
     height: 250,
     borderRadius: 10,
-    backgroundColor: Colors.pictureGround,
+    // A dark ground, so the white texts stay readable while the picture is missing.
+    backgroundColor: blackAlpha(0.6),
   },
   purchaseImgLayout: {
     ...StyleSheet.absoluteFill,
@@ -91,7 +95,7 @@ export const HomeStyles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     fontSize: 12,
     color: whiteAlpha(0.9),
-    backgroundColor: Colors.accent,
+    backgroundColor: Colors.accentDeep,
     borderRadius: 3,
     overflow: 'hidden',
     paddingHorizontal: 18,
@@ -187,25 +191,25 @@ export const HomeStyles = StyleSheet.create({
   tourRateing: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: blackAlpha(0.4),
+    color: GREY,
     textDecorationLine: 'line-through',
     marginRight: 6,
   },
   tourOriginalRating: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: Colors.accent,
+    color: Colors.accentDeep,
   },
   rateText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: GREY,
     marginTop: 8,
   },
   tourImgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: GREY,
     marginTop: 5,
   },
   tourTimingInfo: {
@@ -215,7 +219,7 @@ export const HomeStyles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    backgroundColor: Colors.accent,
+    backgroundColor: Colors.accentDeep,
   },
   tourTimingDetail: {
     flexDirection: 'row',
@@ -324,7 +328,7 @@ export const HomeStyles = StyleSheet.create({
   ratingFrom: {
     fontFamily: Fonts.regular,
     fontSize: 10,
-    color: blackAlpha(0.5),
+    color: GREY,
   },
   popularTourRating: {
     fontFamily: Fonts.semiBold,
@@ -377,7 +381,7 @@ export const HomeStyles = StyleSheet.create({
   ratingDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.5),
+    color: GREY,
     textAlign: 'center',
     marginBottom: 15,
   },
@@ -412,7 +416,7 @@ export const HomeStyles = StyleSheet.create({
   pkgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: GREY,
     marginTop: 5,
   },
   subscribeInfo: {
@@ -439,7 +443,7 @@ export const HomeStyles = StyleSheet.create({
     paddingVertical: 15,
     alignItems: 'center',
     borderRadius: 3,
-    backgroundColor: Colors.accent,
+    backgroundColor: Colors.accentDeep,
   },
   subscribeBtnText: {
     fontFamily: Fonts.regular,

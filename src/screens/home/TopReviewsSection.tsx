@@ -22,6 +22,10 @@ export function TopReviewsSection() {
         renderItem={renderItem}
         horizontal
         showsHorizontalScrollIndicator={false}
+        // The row holds nothing to press, so it takes the keyboard focus itself to be scrolled.
+        focusable
+        role="region"
+        aria-label="Top reviews"
         contentContainerStyle={HomeStyles.reviewMainList}
       />
     </View>
