@@ -1,15 +1,8 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+
+import { iconFaces } from '../../assets/fonts/icons';
 
 /** The icon families the app draws from. */
 export type IconFamily =
@@ -24,24 +17,27 @@ export type IconFamily =
   | 'Feather'
   | 'Octicons';
 
-type IconComponent = ComponentType<{
+type GlyphComponent = ComponentType<{
   name: string;
   style?: StyleProp<TextStyle>;
   'aria-hidden'?: boolean;
 }>;
 
-const families: Record<IconFamily, IconComponent> = {
-  MaterialCommunityIcons: MaterialCommunityIcons as IconComponent,
-  MaterialIcons: MaterialIcons as IconComponent,
-  Entypo: Entypo as IconComponent,
-  EvilIcons: EvilIcons as IconComponent,
-  SimpleLineIcons: SimpleLineIcons as IconComponent,
-  AntDesign: AntDesign as IconComponent,
-  FontAwesome: FontAwesome as IconComponent,
-  FontAwesome5: FontAwesome5 as IconComponent,
-  Feather: Feather as IconComponent,
-  Octicons: Octicons as IconComponent,
-};
+type Face = { glyphs: Readonly<Record<string, number>>; Glyph: GlyphComponent };
+
+/**
+ * The app's icon fonts hold only the glyphs its code draws (`npm run icons` cuts them from the
+ * full families and lists them in assets/fonts/icons). A family may have several faces, tried in
+ * order: the first that holds the glyph draws it.
+ */
+const faces: Partial<Record<IconFamily, Face[]>> = {};
+for (const face of iconFaces) {
+  const family = face.family as IconFamily;
+  (faces[family] ??= []).push({
+    glyphs: face.glyphs,
+    Glyph: createIconSet(face.glyphs, face.fontName, face.font) as GlyphComponent,
+  });
+}
 
 /**
  * Older names that the current fonts spell differently. The app keeps the
@@ -68,7 +64,9 @@ export type IconProps = {
 
 /** One glyph of an icon font. Icons only decorate: screen readers skip them. */
 export function Icon({ name, type = 'FontAwesome', style }: IconProps) {
-  const Family = families[type];
   const glyph = renamed[type]?.[name] ?? name;
-  return <Family name={glyph} style={style} aria-hidden />;
+  const familyFaces = faces[type];
+  if (!familyFaces) return null;
+  const { Glyph } = familyFaces.find((face) => glyph in face.glyphs) ?? familyFaces[0];
+  return <Glyph name={glyph} style={style} aria-hidden />;
 }
