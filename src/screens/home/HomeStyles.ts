@@ -288,6 +288,10 @@ export const HomeStyles = StyleSheet.create({
     fontSize: 16,
     color: whiteAlpha(0.9),
     textAlign: 'center',
+    // A soft shadow keeps the name legible on light pictures and on the bare ground.
+    textShadowColor: blackAlpha(0.45),
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
   },
 
   // Popular tour types

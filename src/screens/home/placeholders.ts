@@ -5,4 +5,4 @@ export const sectionLineA = 'Lorem ipsum dolor sit amet, consectetur adipiscing 
 export const sectionLineB = 'Sed ut perspiciatis unde omnis iste natus error sit.';
 
 /** The line under the newsletter title. */
-export const newsletterLine = 'Nemo enim ipsam voluptatem quia voluptas sit aspernatur.';
+export const newsletterLine = 'Nemo enim ipsam voluptatem quia voluptas.';
