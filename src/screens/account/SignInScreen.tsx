@@ -16,7 +16,8 @@ const openForgotPassword = () => NavService.navigate('CustomerForgotPassword');
 export function SignInScreen() {
   return (
     <PictureBackedLayout image={signInBackground} layers={SignInStyles}>
-      <View style={SignInStyles.signInInfo}>
+      {/* A form element on the web: browsers expect password fields inside one. */}
+      <View role="form" style={SignInStyles.signInInfo}>
         <Text role="heading" aria-level={1} style={SignInStyles.mainHeaderTitle}>
           Sign In
         </Text>

@@ -13,6 +13,8 @@ export const signInStyleValues = {
   bg: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
+    // Shows only while the picture is missing: white text under the cover stays readable.
+    backgroundColor: Colors.black,
   },
   bgCover: {
     ...StyleSheet.absoluteFill,
@@ -83,7 +85,8 @@ export const signInStyleValues = {
   },
   signInBtn: {
     alignSelf: 'stretch',
-    backgroundColor: Colors.accent,
+    // The deepened accent keeps the small white caption readable.
+    backgroundColor: Colors.accentDeep,
     borderRadius: 0,
     paddingVertical: 15,
     marginTop: 10,

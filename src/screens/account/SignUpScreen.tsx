@@ -28,7 +28,8 @@ function renderField(field: SignUpField, index: number) {
 export function SignUpScreen() {
   return (
     <PictureBackedLayout image={signInBackground} layers={SignInStyles}>
-      <View style={SignInStyles.signInInfo}>
+      {/* A form element on the web: browsers expect password fields inside one. */}
+      <View role="form" style={SignInStyles.signInInfo}>
         <Text role="heading" aria-level={1} style={SignInStyles.mainHeaderTitle}>
           Sign up!
         </Text>

@@ -60,7 +60,8 @@ export const VerificationStyles = StyleSheet.create({
   },
   sendBtn: {
     alignSelf: 'stretch',
-    backgroundColor: Colors.accent,
+    // The deepened accent keeps the small white caption readable.
+    backgroundColor: Colors.accentDeep,
     borderRadius: 5,
     paddingVertical: 15,
   },

@@ -32,7 +32,8 @@ export const ContactStyles = StyleSheet.create({
   },
   contactbtn: {
     alignSelf: 'stretch',
-    backgroundColor: Colors.accent,
+    // The deepened accent keeps the small white caption readable.
+    backgroundColor: Colors.accentDeep,
     borderRadius: 5,
     paddingVertical: 15,
   },
@@ -77,7 +78,8 @@ export const ContactStyles = StyleSheet.create({
   confirmDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.3),
+    // Dark enough to read on the white box (4.5:1 and more).
+    color: blackAlpha(0.55),
     textAlign: 'center',
     lineHeight: 16,
     marginHorizontal: 20,
