@@ -27,8 +27,11 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** How remote pictures answer: a fixture picture, or a failure. */
-export type PictureMode = 'fixture' | 'failing';
+/**
+ * How the world outside the app answers: fixture pictures, pictures that fail
+ * (404), or no network at all for anything but the app itself.
+ */
+export type PictureMode = 'fixture' | 'failing' | 'offline';
 
 const fixturePicture = solidPng(64, 48, [70, 120, 160]);
 const fixtureVideo =
@@ -60,11 +63,16 @@ export async function openApp(
   page.on('console', (message) => {
     const text = message.text();
     // The browser reports each failed picture itself; that failure is the case under test.
-    if (pictures === 'failing' && /Failed to load resource/.test(text)) return;
+    if (pictures !== 'fixture' && /Failed to load resource/.test(text)) return;
     problems.push(`console ${message.type()}: ${text}`);
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, async (route) => {
     const url = route.request().url();
+    if (pictures === 'offline') {
+      if (route.request().resourceType() === 'image') pictureRequests.push(url);
+      await route.abort('internetdisconnected');
+      return;
+    }
     if (/youtube(-nocookie)?\.com\/embed\//.test(url)) {
       await route.fulfill({ status: 200, contentType: 'text/html', body: fixtureVideo });
       return;
@@ -100,4 +108,41 @@ export async function axeViolations(page: Page): Promise<string[]> {
 /** The text of the header's title. */
 export async function headerTitle(page: Page): Promise<string> {
   return (await page.locator('header:visible [role="heading"]').first().textContent()) ?? '';
+}
+
+/** Every screen's address. */
+export const SCREEN_PATHS = [
+  '/',
+  '/tours',
+  '/destinations',
+  '/tour',
+  '/destination',
+  '/search',
+  '/about',
+  '/contact',
+  '/sign-in',
+  '/sign-up',
+  '/verification',
+  '/forgot-password',
+] as const;
+
+/**
+ * What a person can press: buttons, tabs, links and check boxes that are drawn
+ * and not hidden from screen readers (the closed drawer's entries are).
+ */
+export const PRESSABLE =
+  ':is([role="button"], [role="tab"], [role="link"], [role="checkbox"], button, a[href], input[type="checkbox"]):not([aria-hidden="true"] *):not([aria-hidden="true"])';
+
+/** The pressable controls of the screen in front, in the order they are drawn. */
+export function pressables(page: Page) {
+  return page.locator(PRESSABLE).filter({ visible: true });
+}
+
+/** A short description of a control: its role and name. */
+export async function describeControl(locator: ReturnType<Page['locator']>): Promise<string> {
+  return locator.evaluate((el) => {
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
+    return `${role} "${name}"`;
+  });
 }

@@ -3,9 +3,11 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './AppRoot';
 import { manifest } from './manifest';
+import { ignoreRepeatedClicks } from './pressGuard';
 
 // The native host asks for the root by the manifest name; Expo's host and the web build start `main`.
 AppRegistry.registerComponent(manifest.name, () => AppRoot);
 registerRootComponent(AppRoot);
 
 LogBox.ignoreAllLogs(true);
+ignoreRepeatedClicks();

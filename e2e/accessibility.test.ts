@@ -1,0 +1,72 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { axeViolations, launch, openApp, PRESSABLE, SCREEN_PATHS } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** What takes keyboard focus on a screen: its controls and its text fields, in drawn order. */
+const FOCUSABLE = `${PRESSABLE}, :is(input:not([type="checkbox"]), textarea):not([aria-hidden="true"] *)`;
+
+/** Marks each focusable element of the screen in front with its drawn position. */
+async function markFocusable(page: Page): Promise<number> {
+  return page.locator(FOCUSABLE).evaluateAll((elements) => {
+    const shown = elements.filter((el) => (el as HTMLElement).offsetParent !== null);
+    shown.forEach((el, index) => el.setAttribute('data-order', String(index)));
+    return shown.length;
+  });
+}
+
+describe.each(SCREEN_PATHS)('keyboard on %s', (path) => {
+  it('reaches every control with Tab, in the order it is drawn', async () => {
+    const app = await openApp(browser, path);
+    const { page } = app;
+    const count = await markFocusable(page);
+    const reached: number[] = [];
+    // Enough presses to pass every control, the video frame and the browser's own stops.
+    for (let step = 0; step < count + 6 && reached.length < count; step += 1) {
+      await page.keyboard.press('Tab');
+      const order = await page.evaluate(() => document.activeElement?.getAttribute('data-order'));
+      if (order != null) reached.push(Number(order));
+    }
+    expect(reached).toEqual([...Array(count).keys()]);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('axe, every impact', () => {
+  it.each(SCREEN_PATHS)('finds nothing on %s', async (path) => {
+    const app = await openApp(browser, path);
+    expect(await axeViolations(app.page)).toEqual([]);
+    await app.context.close();
+  });
+
+  it('finds nothing with the drawer open', async () => {
+    const app = await openApp(browser, '/');
+    await app.page.getByRole('button', { name: 'Open menu' }).click();
+    await app.page.getByRole('button', { name: 'Contact' }).waitFor();
+    expect(await axeViolations(app.page)).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each([
+    ['the picture box', '/tour', ['tab', 'Gallery'] as const],
+    ['the thank-you box', '/contact', ['button', 'CONTACT'] as const],
+  ])('finds nothing with %s open', async (_, path, [role, name]) => {
+    const app = await openApp(browser, path);
+    const { page } = app;
+    // The contact banner carries the same name as the form's button: the button comes last.
+    await page.getByRole(role, { name, exact: true }).last().click();
+    if (path === '/tour') await page.getByRole('button', { name: 'Gallery picture 1' }).click();
+    await page.getByRole('dialog').waitFor();
+    expect(await axeViolations(page)).toEqual([]);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
