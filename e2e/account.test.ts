@@ -227,3 +227,28 @@ describe('verification', () => {
     await app.context.close();
   });
 });
+
+describe('on a short window', () => {
+  it('scrolls the sign-up form under a cover that spans all of it', async () => {
+    const app = await openApp(browser, '/sign-up');
+    const { page } = app;
+    await page.setViewportSize({ width: PHONE.width, height: 480 });
+    const sizes = await page.evaluate(() => {
+      const main = [...document.querySelectorAll('main')].find((el) => el.checkVisibility())!;
+      const cover = [...main.querySelectorAll('*')].find(
+        (el) => getComputedStyle(el).zIndex === '2',
+      )!;
+      return {
+        content: main.scrollHeight,
+        window: main.clientHeight,
+        cover: cover.getBoundingClientRect().height,
+      };
+    });
+    expect(sizes.content).toBeGreaterThan(sizes.window);
+    expect(sizes.cover).toBe(sizes.content);
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/home');
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -38,5 +38,6 @@ const LayoutStyles = StyleSheet.create({
   // The area fills the screen and still grows past it, so a tall form scrolls instead of being cut.
   growable: {
     flexBasis: 'auto',
+    flexShrink: 0,
   },
 });
