@@ -69,7 +69,7 @@ export const TourListingStyles = StyleSheet.create({
   tourOriginalRating: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: Colors.accent,
+    color: Colors.accentDeep,
   },
   rateText: {
     fontFamily: Fonts.regular,
@@ -90,7 +90,7 @@ export const TourListingStyles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    backgroundColor: Colors.accent,
+    backgroundColor: Colors.accentDeep,
   },
   tourTimingDetail: {
     flexDirection: 'row',

@@ -78,7 +78,7 @@ export const SearchStyles = StyleSheet.create({
   tourOriginalRating: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: Colors.accent,
+    color: Colors.accentDeep,
   },
   tourPerPerson: {
     fontFamily: Fonts.regular,
@@ -93,7 +93,7 @@ export const SearchStyles = StyleSheet.create({
     marginLeft: -10,
     paddingVertical: 10,
     borderBottomRightRadius: 10,
-    backgroundColor: Colors.accent,
+    backgroundColor: Colors.accentDeep,
   },
   tourTimingDetail: {
     flexDirection: 'row',
