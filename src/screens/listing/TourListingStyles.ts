@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { blackAlpha, Colors, Fonts } from '../../theme';
 import { bannerRowStyles, bannerTitle } from './bannerStyles';
+import { tourPriceStyles } from './priceStyles';
 import { raised } from './raised';
 
 /** The tour listing's sheet: its banners, its heading and its tour cards. */
@@ -59,18 +60,7 @@ export const TourListingStyles = StyleSheet.create({
     alignItems: 'center',
     marginLeft: 10,
   },
-  tourRateing: {
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-    color: blackAlpha(0.6),
-    textDecorationLine: 'line-through',
-    marginRight: 6,
-  },
-  tourOriginalRating: {
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-    color: Colors.accentDeep,
-  },
+  ...tourPriceStyles,
   rateText: {
     fontFamily: Fonts.regular,
     fontSize: 12,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { blackAlpha, Colors, Fonts } from '../../theme';
+import { tourPriceStyles } from '../listing/priceStyles';
 import { raised } from '../listing/raised';
 
 /** The search screen's sheet, shared by its result list and cards. */
@@ -68,18 +69,7 @@ export const SearchStyles = StyleSheet.create({
     alignItems: 'baseline',
     paddingVertical: 12,
   },
-  tourRateing: {
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-    color: blackAlpha(0.6),
-    textDecorationLine: 'line-through',
-    marginRight: 6,
-  },
-  tourOriginalRating: {
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-    color: Colors.accentDeep,
-  },
+  ...tourPriceStyles,
   tourPerPerson: {
     fontFamily: Fonts.regular,
     fontSize: 11,
