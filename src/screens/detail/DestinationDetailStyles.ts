@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+// Greys are kept at 0.55 black or darker, the lightest that small text can take on white
+// and stay readable (4.5:1).
+
 import { blackAlpha, Colors, Fonts } from '../../theme';
 
 /** The destination detail's named styles. */
@@ -19,14 +22,14 @@ export const DestinationDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 13,
     lineHeight: 21,
-    color: blackAlpha(0.5),
+    color: blackAlpha(0.65),
     marginBottom: 10,
   },
   introBody: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: blackAlpha(0.3),
+    color: blackAlpha(0.55),
   },
   introPictures: {
     flexDirection: 'row',
@@ -91,12 +94,12 @@ export const DestinationDetailStyles = StyleSheet.create({
   tourOriginalRating: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: Colors.accent,
+    color: Colors.accentDeep,
     marginVertical: 3,
   },
   tourRating: {
     fontFamily: Fonts.regular,
     fontSize: 10,
-    color: blackAlpha(0.4),
+    color: blackAlpha(0.55),
   },
 });

@@ -90,6 +90,23 @@ describe('tour detail: state', () => {
   });
 });
 
+describe('tour detail: opened from a card', () => {
+  // Whichever card opens it, the page shows the same tour on its first tab.
+  it.each([
+    ['PublicTourListing', 'CUBA AVENTURE'],
+    ['PublicSearch', 'SOUTH AMERICA ICONS'],
+  ] as const)('from %s, card "%s"', async (route, card) => {
+    const app = await renderApp();
+    act(() => NavService.navigate(route));
+    fireEvent.press(await screen.findByRole('button', { name: card }));
+    await screen.findByRole('tab', { name: 'Information' });
+    expect(app.currentRoute()).toBe('PublicTourDetail');
+    expect(selectedTabs()).toEqual(['Information']);
+    expect(screen.getByText('LIMASSOL, CYPRUS')).toBeTruthy();
+    expect(screen.getByText('$345')).toBeTruthy();
+  });
+});
+
 describe('tour detail: what a press does', () => {
   // In every tab, each button of the page other than the header's and the tabs.
   it.each(TABS)('under "%s" only the Gallery pictures act, and they open the box', async (tab) => {

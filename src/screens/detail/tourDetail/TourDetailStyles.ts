@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+// Greys are kept at 0.55 black or darker, the lightest that small text can take on white
+// and stay readable (4.5:1).
+
 import { blackAlpha, Colors, Fonts, whiteAlpha } from '../../../theme';
 
 /** The tour detail's named styles: the frame, the five tab bodies and the picture box. */
@@ -28,24 +31,24 @@ export const TourDetailStyles = StyleSheet.create({
   tourOriginalRating: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: Colors.accent,
+    color: Colors.accentDeep,
   },
   tourPerPerson: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: blackAlpha(0.55),
   },
   tourRatingText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: blackAlpha(0.55),
     marginTop: 5,
   },
   tourDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: blackAlpha(0.5),
+    color: blackAlpha(0.6),
     marginTop: 15,
     marginBottom: 10,
   },
@@ -59,7 +62,7 @@ export const TourDetailStyles = StyleSheet.create({
     flex: 4,
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.7),
+    color: blackAlpha(0.75),
     paddingRight: 10,
   },
   knowDesc: {
@@ -67,7 +70,7 @@ export const TourDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: blackAlpha(0.45),
+    color: blackAlpha(0.55),
   },
   galleryTitle: {
     fontFamily: Fonts.semiBold,
@@ -113,7 +116,7 @@ export const TourDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: blackAlpha(0.4),
+    color: blackAlpha(0.55),
     marginTop: 5,
   },
 
@@ -168,7 +171,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewRateText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.5),
+    color: blackAlpha(0.6),
   },
   reviewBars: {
     flex: 2.5,
@@ -178,7 +181,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewBarLabel: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.5),
+    color: blackAlpha(0.6),
     marginBottom: 5,
   },
   reviewBarGrey: {
@@ -198,7 +201,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.4),
+    color: blackAlpha(0.55),
     paddingLeft: 20,
     paddingBottom: 15,
     borderBottomWidth: 1,
@@ -230,7 +233,7 @@ export const TourDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: blackAlpha(0.5),
+    color: blackAlpha(0.6),
     marginTop: 5,
   },
   reviewStars: {
