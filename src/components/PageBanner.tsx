@@ -76,14 +76,22 @@ export const BannerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A soft dark halo keeps the white texts readable on a pale picture, or on the grey ground
+  // when the picture does not load.
   purchaseName: {
     fontFamily: Fonts.semiBold,
     fontSize: 20,
     color: whiteAlpha(0.9),
+    textShadowColor: Colors.black,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 3,
   },
   purchaseDesc: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: whiteAlpha(0.9),
+    textShadowColor: Colors.black,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 3,
   },
 });

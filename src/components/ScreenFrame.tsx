@@ -25,7 +25,13 @@ export function ScreenFrame({
   return (
     <View style={styles.container}>
       {header && <HeaderBar {...header} />}
-      <ScrollView role="main" style={styles.content} contentContainerStyle={contentStyle}>
+      {/* A tab stop of its own, so that a keyboard can scroll a page with no control in it. */}
+      <ScrollView
+        role="main"
+        tabIndex={0}
+        style={styles.content}
+        contentContainerStyle={contentStyle}
+      >
         {children}
       </ScrollView>
       {currentScreen !== undefined && <FooterBar currentScreen={currentScreen} />}

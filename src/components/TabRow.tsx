@@ -89,8 +89,10 @@ export const TabRowStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
+  // The deepened accent keeps the white label readable on the marked tab.
   tabActive: {
-    backgroundColor: Colors.accent,
+    backgroundColor: Colors.accentDeep,
+    borderColor: Colors.accentDeep,
   },
   tabInactive: {
     backgroundColor: 'transparent',
