@@ -229,7 +229,7 @@ async function main() {
   console.log(`Wrote ${path.relative(repoRoot, outDir)}/: ${summary}`);
 }
 
-module.exports = { planFaces, missingFromCommitted };
+module.exports = { planFaces, missingFromCommitted, familyFaces, fullFamilyBytes, outDir };
 
 if (require.main === module) {
   main().catch((error) => {

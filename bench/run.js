@@ -1,0 +1,356 @@
+#!/usr/bin/env node
+// `npm run bench`: builds the app and its floors, measures them in one run and prints one table,
+// each figure of the app beside the same figure of a floor, with their ratio. The table goes to
+// docs/benchmarks.md as well.
+//
+// Floors, built from this checkout's own packages: bench/floor-blank (one View with one Text) and
+// bench/floor-nav (the app's navigators, a native stack over a drawer, with two empty screens
+// and a button between them).
+//
+// Settings (environment): BENCH_LIGHTHOUSE_RUNS (3), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (10),
+// BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { createServer, listen } = require('../e2e/server');
+const { familyFaces, fullFamilyBytes, outDir: iconDir } = require('../scripts/icons/build');
+const browserBench = require('./lib/browser');
+const { median, repoRoot, chromiumPath } = require('./lib/common');
+const { lighthouseOnce } = require('./lib/lighthouse');
+const { tourNames } = require('./lib/tours');
+
+const setting = (name, fallback) => Number(process.env[name] ?? fallback);
+const LIGHTHOUSE_RUNS = setting('BENCH_LIGHTHOUSE_RUNS', 3);
+const START_RUNS = setting('BENCH_START_RUNS', 10);
+const TIMED_TRIPS = setting('BENCH_TIMED_TRIPS', 10);
+const TRIPS = setting('BENCH_TRIPS', 100);
+
+const distRoot = path.join(__dirname, 'dist');
+const builds = {
+  appWeb: { cwd: repoRoot, platform: 'web' },
+  blankWeb: { cwd: path.join(__dirname, 'floor-blank'), platform: 'web' },
+  navWeb: { cwd: path.join(__dirname, 'floor-nav'), platform: 'web' },
+  appAndroid: { cwd: repoRoot, platform: 'android' },
+  blankAndroid: { cwd: path.join(__dirname, 'floor-blank'), platform: 'android' },
+};
+const distOf = (name) => path.join(distRoot, name);
+
+const started = Date.now();
+const log = (text) =>
+  console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
+
+function exportOne(name) {
+  const { cwd, platform } = builds[name];
+  const out = distOf(name);
+  fs.rmSync(out, { recursive: true, force: true });
+  const logFile = path.join(distRoot, `${name}.log`);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+      cwd,
+      env: { ...process.env, CI: '1' },
+      stdio: ['ignore', fs.openSync(logFile, 'w'), fs.openSync(logFile, 'a')],
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`export of ${name} failed: see ${logFile}`)),
+    );
+  });
+}
+
+/** Every file under a folder, with its size. */
+function filesOf(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true, recursive: true }).flatMap((entry) => {
+    if (!entry.isFile()) return [];
+    const full = path.join(entry.parentPath ?? entry.path, entry.name);
+    return [{ file: path.relative(dir, full), bytes: fs.statSync(full).size, full }];
+  });
+}
+
+const isFont = (file) => /\.(ttf|otf|woff2?)$/i.test(file);
+
+/** Web export: main JavaScript raw and gzip (as the server sends it), fonts, all else. */
+function webSizes(dir) {
+  const files = filesOf(dir);
+  const scripts = files.filter((f) => /^_expo\/static\/js\/web\/.*\.js$/.test(f.file));
+  const main =
+    scripts.find((f) => /\/index-[^/]*\.js$/.test(f.file)) ??
+    scripts.sort((a, b) => b.bytes - a.bytes)[0];
+  const fonts = files.filter((f) => isFont(f.file));
+  const others = files.filter((f) => f !== main && !isFont(f.file));
+  return {
+    mainRaw: main.bytes,
+    mainGzip: zlib.gzipSync(fs.readFileSync(main.full)).length,
+    fonts: fonts.reduce((sum, f) => sum + f.bytes, 0),
+    others: others.reduce((sum, f) => sum + f.bytes, 0),
+    vendorIconFonts: fonts.filter((f) => /vector-icons/.test(f.file)).map((f) => f.file),
+  };
+}
+
+function hermesBytes(dir) {
+  const bundles = filesOf(dir).filter((f) => /^_expo\/static\/js\/android\/.*\.hbc$/.test(f.file));
+  if (!bundles.length) throw new Error(`no Hermes bundle in ${dir}`);
+  return bundles.reduce((sum, f) => sum + f.bytes, 0);
+}
+
+async function serve(name) {
+  const server = createServer({ root: distOf(name), gzip: true });
+  const port = await listen(server);
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+async function lighthouseMedians(url) {
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseOnce(url));
+  const pick = (key) => median(runs.map((r) => r[key]));
+  return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') };
+}
+
+// Formatting.
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms` : '—');
+const ratio = (a, b) =>
+  Number.isFinite(a) && Number.isFinite(b) && b !== 0 ? (a / b).toFixed(2) : '—';
+
+function tableText(rows) {
+  const head = ['Figure', 'App', 'Floor', 'Floor figure', 'Ratio', 'Target'];
+  const lines = [head, head.map(() => '---')];
+  for (const row of rows) lines.push(row.map((cell) => String(cell)));
+  return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+}
+
+async function main() {
+  fs.mkdirSync(distRoot, { recursive: true });
+  if (!process.env.BENCH_SKIP_BUILD) {
+    log('building the app and the floors (web and Android)…');
+    await Promise.all(Object.keys(builds).map(exportOne));
+  }
+  log('sizes');
+  const app = webSizes(distOf('appWeb'));
+  const blank = webSizes(distOf('blankWeb'));
+  const nav = webSizes(distOf('navWeb'));
+  const appHermes = hermesBytes(distOf('appAndroid'));
+  const blankHermes = hermesBytes(distOf('blankAndroid'));
+  const iconFontBytes = fs
+    .readdirSync(iconDir)
+    .filter((f) => f.endsWith('.ttf'))
+    .reduce((sum, f) => sum + fs.statSync(path.join(iconDir, f)).size, 0);
+  const fullIconBytes = fullFamilyBytes(Object.keys(familyFaces));
+
+  const appServed = await serve('appWeb');
+  const blankServed = await serve('blankWeb');
+  const navServed = await serve('navWeb');
+  let appLh;
+  let blankLh;
+  let appStart;
+  let blankStart;
+  let appRoad;
+  let floorRoad;
+  try {
+    log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each`);
+    appLh = await lighthouseMedians(appServed.url);
+    blankLh = await lighthouseMedians(blankServed.url);
+
+    const browser = await browserBench.launch();
+    try {
+      log(
+        `start to content drawn, ${START_RUNS} loads each, CPU ${browserBench.CPU_SLOWDOWN}x slower`,
+      );
+      appStart = await browserBench.startTimes(browser, appServed.url, START_RUNS);
+      blankStart = await browserBench.startTimes(browser, blankServed.url, START_RUNS);
+      log(`navigation floor, ${TIMED_TRIPS} timed trips`);
+      floorRoad = await browserBench.walkRoad(browser, navServed.url, browserBench.floorRoad, {
+        tours: [],
+        timedTrips: TIMED_TRIPS,
+        totalTrips: TIMED_TRIPS,
+      });
+      log(`the typical road: ${TIMED_TRIPS} timed trips, ${TRIPS} in all`);
+      appRoad = await browserBench.walkRoad(browser, appServed.url, browserBench.road, {
+        tours: tourNames(),
+        timedTrips: TIMED_TRIPS,
+        totalTrips: TRIPS,
+        onTrip: (trip) => trip % 20 === 0 && log(`  round trip ${trip}`),
+      });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const s of [appServed, blankServed, navServed]) s.server.close();
+  }
+
+  const floorNext = floorRoad.steps.find((s) => !s.back);
+  const floorBack = floorRoad.steps.find((s) => s.back);
+  const rows = [
+    [
+      'Web main JS, raw',
+      kib(app.mainRaw),
+      'blank',
+      kib(blank.mainRaw),
+      ratio(app.mainRaw, blank.mainRaw),
+      '',
+    ],
+    [
+      'Web main JS, gzip',
+      kib(app.mainGzip),
+      'blank',
+      kib(blank.mainGzip),
+      ratio(app.mainGzip, blank.mainGzip),
+      '≤ 2.50',
+    ],
+    [
+      'Web main JS, gzip',
+      kib(app.mainGzip),
+      'navigation',
+      kib(nav.mainGzip),
+      ratio(app.mainGzip, nav.mainGzip),
+      '',
+    ],
+    [
+      'Web fonts, all',
+      kib(app.fonts),
+      'blank',
+      kib(blank.fonts),
+      ratio(app.fonts, blank.fonts),
+      '',
+    ],
+    [
+      'Web other files',
+      kib(app.others),
+      'blank',
+      kib(blank.others),
+      ratio(app.others, blank.others),
+      '',
+    ],
+    [
+      'Android Hermes bundle',
+      mib(appHermes),
+      'blank',
+      mib(blankHermes),
+      ratio(appHermes, blankHermes),
+      '',
+    ],
+    [
+      'Icon fonts (subset vs the ten full families)',
+      kib(iconFontBytes),
+      'full',
+      kib(fullIconBytes),
+      `${((100 * iconFontBytes) / fullIconBytes).toFixed(2)}%`,
+      '< 5%',
+    ],
+    [
+      'Lighthouse performance score',
+      appLh.score,
+      'blank',
+      blankLh.score,
+      ratio(appLh.score, blankLh.score),
+      '≥ 95',
+    ],
+    [
+      'Lighthouse LCP',
+      ms(appLh.lcp),
+      'blank',
+      ms(blankLh.lcp),
+      ratio(appLh.lcp, blankLh.lcp),
+      '≤ 1.50',
+    ],
+    ['Lighthouse TBT', ms(appLh.tbt), 'blank', ms(blankLh.tbt), ratio(appLh.tbt, blankLh.tbt), ''],
+    [
+      'Lighthouse CLS',
+      appLh.cls.toFixed(3),
+      'blank',
+      blankLh.cls.toFixed(3),
+      ratio(appLh.cls, blankLh.cls),
+      '< 0.05',
+    ],
+    [
+      `Start → content drawn (${START_RUNS} loads)`,
+      ms(appStart.median),
+      'blank',
+      ms(blankStart.median),
+      ratio(appStart.median, blankStart.median),
+      '',
+    ],
+    ...appRoad.steps.map((step) => {
+      const floor = step.back ? floorBack : floorNext;
+      return [
+        `Press → next drawn: ${step.label} (n=${step.n})`,
+        ms(step.median),
+        `navigation ${step.back ? 'back' : 'press'}`,
+        ms(floor.median),
+        ratio(step.median, floor.median),
+        '≤ 1.50',
+      ];
+    }),
+    [
+      `JS heap after ${TRIPS} round trips vs after the first`,
+      appRoad.heapLast ? mib(appRoad.heapLast) : '—',
+      'after trip 1',
+      appRoad.heapFirst ? mib(appRoad.heapFirst) : '—',
+      ratio(appRoad.heapLast, appRoad.heapFirst),
+      '< 1.10',
+    ],
+  ];
+  const table = tableText(rows);
+  const chromium = await chromiumVersion();
+  const notes = [
+    appRoad.broken
+      ? `The road broke after ${appRoad.trips} round trips at ${appRoad.broken}.`
+      : null,
+    app.vendorIconFonts.length
+      ? `Full vendor icon fonts in the web export: ${app.vendorIconFonts.join(', ')}.`
+      : 'No full vendor icon font is in the web export.',
+  ].filter(Boolean);
+  const date = new Date().toISOString().slice(0, 10);
+  const doc = `# Benchmarks
+
+Written by \`npm run bench\` (${date}, ${os.cpus().length} cores, Node ${process.version}, ${chromium}).
+Each figure of the app stands beside the same figure of a floor measured in the same run: the
+blank floor (\`bench/floor-blank\`, one View with one Text) or the navigation floor
+(\`bench/floor-nav\`, the app's native stack over a drawer with two empty screens and a button
+between them), both built from this checkout's packages.
+
+${table}
+
+${notes.join('\n')}
+
+How each figure is taken:
+
+- Web: \`expo export --platform web\`; the main script's gzip is what the test server sends
+  (\`e2e/server.js\` with gzip). Fonts are every TTF/OTF/WOFF in the export; other files are the
+  rest but the main script. Android: the Hermes bytecode bundle of \`expo export --platform android\`.
+- Lighthouse 12.2.3, mobile preset (simulated throttling), performance only, on the home screen
+  of the export served with gzip, in ${chromiumPath()}; median of ${LIGHTHOUSE_RUNS} runs, each in a
+  fresh browser. Remote pictures are answered with a local fixture picture.
+- Browser timings: Chromium through Playwright, 412 × 915, CPU slowed ${browserBench.CPU_SLOWDOWN}× (CDP
+  \`Emulation.setCPUThrottlingRate\`), remote pictures answered with the fixture. Start: from the
+  page's start to the first frame with the screen's text drawn, median of ${START_RUNS} fresh loads.
+  A press: from the pointer going down to the first frame that shows the next screen (its next
+  control visible; the box open or gone), median of ${TIMED_TRIPS} round trips of the road.
+- Heap: \`Runtime.getHeapUsage\` after \`HeapProfiler.collectGarbage\`, after the first round trip
+  and after round trip ${TRIPS} (trips past the ${TIMED_TRIPS} timed ones run at full speed).
+`;
+  const docFile = path.join(repoRoot, 'docs', 'benchmarks.md');
+  fs.mkdirSync(path.dirname(docFile), { recursive: true });
+  const prettier = require('prettier');
+  const options = (await prettier.resolveConfig(docFile)) ?? {};
+  fs.writeFileSync(docFile, await prettier.format(doc, { ...options, filepath: docFile }));
+  console.log(`Benchmark ${date}, ${os.cpus().length} cores\n\n${table}\n\n${notes.join('\n')}`);
+  log(`done; written to ${path.relative(repoRoot, docFile)}`);
+}
+
+async function chromiumVersion() {
+  return new Promise((resolve) => {
+    const child = spawn(chromiumPath(), ['--version'], { stdio: ['ignore', 'pipe', 'ignore'] });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.on('exit', () => resolve(out.trim().replace(/ built on.*/, '') || 'Chromium'));
+    child.on('error', () => resolve('Chromium'));
+  });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
