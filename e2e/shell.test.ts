@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import { headerTitle, launch, openApp, PHONE, seriousAxeViolations } from './harness';
@@ -78,6 +80,16 @@ describe('navigation in the browser', () => {
     await entry.click();
     await page.waitForURL((url) => url.pathname === '/contact');
     expect(await headerTitle(page)).toBe('Contact');
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('the README picture', () => {
+  it('is the home screen at a phone size, with the fixture pictures', async () => {
+    const app = await openApp(browser, '/');
+    await app.page.waitForLoadState('networkidle');
+    await app.page.screenshot({ path: path.join(__dirname, '..', 'docs', 'home.png') });
     expect(app.problems).toEqual([]);
     await app.context.close();
   });

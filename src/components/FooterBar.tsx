@@ -45,7 +45,11 @@ export type FooterBarProps = {
 export function FooterBar({ currentScreen }: FooterBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View role="navigation" style={{ backgroundColor: Colors.black, paddingBottom: insets.bottom }}>
+    <View
+      role="navigation"
+      aria-label="Sections"
+      style={{ backgroundColor: Colors.black, paddingBottom: insets.bottom }}
+    >
       <View role="tablist" style={Theme.footer}>
         {buttons.map((button) => {
           const active = button.screen === currentScreen;

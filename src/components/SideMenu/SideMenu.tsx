@@ -45,7 +45,12 @@ export function SideMenu() {
   // The closed panel stays in the page off-screen: keep it from keyboards and screen readers.
   const open = useDrawerStatus() === 'open';
   return (
-    <View style={[styles.panel, { paddingTop: insets.top }]} aria-hidden={!open}>
+    <View
+      role="navigation"
+      aria-label="Menu"
+      style={[styles.panel, { paddingTop: insets.top }]}
+      aria-hidden={!open}
+    >
       <View style={styles.profile}>
         <View style={styles.profileRow}>
           <Picture source={profilePicture} style={styles.profileImg} />
