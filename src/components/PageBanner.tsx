@@ -15,10 +15,12 @@ export type PageBannerProps = {
    * gives the touch feedback only.
    */
   touchable?: boolean;
+  /** The touchable area's name for screen readers, where the title alone would be ambiguous. */
+  label?: string;
 };
 
 /** A picture across the full width, 250 high, under a dark veil, with a centred white title. */
-export function PageBanner({ image, title, subtitle, touchable = false }: PageBannerProps) {
+export function PageBanner({ image, title, subtitle, touchable = false, label }: PageBannerProps) {
   const picture: ReactNode = (
     <>
       <Picture source={image} style={BannerStyles.purchaseImg} />
@@ -28,7 +30,7 @@ export function PageBanner({ image, title, subtitle, touchable = false }: PageBa
   return (
     <View style={BannerStyles.banner}>
       {touchable ? (
-        <Touchable role="button" aria-label={title} style={BannerStyles.purchaseImgBox}>
+        <Touchable role="button" aria-label={label ?? title} style={BannerStyles.purchaseImgBox}>
           {picture}
         </Touchable>
       ) : (
