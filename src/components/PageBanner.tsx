@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, whiteAlpha } from '../theme';
+import { blackAlpha, Colors, Fonts, whiteAlpha } from '../theme';
 import { Picture } from './Picture';
 import { Touchable } from './Touchable';
 
@@ -66,7 +66,7 @@ export const BannerStyles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: 250,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: blackAlpha(0.9),
     opacity: 0.3,
   },
   purchaseTextInfo: {
@@ -78,22 +78,14 @@ export const BannerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A soft dark halo keeps the white texts readable on a pale picture, or on the grey ground
-  // when the picture does not load.
   purchaseName: {
     fontFamily: Fonts.semiBold,
     fontSize: 20,
     color: whiteAlpha(0.9),
-    textShadowColor: Colors.black,
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 3,
   },
   purchaseDesc: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: whiteAlpha(0.9),
-    textShadowColor: Colors.black,
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 3,
   },
 });

@@ -89,10 +89,8 @@ export const TabRowStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
-  // The deepened accent keeps the white label readable on the marked tab.
   tabActive: {
-    backgroundColor: Colors.accentDeep,
-    borderColor: Colors.accentDeep,
+    backgroundColor: Colors.accent,
   },
   tabInactive: {
     backgroundColor: 'transparent',

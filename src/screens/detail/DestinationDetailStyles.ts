@@ -1,8 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-// Greys are kept at 0.55 black or darker, the lightest that small text can take on white
-// and stay readable (4.5:1).
-
 import { blackAlpha, Colors, Fonts } from '../../theme';
 
 /** The destination detail's named styles. */
@@ -22,14 +19,14 @@ export const DestinationDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 13,
     lineHeight: 21,
-    color: blackAlpha(0.65),
+    color: blackAlpha(0.5),
     marginBottom: 10,
   },
   introBody: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: blackAlpha(0.55),
+    color: blackAlpha(0.3),
   },
   introPictures: {
     flexDirection: 'row',
@@ -39,7 +36,6 @@ export const DestinationDetailStyles = StyleSheet.create({
   introImg: {
     flex: 1,
     height: 150,
-    backgroundColor: Colors.pictureGround,
   },
   knowTitle: {
     fontFamily: Fonts.semiBold,
@@ -80,7 +76,6 @@ export const DestinationDetailStyles = StyleSheet.create({
   tourImg: {
     width: 100,
     height: 80,
-    backgroundColor: Colors.pictureGround,
   },
   tourInfo: {
     flex: 1,
@@ -94,12 +89,12 @@ export const DestinationDetailStyles = StyleSheet.create({
   tourOriginalRating: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: Colors.accentDeep,
+    color: Colors.accent,
     marginVertical: 3,
   },
   tourRating: {
     fontFamily: Fonts.regular,
     fontSize: 10,
-    color: blackAlpha(0.55),
+    color: blackAlpha(0.4),
   },
 });

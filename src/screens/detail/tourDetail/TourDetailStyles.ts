@@ -1,8 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-// Greys are kept at 0.55 black or darker, the lightest that small text can take on white
-// and stay readable (4.5:1).
-
 import { blackAlpha, Colors, Fonts, whiteAlpha } from '../../../theme';
 
 /** The tour detail's named styles: the frame, the five tab bodies and the picture box. */
@@ -31,24 +28,24 @@ export const TourDetailStyles = StyleSheet.create({
   tourOriginalRating: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: Colors.accentDeep,
+    color: Colors.accent,
   },
   tourPerPerson: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.55),
+    color: blackAlpha(0.4),
   },
   tourRatingText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.55),
+    color: blackAlpha(0.4),
     marginTop: 5,
   },
   tourDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: blackAlpha(0.6),
+    color: blackAlpha(0.5),
     marginTop: 15,
     marginBottom: 10,
   },
@@ -62,7 +59,7 @@ export const TourDetailStyles = StyleSheet.create({
     flex: 4,
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.75),
+    color: blackAlpha(0.7),
     paddingRight: 10,
   },
   knowDesc: {
@@ -70,7 +67,7 @@ export const TourDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: blackAlpha(0.55),
+    color: blackAlpha(0.45),
   },
   galleryTitle: {
     fontFamily: Fonts.semiBold,
@@ -91,7 +88,6 @@ export const TourDetailStyles = StyleSheet.create({
   galleryImg: {
     width: '100%',
     height: 180,
-    backgroundColor: Colors.pictureGround,
   },
 
   // Tour Plan
@@ -116,7 +112,7 @@ export const TourDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: blackAlpha(0.55),
+    color: blackAlpha(0.4),
     marginTop: 5,
   },
 
@@ -148,7 +144,6 @@ export const TourDetailStyles = StyleSheet.create({
     height: 120,
     borderRadius: 5,
     marginBottom: 10,
-    backgroundColor: Colors.pictureGround,
   },
 
   // Reviews
@@ -171,7 +166,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewRateText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.6),
+    color: blackAlpha(0.5),
   },
   reviewBars: {
     flex: 2.5,
@@ -181,7 +176,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewBarLabel: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.6),
+    color: blackAlpha(0.5),
     marginBottom: 5,
   },
   reviewBarGrey: {
@@ -201,7 +196,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.55),
+    color: blackAlpha(0.4),
     paddingLeft: 20,
     paddingBottom: 15,
     borderBottomWidth: 1,
@@ -218,7 +213,6 @@ export const TourDetailStyles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: Colors.pictureGround,
   },
   reviewInfo: {
     flex: 1,
@@ -233,7 +227,7 @@ export const TourDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: blackAlpha(0.6),
+    color: blackAlpha(0.5),
     marginTop: 5,
   },
   reviewStars: {
@@ -268,6 +262,5 @@ export const TourDetailStyles = StyleSheet.create({
   modalImg: {
     flex: 1,
     width: '100%',
-    backgroundColor: Colors.pictureGround,
   },
 });
