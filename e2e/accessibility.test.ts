@@ -61,8 +61,7 @@ describe('axe, every impact', () => {
   ])('finds nothing with %s open', async (_, path, [role, name]) => {
     const app = await openApp(browser, path);
     const { page } = app;
-    // The contact banner carries the same name as the form's button: the button comes last.
-    await page.getByRole(role, { name, exact: true }).last().click();
+    await page.getByRole(role, { name, exact: true }).click();
     if (path === '/tour') await page.getByRole('button', { name: 'Gallery picture 1' }).click();
     await page.getByRole('dialog').waitFor();
     expect(await axeViolations(page)).toEqual([]);

@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -111,6 +113,21 @@ async function formOffCentre(page: Page): Promise<{ dx: number; dy: number }> {
   });
 }
 
+/** The colour drawn at one point of the page, as red, green and blue. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      data.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  // One pixel in one row: whatever filter the row names, its first pixel is stored as is.
+  return [...inflateSync(Buffer.concat(data)).subarray(1, 4)];
+}
+
 const modes: PictureMode[] = ['fixture', 'failing'];
 const openings = forms.flatMap((form) => modes.map((mode) => [form.path, mode, form] as const));
 
@@ -134,6 +151,24 @@ describe.each(openings)('%s with %s pictures', (path, pictures, form) => {
     expect(off.dy).toBeLessThanOrEqual(1);
     expect(await seriousAxeViolations(page)).toEqual([]);
     expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('the cover over the background picture', () => {
+  // The fixture picture is rgb(70, 120, 160); the cover is black at alpha 0.5.
+  const grounds: [path: string, pictures: PictureMode, rgb: number[]][] = forms.flatMap(
+    ({ path }) => [
+      [path, 'fixture', [35, 60, 80]],
+      // Without the picture the white area shows through the cover, as mid grey.
+      [path, 'failing', [128, 128, 128]],
+    ],
+  );
+
+  it.each(grounds)('%s with %s pictures draws %j beside the form', async (path, pictures, rgb) => {
+    const app = await openApp(browser, path, { pictures });
+    const corner = await pixelAt(app.page, 5, 5);
+    corner.forEach((channel, at) => expect(Math.abs(channel - rgb[at]!)).toBeLessThanOrEqual(1));
     await app.context.close();
   });
 });

@@ -122,9 +122,7 @@ const contactFields = [
   { name: 'Write something', multiline: true },
 ];
 
-/** The banner and the form's button share the caption; the form's button is the second. */
-const contactButton = (page: Page) =>
-  page.getByRole('button', { name: 'CONTACT', exact: true }).nth(1);
+const contactButton = (page: Page) => page.getByRole('button', { name: 'CONTACT', exact: true });
 const thanks = (page: Page) => page.getByText('Thank You !', { exact: true });
 
 describe('contact', () => {
@@ -178,6 +176,21 @@ describe('contact', () => {
     await close.click();
     await thanks(page).waitFor({ state: 'hidden' });
     expect(new URL(page.url()).pathname).toBe('/contact');
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it('names the banner apart from the "CONTACT" button; a press on the banner changes nothing', async () => {
+    const app = await openApp(browser, '/contact');
+    const { page } = app;
+    expect(await page.getByRole('button', { name: 'CONTACT', exact: true }).count()).toBe(1);
+    expect(await page.getByRole('heading', { name: 'CONTACT', exact: true }).isVisible()).toBe(
+      true,
+    );
+    await page.getByRole('button', { name: 'Contact banner', exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/contact');
+    expect(await thanks(page).isVisible()).toBe(false);
     expect(app.problems).toEqual([]);
     await app.context.close();
   });

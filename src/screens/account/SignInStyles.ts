@@ -10,11 +10,10 @@ export const formPlaceholderColor = whiteAlpha(0.9);
  * them under the same names and the verification sheet takes the three layers.
  */
 export const signInStyleValues = {
+  // No ground of its own: without the picture, the white area shows through the cover as grey.
   bg: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
-    // Shows only while the picture is missing: white text under the cover stays readable.
-    backgroundColor: Colors.black,
   },
   bgCover: {
     ...StyleSheet.absoluteFill,
@@ -85,8 +84,7 @@ export const signInStyleValues = {
   },
   signInBtn: {
     alignSelf: 'stretch',
-    // The deepened accent keeps the small white caption readable.
-    backgroundColor: Colors.accentDeep,
+    backgroundColor: Colors.accent,
     borderRadius: 0,
     paddingVertical: 15,
     marginTop: 10,

@@ -60,8 +60,7 @@ export const VerificationStyles = StyleSheet.create({
   },
   sendBtn: {
     alignSelf: 'stretch',
-    // The deepened accent keeps the small white caption readable.
-    backgroundColor: Colors.accentDeep,
+    backgroundColor: Colors.accent,
     borderRadius: 5,
     paddingVertical: 15,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts } from '../../theme';
+import { blackAlpha, Fonts } from '../../theme';
 
 export const AboutUsStyles = StyleSheet.create({
   utubeDetail: {
@@ -30,7 +30,6 @@ export const AboutUsStyles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: Colors.pictureGround,
   },
   aboutName: {
     fontFamily: Fonts.semiBold,

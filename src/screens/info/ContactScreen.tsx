@@ -25,7 +25,8 @@ export function ContactScreen() {
   return (
     <>
       <ScreenFrame header={{ navLeftType: 'back', navMiddleType: 'medium', title: 'Contact' }}>
-        <PageBanner image={bannerImage} title="CONTACT" touchable />
+        {/* Named apart from the form's "CONTACT" button, which carries the same caption. */}
+        <PageBanner image={bannerImage} title="CONTACT" touchable label="Contact banner" />
         <View style={ContactStyles.contactForm}>
           <TextInput
             aria-label="Your Full Name"

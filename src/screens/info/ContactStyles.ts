@@ -32,8 +32,7 @@ export const ContactStyles = StyleSheet.create({
   },
   contactbtn: {
     alignSelf: 'stretch',
-    // The deepened accent keeps the small white caption readable.
-    backgroundColor: Colors.accentDeep,
+    backgroundColor: Colors.accent,
     borderRadius: 5,
     paddingVertical: 15,
   },
@@ -78,8 +77,7 @@ export const ContactStyles = StyleSheet.create({
   confirmDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    // Dark enough to read on the white box (4.5:1 and more).
-    color: blackAlpha(0.55),
+    color: blackAlpha(0.3),
     textAlign: 'center',
     lineHeight: 16,
     marginHorizontal: 20,

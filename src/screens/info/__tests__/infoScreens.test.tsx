@@ -12,9 +12,9 @@ async function openScreen(route: 'PublicAboutUs' | 'PublicContact') {
   return app;
 }
 
-/** The banner and the form's button carry the same caption; the banner comes first. */
-const contactBanner = () => screen.getAllByRole('button', { name: 'CONTACT' })[0]!;
-const contactButton = () => screen.getAllByRole('button', { name: 'CONTACT' })[1]!;
+/** The banner shows the same caption as the form's button, under a name of its own. */
+const contactBanner = () => screen.getByRole('button', { name: 'Contact banner' });
+const contactButton = () => screen.getByRole('button', { name: 'CONTACT' });
 const thanksShown = () => screen.queryByText('Thank You !') !== null;
 
 describe('about us', () => {
