@@ -54,6 +54,85 @@ describe.each(modes)('tour detail, %s pictures', (pictures) => {
   });
 });
 
+const ACCENT = 'rgb(238, 39, 82)';
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
+/** The drawn colours of a text found by its exact content. */
+async function textLook(page: Page, text: string) {
+  return page
+    .locator('main:visible')
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { colour: style.color, shadow: style.textShadow };
+    });
+}
+
+/** The grounds drawn inside a control. */
+async function groundsIn(page: Page, name: string) {
+  return page
+    .getByRole('button', { name, exact: true })
+    .evaluate((button) =>
+      [button, ...button.querySelectorAll('div')].map((el) => getComputedStyle(el).backgroundColor),
+    );
+}
+
+/** The ground of the banner's picture box. */
+async function bannerGround(page: Page) {
+  return page.locator('main:visible').evaluate((main) => {
+    const box = [...main.querySelectorAll<HTMLElement>('[data-expoimage]')].find(
+      (el) => el.getBoundingClientRect().height === 250,
+    );
+    return box ? getComputedStyle(box).backgroundColor : null;
+  });
+}
+
+describe('the drawn palette, failing pictures', () => {
+  it('tour detail: the accent marks the tab and the price, the banner is grey with plain white texts, failed pictures leave their place empty', async () => {
+    const app = await openApp(browser, '/tour', { pictures: 'failing' });
+    const { page } = app;
+    expect(await bannerGround(page)).toBe('rgb(204, 204, 204)');
+    for (const text of ['DESTINATION WEDDING', 'LIMASSOL, CYPRUS']) {
+      expect(await textLook(page, text)).toEqual({
+        colour: 'rgba(255, 255, 255, 0.9)',
+        shadow: 'none',
+      });
+    }
+    const tabLook = (name: string) =>
+      tab(page, name).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { fill: style.backgroundColor, outline: style.borderTopColor };
+      });
+    expect(await tabLook('Information')).toEqual({ fill: ACCENT, outline: ACCENT });
+    expect(await tabLook('Reviews')).toEqual({ fill: TRANSPARENT, outline: ACCENT });
+    expect((await textLook(page, '$345')).colour).toBe(ACCENT);
+    expect(new Set(await groundsIn(page, 'Our gallery picture 1'))).toEqual(new Set([TRANSPARENT]));
+
+    await tab(page, 'Gallery').click();
+    expect(new Set(await groundsIn(page, 'Gallery picture 1'))).toEqual(new Set([TRANSPARENT]));
+    await tab(page, 'Reviews').click();
+    expect((await textLook(page, '8.0')).colour).toBe(ACCENT);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it('destination detail: prices in the accent, the banner grey with plain white texts', async () => {
+    const app = await openApp(browser, '/destination', { pictures: 'failing' });
+    const { page } = app;
+    expect(await bannerGround(page)).toBe('rgb(204, 204, 204)');
+    expect(await textLook(page, 'NORTH AMERICA')).toEqual({
+      colour: 'rgba(255, 255, 255, 0.9)',
+      shadow: 'none',
+    });
+    for (const price of ['$459', '$675', '$1259']) {
+      expect((await textLook(page, price)).colour).toBe(ACCENT);
+    }
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe('tour detail in the browser', () => {
   it('fills the rating bars to 80, 60, 90, 80, 60 and 70 percent and writes no number beside them', async () => {
     const app = await openApp(browser, '/tour');
