@@ -108,12 +108,12 @@ describe.each<PictureMode>(['fixture', 'failing'])(
         await expect(page.getByText(name, { exact: true }).first().isVisible()).resolves.toBe(true);
       }
 
-      // The tour cards keep their grey picture boxes, names, prices and strips.
+      // The tour pictures keep their place, 270 by 200, on no ground of their own: a missing
+      // picture leaves the place empty, the card's white around it.
       for (const name of ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA AVENTURE']) {
-        expect(await pictureGround(page, name)).toEqual({
-          colour: 'rgb(204, 204, 204)',
-          height: 200,
-        });
+        const picture = await boxOf(page, name);
+        expect([picture.width, picture.height]).toEqual([270, 200]);
+        expect(await pictureGround(page, name)).toBeNull();
       }
       expect(
         await page

@@ -62,6 +62,17 @@ describe.each(modes)('%s pictures', (pictures) => {
       expect(areas.map((a) => [a.width, a.height])).toEqual(areas.map(() => [360, 250]));
       expect(areas[0].x).toBe(20);
       expect(areas[1].x).toBeGreaterThan(areas[0].x + 360);
+      // Each banner's picture lies on the light grey ground, which a missing picture leaves in view.
+      for (const name of banners) {
+        const ground = await main(page)
+          .getByRole('button', { name, exact: true })
+          .evaluate((button) =>
+            [...button.querySelectorAll('div')].some(
+              (el) => getComputedStyle(el).backgroundColor === 'rgb(204, 204, 204)',
+            ),
+          );
+        expect(ground).toBe(true);
+      }
       expect(await footerMarked(page)).toEqual([footer]);
       expect(await seriousAxeViolations(page)).toEqual([]);
       expect(app.problems).toEqual([]);

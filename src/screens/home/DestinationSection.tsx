@@ -3,11 +3,11 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { DestinationCard } from './DestinationCard';
 import { DestinationData } from './DestinationData';
 import { HomeStyles } from './HomeStyles';
+import { keyByPosition } from './keyByPosition';
 import { sectionLineA } from './placeholders';
 import type { Destination } from './records';
 
 const renderItem: ListRenderItem<Destination> = ({ item }) => <DestinationCard item={item} />;
-const keyExtractor = (_item: Destination, index: number) => String(index);
 
 /**
  * The destinations: a heading over a grid of two columns that grows to its
@@ -25,7 +25,7 @@ export function DestinationSection() {
       <FlatList
         data={DestinationData}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={keyByPosition}
         numColumns={2}
         scrollEnabled={false}
         initialNumToRender={DestinationData.length}

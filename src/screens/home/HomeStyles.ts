@@ -1,22 +1,6 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts, whiteAlpha } from '../../theme';
-
-/**
- * A card raised above the background: the platform's elevation on Android,
- * a soft box shadow of about the same depth elsewhere (the web ignores elevation).
- */
-function raised(elevation: number): ViewStyle {
-  return Platform.select<ViewStyle>({
-    android: { elevation },
-    default: {
-      boxShadow: `0px ${Math.round(elevation / 2)}px ${elevation * 1.5}px ${blackAlpha(0.18)}`,
-    },
-  });
-}
-
-// The greys of small texts: as light as they may be and still read at 4.5:1 on white and on the bands.
-const GREY = blackAlpha(0.6);
+import { blackAlpha, Colors, Fonts, raised, whiteAlpha } from '../../theme';
 
 const headingTitle = {
   fontFamily: Fonts.semiBold,
@@ -28,7 +12,7 @@ const headingTitle = {
 const headingDesc = {
   fontFamily: Fonts.regular,
   fontSize: 12,
-  color: GREY,
+  color: blackAlpha(0.5),
   textAlign: 'center',
   marginTop: 5,
 } as const;
@@ -61,8 +45,6 @@ export const HomeStyles = StyleSheet.create({
     width: '100%',
     height: 250,
     borderRadius: 10,
-    // A dark ground, so the white texts stay readable while the picture is missing.
-    backgroundColor: blackAlpha(0.6),
   },
   purchaseImgLayout: {
     ...StyleSheet.absoluteFill,
@@ -95,7 +77,7 @@ export const HomeStyles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     fontSize: 12,
     color: whiteAlpha(0.9),
-    backgroundColor: Colors.accentDeep,
+    backgroundColor: Colors.accent,
     borderRadius: 3,
     overflow: 'hidden',
     paddingHorizontal: 18,
@@ -165,7 +147,6 @@ export const HomeStyles = StyleSheet.create({
     height: 200,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: Colors.pictureGround,
   },
   tourTextDetail: {
     paddingHorizontal: 15,
@@ -191,25 +172,25 @@ export const HomeStyles = StyleSheet.create({
   tourRateing: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: GREY,
+    color: blackAlpha(0.4),
     textDecorationLine: 'line-through',
     marginRight: 6,
   },
   tourOriginalRating: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: Colors.accentDeep,
+    color: Colors.accent,
   },
   rateText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: GREY,
+    color: blackAlpha(0.4),
     marginTop: 8,
   },
   tourImgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: GREY,
+    color: blackAlpha(0.4),
     marginTop: 5,
   },
   tourTimingInfo: {
@@ -219,7 +200,7 @@ export const HomeStyles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    backgroundColor: Colors.accentDeep,
+    backgroundColor: Colors.accent,
   },
   tourTimingDetail: {
     flexDirection: 'row',
@@ -288,10 +269,6 @@ export const HomeStyles = StyleSheet.create({
     fontSize: 16,
     color: whiteAlpha(0.9),
     textAlign: 'center',
-    // A soft shadow keeps the name legible on light pictures and on the bare ground.
-    textShadowColor: blackAlpha(0.45),
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
   },
 
   // Popular tour types
@@ -332,7 +309,7 @@ export const HomeStyles = StyleSheet.create({
   ratingFrom: {
     fontFamily: Fonts.regular,
     fontSize: 10,
-    color: GREY,
+    color: blackAlpha(0.5),
   },
   popularTourRating: {
     fontFamily: Fonts.semiBold,
@@ -385,7 +362,7 @@ export const HomeStyles = StyleSheet.create({
   ratingDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: GREY,
+    color: blackAlpha(0.5),
     textAlign: 'center',
     marginBottom: 15,
   },
@@ -393,7 +370,6 @@ export const HomeStyles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: Colors.pictureGround,
   },
   profileName: {
     fontFamily: Fonts.semiBold,
@@ -420,7 +396,7 @@ export const HomeStyles = StyleSheet.create({
   pkgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: GREY,
+    color: blackAlpha(0.4),
     marginTop: 5,
   },
   subscribeInfo: {
@@ -447,7 +423,7 @@ export const HomeStyles = StyleSheet.create({
     paddingVertical: 15,
     alignItems: 'center',
     borderRadius: 3,
-    backgroundColor: Colors.accentDeep,
+    backgroundColor: Colors.accent,
   },
   subscribeBtnText: {
     fontFamily: Fonts.regular,

@@ -4,7 +4,7 @@ import { DestinationBannerCard } from './DestinationBannerCard';
 import { DestinationBannerData } from './DestinationBannerData';
 import { DestinationListingStyles } from './DestinationListingStyles';
 import type { ListingBanner } from './ListingBanner';
-import { keyByPosition } from './listHelpers';
+import { keyByPosition } from '../home/keyByPosition';
 
 const renderItem: ListRenderItem<ListingBanner> = ({ item }) => (
   <DestinationBannerCard item={item} />

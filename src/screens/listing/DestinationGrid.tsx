@@ -4,7 +4,7 @@ import { DestinationData } from '../home/DestinationData';
 import type { Destination } from '../home/records';
 import { DestinationGridCard } from './DestinationGridCard';
 import { DestinationListingStyles } from './DestinationListingStyles';
-import { keyByPosition } from './listHelpers';
+import { keyByPosition } from '../home/keyByPosition';
 
 const renderItem: ListRenderItem<Destination> = ({ item }) => <DestinationGridCard item={item} />;
 

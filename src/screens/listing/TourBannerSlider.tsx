@@ -4,7 +4,7 @@ import type { ListingBanner } from './ListingBanner';
 import { TourBannerCard } from './TourBannerCard';
 import { TourBannerData } from './TourBannerData';
 import { TourListingStyles } from './TourListingStyles';
-import { keyByPosition } from './listHelpers';
+import { keyByPosition } from '../home/keyByPosition';
 
 const renderItem: ListRenderItem<ListingBanner> = ({ item }) => <TourBannerCard item={item} />;
 

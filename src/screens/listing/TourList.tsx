@@ -4,7 +4,7 @@ import { TourData } from '../home/TourData';
 import type { Tour } from '../home/records';
 import { TourListCard } from './TourListCard';
 import { TourListingStyles } from './TourListingStyles';
-import { keyByPosition } from './listHelpers';
+import { keyByPosition } from '../home/keyByPosition';
 
 const renderItem: ListRenderItem<Tour> = ({ item }) => <TourListCard item={item} />;
 

@@ -1,10 +1,10 @@
+import { TourCard } from '../home/TourCard';
 import type { Tour } from '../home/records';
-import { TourCardBase } from './TourCardBase';
 import { TourListingStyles } from './TourListingStyles';
 
 export type TourListCardProps = { item: Tour };
 
-/** A tour across the width of the listing; its picture opens the tour page. */
+/** A tour across the width of the listing: the home card, opening the tour page. */
 export function TourListCard({ item }: TourListCardProps) {
-  return <TourCardBase item={item} route="PublicTourDetail" styles={TourListingStyles} />;
+  return <TourCard item={item} route="PublicTourDetail" styles={TourListingStyles} />;
 }

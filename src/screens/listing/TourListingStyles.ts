@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts } from '../../theme';
+import { blackAlpha, Fonts } from '../../theme';
 import { bannerRowStyles, bannerTitle } from './bannerStyles';
-import { tourPriceStyles } from './priceStyles';
-import { raised } from './raised';
 
-/** The tour listing's sheet: its banners, its heading and its tour cards. */
+/**
+ * The tour listing's sheet: its banners, its heading, and what its tour cards
+ * draw otherwise than the home row's (the rest of a card's styles are the home sheet's).
+ */
 export const TourListingStyles = StyleSheet.create({
   // Banner row (also the tour list's inner container)
   ...bannerRowStyles,
@@ -22,78 +23,20 @@ export const TourListingStyles = StyleSheet.create({
     marginLeft: 20,
   },
 
-  // Tour card
+  // Tour card, laid over the home card: as wide as the list, its strip smaller and lighter.
   tourDetails: {
+    width: 'auto',
     marginLeft: 20,
+    marginRight: 0,
     marginBottom: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    ...raised(5),
-  },
-  tourImgDisplay: {
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
   },
   tourImg: {
     width: '100%',
-    height: 200,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    backgroundColor: Colors.pictureGround,
-  },
-  tourTextDetail: {
-    padding: 15,
-  },
-  tourTextInfo: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-  },
-  tourName: {
-    flex: 1,
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
-    color: blackAlpha(0.8),
-  },
-  tourRateingInfo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 10,
-  },
-  ...tourPriceStyles,
-  rateText: {
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: blackAlpha(0.6),
-    marginTop: 8,
-  },
-  tourImgDesc: {
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: blackAlpha(0.6),
-    marginTop: 5,
-  },
-  tourTimingInfo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    paddingVertical: 12,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    backgroundColor: Colors.accentDeep,
-  },
-  tourTimingDetail: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   tourTimingIcon: {
     fontSize: 18,
-    color: Colors.white,
-    marginRight: 5,
   },
   tourTimingText: {
     fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: Colors.white,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Fonts, whiteAlpha } from '../../theme';
+import { blackAlpha, Colors, Fonts, whiteAlpha } from '../../theme';
 
 /**
  * The banner row's styles, the same on both listings but for the title's
@@ -22,9 +22,7 @@ export const bannerRowStyles = {
     width: 360,
     height: 250,
     borderRadius: 10,
-    // A dark grey ground, as under the home slides: the white title stays readable while the
-    // picture is missing.
-    backgroundColor: blackAlpha(0.6),
+    backgroundColor: Colors.pictureGround,
   },
   purchaseImgLayout: {
     ...StyleSheet.absoluteFill,
@@ -45,8 +43,4 @@ export const bannerTitle = {
   fontFamily: Fonts.semiBold,
   color: whiteAlpha(0.9),
   textAlign: 'center',
-  // A soft shadow keeps the title legible on light pictures and on the bare grey ground.
-  textShadowColor: blackAlpha(0.45),
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 3,
 } as const;

@@ -1,14 +1,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { NavService } from '../../app/NavService';
-import { Picture } from '../../components/Picture';
-import { Touchable } from '../../components/Touchable';
-import { spokenName } from '../home/TourCard';
 import type { Tour } from '../home/records';
-import { TourTimingStrip } from '../listing/TourTimingStrip';
+import { TourPicture } from '../home/TourPicture';
+import { TourPrices } from '../home/TourPrices';
+import { TourTimingStrip } from '../home/TourTimingStrip';
 import { SearchStyles } from './SearchStyles';
-
-const openTourDetail = () => NavService.navigate('PublicTourDetail');
 
 export type SearchResultCardProps = { item: Tour };
 
@@ -23,21 +19,13 @@ export function SearchResultCard({ item }: SearchResultCardProps) {
   return (
     <View style={styles.tourDetails}>
       <TouchableOpacity accessible={false} focusable={false} style={styles.tourRow}>
-        <Touchable
-          role="button"
-          aria-label={spokenName(item.name)}
-          style={styles.tourImgDisplay}
-          onPress={openTourDetail}
-        >
-          <Picture source={item.image} style={styles.tourImg} />
-        </Touchable>
+        <TourPicture item={item} route="PublicTourDetail" styles={styles} />
         <View style={styles.tourTextDetail}>
           <Text style={styles.tourName}>{item.name}</Text>
           <Text style={styles.rateText}>{item.rating}</Text>
           <Text style={styles.tourImgDesc}>{item.desc}</Text>
           <View style={styles.tourRateingInfo}>
-            {item.rate !== undefined && <Text style={styles.tourRateing}>{item.rate}</Text>}
-            <Text style={styles.tourOriginalRating}>{item.originalRate}</Text>
+            <TourPrices item={item} styles={styles} />
             <Text style={styles.tourPerPerson}> / per person</Text>
           </View>
           <TourTimingStrip styles={styles} />

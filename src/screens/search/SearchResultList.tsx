@@ -1,7 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Tour } from '../home/records';
-import { keyByPosition } from '../listing/listHelpers';
+import { keyByPosition } from '../home/keyByPosition';
 import { SearchResultCard } from './SearchResultCard';
 import { SearchResultData } from './SearchResultData';
 import { SearchStyles } from './SearchStyles';

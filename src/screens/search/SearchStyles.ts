@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts } from '../../theme';
-import { tourPriceStyles } from '../listing/priceStyles';
-import { raised } from '../listing/raised';
+import { blackAlpha, Colors, Fonts, raised } from '../../theme';
 
-/** The search screen's sheet, shared by its result list and cards. */
+/**
+ * The search screen's sheet, shared by its result list and cards. The card's
+ * picture, prices and strip are the tour card's pieces: for those the sheet
+ * holds only what it draws otherwise, laid over the home card's styles.
+ */
 export const SearchStyles = StyleSheet.create({
   // Result list
   highLightMainList: {
@@ -26,18 +28,6 @@ export const SearchStyles = StyleSheet.create({
   tourRow: {
     flexDirection: 'row',
   },
-  tourImgDisplay: {
-    flex: 3.5,
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-  },
-  tourImg: {
-    width: '100%',
-    height: 239,
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-    backgroundColor: Colors.pictureGround,
-  },
   tourTextDetail: {
     flex: 6.5,
     marginLeft: 10,
@@ -52,13 +42,13 @@ export const SearchStyles = StyleSheet.create({
   rateText: {
     fontFamily: Fonts.regular,
     fontSize: 11,
-    color: blackAlpha(0.6),
+    color: blackAlpha(0.4),
     marginTop: 5,
   },
   tourImgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 11,
-    color: blackAlpha(0.6),
+    color: blackAlpha(0.4),
     marginRight: 10,
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -69,34 +59,41 @@ export const SearchStyles = StyleSheet.create({
     alignItems: 'baseline',
     paddingVertical: 12,
   },
-  ...tourPriceStyles,
   tourPerPerson: {
     fontFamily: Fonts.regular,
     fontSize: 11,
     color: blackAlpha(0.6),
   },
+
+  // Laid over the tour card's picture: the left part of the row, its left corners rounded.
+  tourImgDisplay: {
+    flex: 3.5,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 10,
+  },
+  tourImg: {
+    width: '100%',
+    height: 239,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 10,
+  },
+  // Laid over the tour card's prices: the former price a shade darker.
+  tourRateing: {
+    color: blackAlpha(0.6),
+  },
+  // Laid over the tour card's strip: it meets the picture, only its lower right corner rounded.
   tourTimingInfo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
     marginTop: 'auto',
     marginLeft: -10,
     paddingVertical: 10,
-    borderBottomRightRadius: 10,
-    backgroundColor: Colors.accentDeep,
-  },
-  tourTimingDetail: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    borderBottomLeftRadius: 0,
   },
   tourTimingIcon: {
     fontSize: 16,
-    color: Colors.white,
     marginRight: 4,
   },
   tourTimingText: {
     fontFamily: Fonts.regular,
     fontSize: 10,
-    color: Colors.white,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { NavService } from '../../../app/NavService';
 import type { RouteName } from '../../../app/routes';
 import { renderApp } from '../../../testing/renderApp';
-import { spokenName } from '../../home/TourCard';
+import { spokenName } from '../../home/TourPicture';
 import { TourData } from '../../home/TourData';
 import { TourBannerData } from '../TourBannerData';
 

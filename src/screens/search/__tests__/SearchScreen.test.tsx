@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NavService } from '../../../app/NavService';
 import { renderApp } from '../../../testing/renderApp';
-import { spokenName } from '../../home/TourCard';
+import { spokenName } from '../../home/TourPicture';
 import { SearchChoiceData } from '../SearchChoiceData';
 import { SearchResultData } from '../SearchResultData';
 

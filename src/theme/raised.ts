@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { blackAlpha } from '../../theme';
+import { blackAlpha } from './colors';
 
 /**
  * A card raised above the background: the platform's elevation on Android,
