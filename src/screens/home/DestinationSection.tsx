@@ -1,9 +1,8 @@
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { DestinationCard } from './DestinationCard';
-import { DestinationData } from './DestinationData';
+import { DestinationTiles } from './DestinationTiles';
 import { HomeStyles } from './HomeStyles';
-import { keyByPosition } from './keyByPosition';
 import { sectionLineA } from './placeholders';
 import type { Destination } from './records';
 
@@ -22,14 +21,8 @@ export function DestinationSection() {
         </Text>
         <Text style={HomeStyles.destDesc}>{sectionLineA}</Text>
       </View>
-      <FlatList
-        data={DestinationData}
+      <DestinationTiles
         renderItem={renderItem}
-        keyExtractor={keyByPosition}
-        numColumns={2}
-        scrollEnabled={false}
-        initialNumToRender={DestinationData.length}
-        showsHorizontalScrollIndicator={false}
         style={HomeStyles.DestinationMainList}
         contentContainerStyle={HomeStyles.destinationHighlightBg}
       />

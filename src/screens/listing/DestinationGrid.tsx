@@ -1,10 +1,9 @@
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
-import { DestinationData } from '../home/DestinationData';
+import { DestinationTiles } from '../home/DestinationTiles';
 import type { Destination } from '../home/records';
 import { DestinationGridCard } from './DestinationGridCard';
 import { DestinationListingStyles } from './DestinationListingStyles';
-import { keyByPosition } from '../home/keyByPosition';
 
 const renderItem: ListRenderItem<Destination> = ({ item }) => <DestinationGridCard item={item} />;
 
@@ -15,13 +14,8 @@ export function DestinationGrid() {
       <Text role="heading" aria-level={2} style={DestinationListingStyles.destinationTitle}>
         TOP DESTINATIONS
       </Text>
-      <FlatList
-        data={DestinationData}
+      <DestinationTiles
         renderItem={renderItem}
-        keyExtractor={keyByPosition}
-        numColumns={2}
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={DestinationListingStyles.DestinationMainList}
       />
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts, whiteAlpha } from '../../theme';
+import { Colors, Fonts, whiteAlpha } from '../../theme';
+import { HomeStyles } from '../home/HomeStyles';
 
 /**
  * The banner row's styles, the same on both listings but for the title's
@@ -24,12 +25,8 @@ export const bannerRowStyles = {
     borderRadius: 10,
     backgroundColor: Colors.pictureGround,
   },
-  purchaseImgLayout: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 10,
-    backgroundColor: blackAlpha(0.9),
-    opacity: 0.3,
-  },
+  // The hero cards' veil: black at 0.9, drawn at opacity 0.3.
+  purchaseImgLayout: HomeStyles.purchaseImgLayout,
   purchaseTextInfo: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
