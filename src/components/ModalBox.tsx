@@ -38,7 +38,8 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      // The box is there at once and gone at once: a press answers in the next frame.
+      animationType="none"
       onRequestClose={() => setVisible(false)}
       aria-label={label}
     >
