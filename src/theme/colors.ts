@@ -1,11 +1,6 @@
 // The app's key colours. Every other module takes them from here.
 export const Colors = {
   accent: 'rgb(238, 39, 82)',
-  /**
-   * The accent, deepened so that small white text on it, and the accent as
-   * text on white, reach a contrast of 4.5:1 (prices, strips, small buttons).
-   */
-  accentDeep: 'rgb(210, 22, 62)',
   black: 'rgba(0,0,0,1)',
   teal: 'rgba(50, 174, 177, 1)',
   white: 'rgba(255, 255, 255, 1)',
