@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { axeViolations, launch, openApp, PRESSABLE, SCREEN_PATHS } from './harness';
+import { axeViolations, openApp, PRESSABLE, SCREEN_PATHS, sharedBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = sharedBrowser();
 
 /** What takes keyboard focus on a screen: its controls and its text fields, in drawn order. */
 const FOCUSABLE = `${PRESSABLE}, :is(input:not([type="checkbox"]), textarea):not([aria-hidden="true"] *)`;
@@ -24,11 +18,11 @@ async function markFocusable(page: Page): Promise<number> {
 
 describe.each(SCREEN_PATHS)('keyboard on %s', (path) => {
   it('reaches every control with Tab, in the order it is drawn', async () => {
-    const app = await openApp(browser, path);
+    const app = await openApp(session.browser, path);
     const { page } = app;
     const count = await markFocusable(page);
     const reached: number[] = [];
-    // Enough presses to pass every control, the video frame and the browser's own stops.
+    // Enough presses to pass every control, the video frame and the session.browser's own stops.
     for (let step = 0; step < count + 6 && reached.length < count; step += 1) {
       await page.keyboard.press('Tab');
       const order = await page.evaluate(() => document.activeElement?.getAttribute('data-order'));
@@ -42,13 +36,13 @@ describe.each(SCREEN_PATHS)('keyboard on %s', (path) => {
 
 describe('axe, every impact', () => {
   it.each(SCREEN_PATHS)('finds nothing on %s', async (path) => {
-    const app = await openApp(browser, path);
+    const app = await openApp(session.browser, path);
     expect(await axeViolations(app.page)).toEqual([]);
     await app.context.close();
   });
 
   it('finds nothing with the drawer open', async () => {
-    const app = await openApp(browser, '/');
+    const app = await openApp(session.browser, '/');
     await app.page.getByRole('button', { name: 'Open menu' }).click();
     await app.page.getByRole('button', { name: 'Contact' }).waitFor();
     expect(await axeViolations(app.page)).toEqual([]);
@@ -59,7 +53,7 @@ describe('axe, every impact', () => {
     ['the picture box', '/tour', ['tab', 'Gallery'] as const],
     ['the thank-you box', '/contact', ['button', 'CONTACT'] as const],
   ])('finds nothing with %s open', async (_, path, [role, name]) => {
-    const app = await openApp(browser, path);
+    const app = await openApp(session.browser, path);
     const { page } = app;
     await page.getByRole(role, { name, exact: true }).click();
     if (path === '/tour') await page.getByRole('button', { name: 'Gallery picture 1' }).click();

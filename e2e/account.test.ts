@@ -1,23 +1,17 @@
 import { inflateSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   headerTitle,
-  launch,
   openApp,
   PHONE,
-  seriousAxeViolations,
   type PictureMode,
+  seriousAxeViolations,
+  sharedBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = sharedBrowser();
 
 type Field = { name: string; masked: boolean };
 type Form = { path: string; title: string; fields: Field[]; labels: string[]; button: string };
@@ -74,7 +68,7 @@ const unusualInputs: [name: string, text: string][] = [
 /** A text field by its name; masked fields have no role, so they are found by the name itself. */
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]:visible`);
 
-/** A one-line field turns each line break into a space, as the browser does; the rest stays as typed. */
+/** A one-line field turns each line break into a space, as the session.browser does; the rest stays as typed. */
 const oneLine = (text: string) => text.replace(/\r\n|[\r\n]/g, ' ');
 
 /** The texts of the visible elements whose stored text is each label, as drawn. */
@@ -133,7 +127,7 @@ const openings = forms.flatMap((form) => modes.map((mode) => [form.path, mode, f
 
 describe.each(openings)('%s with %s pictures', (path, pictures, form) => {
   it('shows the form centred on the picture layers, labels in capitals, masked fields masked', async () => {
-    const app = await openApp(browser, path, { pictures });
+    const app = await openApp(session.browser, path, { pictures });
     const { page } = app;
     expect(await page.locator('header:visible').count()).toBe(0);
     expect(await page.locator('[role="navigation"]:visible').count()).toBe(0);
@@ -166,7 +160,7 @@ describe('the cover over the background picture', () => {
   );
 
   it.each(grounds)('%s with %s pictures draws %j beside the form', async (path, pictures, rgb) => {
-    const app = await openApp(browser, path, { pictures });
+    const app = await openApp(session.browser, path, { pictures });
     const corner = await pixelAt(app.page, 5, 5);
     corner.forEach((channel, at) => expect(Math.abs(channel - rgb[at]!)).toBeLessThanOrEqual(1));
     await app.context.close();
@@ -179,7 +173,7 @@ const typings = forms.flatMap((form) =>
 
 describe.each(typings)('%s takes %s in every field', (path, _name, text, form) => {
   it('shows what was typed, keeps masked fields masked, and the button still opens home', async () => {
-    const app = await openApp(browser, path);
+    const app = await openApp(session.browser, path);
     const { page } = app;
     for (const entry of form.fields) {
       await field(page, entry.name).fill(text);
@@ -211,7 +205,7 @@ describe('controls that lead nowhere', () => {
   it.each(controls)(
     '%s: "%s" leaves the form and what was typed as they were',
     async (path, control) => {
-      const app = await openApp(browser, path);
+      const app = await openApp(session.browser, path);
       const { page } = app;
       const input = page.locator('main:visible input').first();
       await input.fill('still here');
@@ -227,7 +221,7 @@ describe('controls that lead nowhere', () => {
 
 describe('sign in', () => {
   it('names the check box "Remember me", draws it ticked, and keeps it ticked when pressed', async () => {
-    const app = await openApp(browser, '/sign-in');
+    const app = await openApp(session.browser, '/sign-in');
     const box = app.page.getByRole('checkbox', { name: 'Remember me' });
     expect(await box.isChecked()).toBe(true);
     await box.click();
@@ -241,7 +235,7 @@ describe('sign in', () => {
 
 describe('verification', () => {
   it('draws four equal code boxes across the row, each taking several digits', async () => {
-    const app = await openApp(browser, '/verification');
+    const app = await openApp(session.browser, '/verification');
     const { page } = app;
     const boxes = [];
     for (const digit of [1, 2, 3, 4]) {
@@ -265,7 +259,7 @@ describe('verification', () => {
 
 describe('on a short window', () => {
   it('scrolls the sign-up form under a cover that spans all of it', async () => {
-    const app = await openApp(browser, '/sign-up');
+    const app = await openApp(session.browser, '/sign-up');
     const { page } = app;
     await page.setViewportSize({ width: PHONE.width, height: 480 });
     const sizes = await page.evaluate(() => {

@@ -1,23 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  type AppPage,
   baseUrl,
   describeControl,
-  launch,
   openApp,
+  type PictureMode,
   pressables,
   SCREEN_PATHS,
-  type AppPage,
-  type PictureMode,
+  sharedBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = sharedBrowser();
 
 /** What a press can change: the address, the controls on show, an open box. */
 async function signature(page: Page): Promise<string> {
@@ -44,7 +38,7 @@ async function pressEveryControl(
   how: 'click' | 'Enter',
   pictures: PictureMode,
 ): Promise<Outcome[]> {
-  const app = await openApp(browser, path, { pictures });
+  const app = await openApp(session.browser, path, { pictures });
   const { page } = app;
   const fresh = await signature(page);
   const count = await pressables(page).count();
@@ -86,7 +80,7 @@ describe.each(SCREEN_PATHS)('every control of %s', (path) => {
     const openers = clicked.filter(
       (outcome) => outcome.path !== path && !outcome.control.includes('"Go back"'),
     );
-    const app = await openApp(browser, path);
+    const app = await openApp(session.browser, path);
     const { page } = app;
     for (const opener of openers) {
       await reopen(app, path);

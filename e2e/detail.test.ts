@@ -1,14 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { headerTitle, launch, openApp, seriousAxeViolations, type PictureMode } from './harness';
+import {
+  headerTitle,
+  openApp,
+  type PictureMode,
+  seriousAxeViolations,
+  sharedBrowser,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = sharedBrowser();
 
 const TABS = ['Information', 'Tour Plan', 'Location', 'Gallery', 'Reviews'];
 const modes: PictureMode[] = ['fixture', 'failing'];
@@ -34,7 +34,7 @@ async function waitForPath(page: Page, ...paths: string[]) {
 
 describe.each(modes)('tour detail, %s pictures', (pictures) => {
   it('shows every tab and the open box with no problem or serious axe finding', async () => {
-    const app = await openApp(browser, '/tour', { pictures });
+    const app = await openApp(session.browser, '/tour', { pictures });
     const { page } = app;
     expect(await headerTitle(page)).toBe('Tour Detail');
     expect(await page.getByRole('navigation').count()).toBe(0);
@@ -90,7 +90,7 @@ async function bannerGround(page: Page) {
 
 describe('the drawn palette, failing pictures', () => {
   it('tour detail: the accent marks the tab and the price, the banner is grey with plain white texts, failed pictures leave their place empty', async () => {
-    const app = await openApp(browser, '/tour', { pictures: 'failing' });
+    const app = await openApp(session.browser, '/tour', { pictures: 'failing' });
     const { page } = app;
     expect(await bannerGround(page)).toBe('rgb(204, 204, 204)');
     for (const text of ['DESTINATION WEDDING', 'LIMASSOL, CYPRUS']) {
@@ -118,7 +118,7 @@ describe('the drawn palette, failing pictures', () => {
   });
 
   it('destination detail: prices in the accent, the banner grey with plain white texts', async () => {
-    const app = await openApp(browser, '/destination', { pictures: 'failing' });
+    const app = await openApp(session.browser, '/destination', { pictures: 'failing' });
     const { page } = app;
     expect(await bannerGround(page)).toBe('rgb(204, 204, 204)');
     expect(await textLook(page, 'NORTH AMERICA')).toEqual({
@@ -133,9 +133,9 @@ describe('the drawn palette, failing pictures', () => {
   });
 });
 
-describe('tour detail in the browser', () => {
+describe('tour detail in the session.browser', () => {
   it('fills the rating bars to 80, 60, 90, 80, 60 and 70 percent and writes no number beside them', async () => {
-    const app = await openApp(browser, '/tour');
+    const app = await openApp(session.browser, '/tour');
     const { page } = app;
     await tab(page, 'Reviews').click();
     const shares = await page.locator('[role="progressbar"]').evaluateAll((bars) =>
@@ -153,7 +153,7 @@ describe('tour detail in the browser', () => {
   });
 
   it('opens the box from any Gallery picture with item-gallery-2.jpg; a swipe leaves it open, the close bar and Escape close it', async () => {
-    const app = await openApp(browser, '/tour');
+    const app = await openApp(session.browser, '/tour');
     const { page } = app;
     await tab(page, 'Gallery').click();
     for (const n of [1, 6]) {
@@ -194,7 +194,7 @@ describe('tour detail in the browser', () => {
   });
 
   it('starts on "Information" again after "Reviews", back and a new visit', async () => {
-    const app = await openApp(browser, '/tours');
+    const app = await openApp(session.browser, '/tours');
     const { page } = app;
     await page.getByRole('button', { name: 'SOUTH AMERICA ICONS' }).first().click();
     await waitForPath(page, '/tour');
@@ -211,7 +211,7 @@ describe('tour detail in the browser', () => {
 
 describe.each(modes)('destination detail, %s pictures', (pictures) => {
   it('opens with Home marked in its footer, and no problem or serious axe finding', async () => {
-    const app = await openApp(browser, '/destination', { pictures });
+    const app = await openApp(session.browser, '/destination', { pictures });
     const { page } = app;
     expect(await headerTitle(page)).toBe('DestinationDetail');
     const marked = await page
@@ -229,7 +229,7 @@ describe.each(modes)('destination detail, %s pictures', (pictures) => {
 
 describe.each(modes)('the road through the app, %s pictures', (pictures) => {
   it('home, a tour card, the listing, a listing card, the detail, Gallery, the box, back and home', async () => {
-    const app = await openApp(browser, '/', { pictures });
+    const app = await openApp(session.browser, '/', { pictures });
     const { page } = app;
     await page.getByRole('button', { name: 'DESTINATION WEDDING' }).first().click();
     await waitForPath(page, '/tours');
@@ -257,7 +257,7 @@ describe.each(modes)('the road through the app, %s pictures', (pictures) => {
   });
 
   it('destinations, a grid card, the destination detail, back', async () => {
-    const app = await openApp(browser, '/destinations', { pictures });
+    const app = await openApp(session.browser, '/destinations', { pictures });
     const { page } = app;
     await page.locator('main:visible').getByRole('button', { name: 'CYPRUS', exact: true }).click();
     await waitForPath(page, '/destination');

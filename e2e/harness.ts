@@ -156,3 +156,18 @@ export async function describeControl(locator: ReturnType<Page['locator']>): Pro
     return `${role} "${name}"`;
   });
 }
+
+/**
+ * One Chromium for the test file that calls this: launched before its tests,
+ * closed after them. Tests open their pages with `openApp(session.browser, ...)`.
+ */
+export function sharedBrowser(): { browser: Browser } {
+  const session = {} as { browser: Browser };
+  beforeAll(async () => {
+    session.browser = await launch();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+  });
+  return session;
+}

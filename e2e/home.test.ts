@@ -1,21 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   headerTitle,
-  launch,
   openApp,
   PHONE,
-  seriousAxeViolations,
   type PictureMode,
+  seriousAxeViolations,
+  sharedBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = sharedBrowser();
 
 const DESTINATIONS = ['CANADA', 'SAHARA', 'PARIS', 'CUBA', 'LONDON', 'CYPRUS'];
 const TOUR_TYPES = [
@@ -68,7 +62,7 @@ describe.each<PictureMode>(['fixture', 'failing'])(
   'the home screen with %s pictures',
   (pictures) => {
     it('draws every block in order, with its names and texts, and no problem or serious axe finding', async () => {
-      const app = await openApp(browser, '/', { pictures });
+      const app = await openApp(session.browser, '/', { pictures });
       const { page } = app;
       expect(await headerTitle(page)).toBe('HOME');
 
@@ -151,7 +145,7 @@ describe.each<PictureMode>(['fixture', 'failing'])(
     });
 
     it('answers presses: hero, tour type, "Subscribe" and the strip change nothing; tiles, tour pictures and search open their screens', async () => {
-      const app = await openApp(browser, '/', { pictures });
+      const app = await openApp(session.browser, '/', { pictures });
       const { page } = app;
 
       for (const name of ['KEY LANDMARKS', 'Vespa Rides', 'Vespa Rides, from $545', 'Subscribe']) {

@@ -1,21 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   headerTitle,
-  launch,
   openApp,
   PHONE,
-  seriousAxeViolations,
   type PictureMode,
+  seriousAxeViolations,
+  sharedBrowser,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = sharedBrowser();
 
 /** The team as the about page lists it. */
 const team = ['Maren Holt', 'Tobias Lind', 'Priya Anand', 'Daniel Okafor'];
@@ -30,7 +24,7 @@ const openings: [path: string, title: string, mode: PictureMode][] = [
 
 describe.each(openings)('%s (%s) with %s pictures', (path, title, pictures) => {
   it('opens with its header and no footer, with no error, console message or serious axe finding', async () => {
-    const app = await openApp(browser, path, { pictures });
+    const app = await openApp(session.browser, path, { pictures });
     const { page } = app;
     expect(await headerTitle(page)).toBe(title);
     expect(await page.locator('[role="navigation"]:visible').count()).toBe(0);
@@ -68,7 +62,7 @@ async function memberBoxes(page: Page, names: string[]) {
 
 describe('about us', () => {
   it('sets three members in a centred row and the fourth alone, centred, under it', async () => {
-    const app = await openApp(browser, '/about');
+    const app = await openApp(session.browser, '/about');
     const members = await memberBoxes(app.page, team);
     const [first, second, third, fourth] = members as [
       (typeof members)[0],
@@ -92,7 +86,7 @@ describe('about us', () => {
 
   it('embeds the same video with the same settings as the home screen', async () => {
     const source = async (path: string) => {
-      const app = await openApp(browser, path);
+      const app = await openApp(session.browser, path);
       const src = await app.page.locator('main:visible iframe').getAttribute('src');
       await app.context.close();
       return src;
@@ -103,7 +97,7 @@ describe('about us', () => {
   });
 
   it('changes nothing on a press of the banner, and goes back home with the header arrow', async () => {
-    const app = await openApp(browser, '/about');
+    const app = await openApp(session.browser, '/about');
     const { page } = app;
     await page.getByRole('button', { name: 'ABOUT US' }).click();
     await page.waitForTimeout(300);
@@ -127,7 +121,7 @@ const thanks = (page: Page) => page.getByText('Thank You !', { exact: true });
 
 describe('contact', () => {
   it('opens the thank-you box on empty fields; a swipe leaves it open, its top strip closes it', async () => {
-    const app = await openApp(browser, '/contact');
+    const app = await openApp(session.browser, '/contact');
     const { page } = app;
     for (const field of contactFields) {
       expect(await page.getByRole('textbox', { name: field.name, exact: true }).inputValue()).toBe(
@@ -181,7 +175,7 @@ describe('contact', () => {
   });
 
   it('names the banner apart from the "CONTACT" button; a press on the banner changes nothing', async () => {
-    const app = await openApp(browser, '/contact');
+    const app = await openApp(session.browser, '/contact');
     const { page } = app;
     expect(await page.getByRole('button', { name: 'CONTACT', exact: true }).count()).toBe(1);
     expect(await page.getByRole('heading', { name: 'CONTACT', exact: true }).isVisible()).toBe(
@@ -206,7 +200,7 @@ describe('contact', () => {
   it.each(unusualInputs)(
     'takes %s in every field and keeps it while the box opens and closes',
     async (_name, text) => {
-      const app = await openApp(browser, '/contact');
+      const app = await openApp(session.browser, '/contact');
       const { page } = app;
       const expected = (multiline: boolean) =>
         multiline ? text.replace(/\r\n/g, '\n') : text.replace(/\r\n|[\r\n]/g, ' ');
@@ -228,7 +222,7 @@ describe('contact', () => {
   );
 
   it('draws the message field six lines high, its placeholder at the top left', async () => {
-    const app = await openApp(browser, '/contact');
+    const app = await openApp(session.browser, '/contact');
     const field = app.page.getByRole('textbox', { name: 'Write something', exact: true });
     const shape = await field.evaluate((el) => {
       const style = getComputedStyle(el);

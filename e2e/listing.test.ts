@@ -1,14 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { headerTitle, launch, openApp, seriousAxeViolations, type PictureMode } from './harness';
+import {
+  headerTitle,
+  openApp,
+  type PictureMode,
+  seriousAxeViolations,
+  sharedBrowser,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = sharedBrowser();
 
 const modes: PictureMode[] = ['fixture', 'failing'];
 const TOURS = ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA AVENTURE'];
@@ -50,7 +50,7 @@ describe.each(modes)('%s pictures', (pictures) => {
   it.each(screens)(
     '%s opens with its banners in a row, its footer tab marked, no problem and no serious axe finding',
     async (path, title, banners, footer) => {
-      const app = await openApp(browser, path, { pictures });
+      const app = await openApp(session.browser, path, { pictures });
       const { page } = app;
       expect(await headerTitle(page)).toBe(title);
       const areas: { x: number; y: number; width: number; height: number }[] = [];
@@ -81,9 +81,9 @@ describe.each(modes)('%s pictures', (pictures) => {
   );
 });
 
-describe('tour listing in the browser', () => {
+describe('tour listing in the session.browser', () => {
   it('strikes through "$366" before "$222" and shows "$243" and "$300" alone', async () => {
-    const app = await openApp(browser, '/tours');
+    const app = await openApp(session.browser, '/tours');
     const prices = await main(app.page)
       .getByText(/^\$\d+$/)
       .evaluateAll((nodes) =>
@@ -99,7 +99,7 @@ describe('tour listing in the browser', () => {
   });
 
   it('leaves a banner where it is, opens the tour page from a picture, and does nothing for a strip', async () => {
-    const app = await openApp(browser, '/tours');
+    const app = await openApp(session.browser, '/tours');
     const { page } = app;
     await main(page).getByRole('button', { name: 'TRAVEL AVENTURE' }).click();
     await main(page).getByRole('button', { name: '10 Days, 12+, Peru' }).nth(1).click();
@@ -118,9 +118,9 @@ describe('tour listing in the browser', () => {
   });
 });
 
-describe('destination listing in the browser', () => {
+describe('destination listing in the session.browser', () => {
   it('lays the six tiles out as three rows of two, in record order, each half the grid wide', async () => {
-    const app = await openApp(browser, '/destinations');
+    const app = await openApp(session.browser, '/destinations');
     const areas: { x: number; y: number; width: number; height: number }[] = [];
     for (const name of DESTINATIONS) {
       areas.push(await box(main(app.page).getByRole('button', { name, exact: true })));
@@ -142,7 +142,7 @@ describe('destination listing in the browser', () => {
   it.each(['TOP DESTINATIONS', 'WILDERNESS CALL', ...DESTINATIONS])(
     '%s opens the destination page',
     async (name) => {
-      const app = await openApp(browser, '/destinations', { pictures: 'failing' });
+      const app = await openApp(session.browser, '/destinations', { pictures: 'failing' });
       const { page } = app;
       await main(page).getByRole('button', { name, exact: true }).click();
       await waitForPath(page, '/destination');

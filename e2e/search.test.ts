@@ -1,14 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { headerTitle, launch, openApp, seriousAxeViolations, type PictureMode } from './harness';
+import {
+  headerTitle,
+  openApp,
+  type PictureMode,
+  seriousAxeViolations,
+  sharedBrowser,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = sharedBrowser();
 
 const modes: PictureMode[] = ['fixture', 'failing'];
 const CHOICES = ['Date', 'Price low to high', 'Price from hogh to low', 'Name(A-Z)'];
@@ -53,7 +53,7 @@ const shown = {
 
 describe.each(modes)('search, %s pictures', (pictures) => {
   it('opens on "Date" with its results, the search tab marked, and no problem or serious axe finding', async () => {
-    const app = await openApp(browser, '/search', { pictures });
+    const app = await openApp(session.browser, '/search', { pictures });
     const { page } = app;
     expect(await headerTitle(page)).toBe('Search');
     expect(await main(page).getByRole('heading', { name: 'SEARCH' }).isVisible()).toBe(true);
@@ -75,9 +75,9 @@ describe.each(modes)('search, %s pictures', (pictures) => {
   });
 });
 
-describe('search in the browser', () => {
+describe('search in the session.browser', () => {
   it('draws the result pictures 239 high beside their texts, and the choice row scrolls sideways', async () => {
-    const app = await openApp(browser, '/search');
+    const app = await openApp(session.browser, '/search');
     const { page } = app;
     const picture = await main(page).getByRole('button', { name: RESULTS[0] }).boundingBox();
     const name = await main(page).getByText('DESTINATION').first().boundingBox();
@@ -91,7 +91,7 @@ describe('search in the browser', () => {
   });
 
   it('opens the tour page from every picture; the marked choice is kept on the way back and is "Date" on a new visit', async () => {
-    const app = await openApp(browser, '/search');
+    const app = await openApp(session.browser, '/search');
     const { page } = app;
     await main(page).getByRole('tab', { name: 'Price low to high' }).click();
     for (const name of RESULTS) {
@@ -112,7 +112,7 @@ describe('search in the browser', () => {
   });
 
   it('does nothing for the banner, a strip or a text', async () => {
-    const app = await openApp(browser, '/search');
+    const app = await openApp(session.browser, '/search');
     const { page } = app;
     // The title lets presses through to the picture under it.
     await main(page).getByRole('heading', { name: 'SEARCH' }).click({ force: true });

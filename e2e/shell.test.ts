@@ -1,16 +1,8 @@
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import { headerTitle, openApp, PHONE, seriousAxeViolations, sharedBrowser } from './harness';
 
-import { headerTitle, launch, openApp, PHONE, seriousAxeViolations } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = sharedBrowser();
 
 // Every address, the title its screen shows, and whether the screen has a header.
 const addresses: [path: string, title: string | null][] = [
@@ -32,7 +24,7 @@ const addresses: [path: string, title: string | null][] = [
 
 describe.each(addresses)('%s', (path, title) => {
   it('opens its screen with no error, console message or serious axe finding', async () => {
-    const app = await openApp(browser, path);
+    const app = await openApp(session.browser, path);
     const { page } = app;
     if (title === null) {
       expect(await page.locator('header:visible').count()).toBe(0);
@@ -45,9 +37,9 @@ describe.each(addresses)('%s', (path, title) => {
   });
 });
 
-describe('navigation in the browser', () => {
+describe('navigation in the session.browser', () => {
   it('opens a screen from its address with home under it, so back leads home', async () => {
-    const app = await openApp(browser, '/tours');
+    const app = await openApp(session.browser, '/tours');
     await app.page.getByRole('button', { name: 'Go back' }).click();
     await app.page.waitForURL((url) => url.pathname === '/');
     expect(await headerTitle(app.page)).toBe('HOME');
@@ -56,7 +48,7 @@ describe('navigation in the browser', () => {
   });
 
   it('opens the drawer 100 narrower than the window, and its entries are hidden while it is closed', async () => {
-    const app = await openApp(browser, '/');
+    const app = await openApp(session.browser, '/');
     const { page } = app;
     expect(await page.getByRole('button', { name: 'Contact' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -87,7 +79,7 @@ describe('navigation in the browser', () => {
 
 describe('the README picture', () => {
   it('is the home screen at a phone size, with the fixture pictures', async () => {
-    const app = await openApp(browser, '/');
+    const app = await openApp(session.browser, '/');
     await app.page.waitForLoadState('networkidle');
     await app.page.screenshot({ path: path.join(__dirname, '..', 'docs', 'home.png') });
     expect(app.problems).toEqual([]);

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { NavService } from '../../../app/NavService';
 import type { RouteName } from '../../../app/routes';
 import { renderApp } from '../../../testing/renderApp';
+import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { Colors } from '../../../theme';
 import { DestinationData } from '../DestinationData';
 import { HeroSlideData } from '../HeroSlideData';
@@ -15,13 +15,7 @@ const STRIP = '10 Days, 12+, Peru';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  navigate = jest.spyOn(NavService, 'navigate');
-});
-afterEach(() => {
-  navigate.mockRestore();
-});
+const navigate = spyOnNavigate();
 
 /** The route names that presses asked for, in order. */
 function askedFor(): RouteName[] {

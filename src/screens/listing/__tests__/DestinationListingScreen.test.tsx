@@ -1,20 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { NavService } from '../../../app/NavService';
 import { renderApp } from '../../../testing/renderApp';
+import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { DestinationData } from '../../home/DestinationData';
 import { DestinationBannerData } from '../DestinationBannerData';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  navigate = jest.spyOn(NavService, 'navigate');
-});
-afterEach(() => {
-  navigate.mockRestore();
-});
+const navigate = spyOnNavigate();
 
 /** The app, moved on to the destination listing through the footer's globe tab. */
 async function openDestinationListing(): Promise<App> {

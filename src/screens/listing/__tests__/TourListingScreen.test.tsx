@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { NavService } from '../../../app/NavService';
 import type { RouteName } from '../../../app/routes';
 import { renderApp } from '../../../testing/renderApp';
+import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { spokenName } from '../../home/TourPicture';
 import { TourData } from '../../home/TourData';
 import { TourBannerData } from '../TourBannerData';
@@ -12,13 +12,7 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 
 const strip = '10 Days, 12+, Peru';
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  navigate = jest.spyOn(NavService, 'navigate');
-});
-afterEach(() => {
-  navigate.mockRestore();
-});
+const navigate = spyOnNavigate();
 
 /** The app, moved on to the tour listing through the footer's list tab. */
 async function openTourListing(): Promise<App> {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavService } from '../../../app/NavService';
 import { renderApp } from '../../../testing/renderApp';
+import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { spokenName } from '../../home/TourPicture';
 import { SearchChoiceData } from '../SearchChoiceData';
 import { SearchResultData } from '../SearchResultData';
@@ -12,13 +12,7 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 const choices = SearchChoiceData.map((choice) => choice.label);
 const resultNames = ['DESTINATION\nWEDDING', 'SOUTH AMERICA\nICONS', 'CUBA\nAVENTURE'];
 
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  navigate = jest.spyOn(NavService, 'navigate');
-});
-afterEach(() => {
-  navigate.mockRestore();
-});
+const navigate = spyOnNavigate();
 
 /** The app, moved on to the search page through the footer's search tab. */
 async function openSearch(): Promise<App> {
