@@ -20,6 +20,12 @@ describe.each(SCREEN_PATHS)('keyboard on %s', (path) => {
   it('reaches every control with Tab, in the order it is drawn', async () => {
     const app = await openApp(session.browser, path);
     const { page } = app;
+    // Let lazy frames (the video) load first: Tab through a frame that is still
+    // loading is the browser's business, not the app's.
+    await page
+      .locator('iframe')
+      .evaluateAll((frames) => frames.forEach((frame) => frame.setAttribute('loading', 'eager')));
+    await page.waitForLoadState('networkidle');
     const count = await markFocusable(page);
     const reached: number[] = [];
     // Enough presses to pass every control, the video frame and the session.browser's own stops.
