@@ -6,7 +6,14 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'bench/**/dist/*', 'coverage/*', 'e2e/output/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'bench/**/dist/*',
+      'coverage/*',
+      'e2e/output/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.js', 'e2e/**', 'bench/**', 'scripts/**'],
