@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { Touchable } from '../../components/Touchable';
+import { useFirstFrameDrawn } from '../../components/useFirstFrameDrawn';
 import { settings } from '../../content/settings';
 import { blackAlpha } from '../../theme';
 import { BestSellingToursSection } from './BestSellingToursSection';
@@ -74,16 +75,27 @@ function NewsletterBox() {
 
 /** The start screen: hero cards, search, the four showcase sections, the video and the newsletter. */
 export function HomeScreen() {
+  // The sections from the destinations down lie below the fold of any phone.
+  const belowFold = useFirstFrameDrawn();
   return (
     <ScreenFrame header={header} currentScreen="Home">
       <HeroSlider />
       <SearchRow />
       <BestSellingToursSection />
+      {belowFold && <BelowFold />}
+    </ScreenFrame>
+  );
+}
+
+/** The rest of the start screen, under the best-selling tours. */
+function BelowFold() {
+  return (
+    <>
       <DestinationSection />
       <TourTypesSection />
       <TopReviewsSection />
       <VideoPlayer videoId={settings.videoId} apiKey={settings.videoApiKey} />
       <NewsletterBox />
-    </ScreenFrame>
+    </>
   );
 }
