@@ -3,8 +3,10 @@
 //
 // The icons are found in the code (see usage.js). For each font face that draws one, it writes into
 // assets/fonts/icons/ a subset TTF and its glyph map (name → code point), and index.ts lists the
-// faces for the Icon component and the font loader. The output depends on the code and the vendor
-// fonts alone, so the same input gives the same bytes.
+// faces for the Icon component and the font loader. The web draws the same subset as WOFF2 from
+// public/fonts/icons/, which the export copies as it is, so that the page can ask for the fonts by
+// a fixed address before its script has run: index.web.ts lists the faces with those addresses.
+// The output depends on the code and the vendor fonts alone, so the same input gives the same bytes.
 //
 // `--check` writes nothing: it fails when the code names an icon that the committed subsets lack,
 // or when the committed files are not what a fresh build would write.
@@ -13,6 +15,9 @@ const path = require('node:path');
 const { findIconUsage, repoRoot } = require('./usage');
 
 const outDir = path.join(repoRoot, 'assets', 'fonts', 'icons');
+const webDir = path.join(repoRoot, 'public', 'fonts', 'icons');
+/** The web address of a face's font: public/ is the root of the web export. */
+const webAddress = (face) => `/fonts/icons/${face.face}.woff2`;
 const vendorDir = path.join(
   repoRoot,
   'node_modules',
@@ -100,7 +105,7 @@ async function formatted(file, text) {
   return prettier.format(text, { ...options, filepath: file });
 }
 
-/** Every file that assets/fonts/icons/ should hold, by name. */
+/** Every file that assets/fonts/icons/ and public/fonts/icons/ should hold, by path from the root. */
 async function buildOutputs(plan) {
   // Loaded here, not at the top, so that the scan can run where WebAssembly font tools cannot.
   const subsetFont = require('subset-font');
@@ -108,49 +113,64 @@ async function buildOutputs(plan) {
   const order = Object.values(familyFaces).flat();
   const used = order.filter((face) => plan.faces.has(face));
   const index = [];
+  const webIndex = [];
+  const inAssets = (name) => path.relative(repoRoot, path.join(outDir, name));
   for (const face of used) {
     const family = Object.keys(familyFaces).find((f) => familyFaces[f].includes(face));
     const vendorMap = readJson(face.glyphMap);
     const names = [...plan.faces.get(face).keys()].sort();
     const glyphMap = Object.fromEntries(names.map((n) => [n, vendorMap[n]]));
     const codePoints = [...new Set(names.map((n) => vendorMap[n]))].sort((a, b) => a - b);
-    const subset = await subsetFont(
-      fs.readFileSync(fontPath(face.font)),
-      String.fromCodePoint(...codePoints),
-      { targetFormat: 'truetype' },
+    const vendorFont = fs.readFileSync(fontPath(face.font));
+    const text = String.fromCodePoint(...codePoints);
+    const subset = await subsetFont(vendorFont, text, { targetFormat: 'truetype' });
+    outputs.set(inAssets(`${face.face}.ttf`), Buffer.from(subset));
+    const webSubset = await subsetFont(vendorFont, text, { targetFormat: 'woff2' });
+    outputs.set(
+      path.relative(repoRoot, path.join(webDir, `${face.face}.woff2`)),
+      Buffer.from(webSubset),
     );
-    outputs.set(`${face.face}.ttf`, Buffer.from(subset));
     const mapFile = `${face.face}.json`;
     outputs.set(
-      mapFile,
+      inAssets(mapFile),
       Buffer.from(
         await formatted(path.join(outDir, mapFile), JSON.stringify(glyphMap, null, 2) + '\n'),
       ),
     );
-    index.push(
+    const entry = (font) =>
       `  {\n    family: '${family}',\n    fontName: 'AppIcons-${face.face}',\n` +
-        `    font: require('./${face.face}.ttf'),\n    glyphs: require('./${face.face}.json'),\n  },`,
-    );
+      `    font: ${font},\n    glyphs: require('./${face.face}.json'),\n  },`;
+    index.push(entry(`require('./${face.face}.ttf')`));
+    webIndex.push(entry(`'${webAddress(face)}'`));
   }
-  const indexText = [
-    '// Written by `npm run icons` from the icons that the code draws: do not edit by hand.',
-    '',
-    '/** One subset icon font: the family it stands for, its loaded name, its file and glyphs. */',
-    'export type IconFace = {',
-    '  readonly family: string;',
-    '  readonly fontName: string;',
-    '  readonly font: number;',
-    '  readonly glyphs: Readonly<Record<string, number>>;',
-    '};',
-    '',
-    '/** The faces in use; a family with faces of several styles lists them in the order tried. */',
-    'export const iconFaces: readonly IconFace[] = [',
-    ...index,
-    '];',
-    '',
-  ].join('\n');
-  const indexFile = path.join(outDir, 'index.ts');
-  outputs.set('index.ts', Buffer.from(await formatted(indexFile, indexText)));
+  const indexText = (fontType, fontNote, entries) =>
+    [
+      '// Written by `npm run icons` from the icons that the code draws: do not edit by hand.',
+      '',
+      '/** One subset icon font: the family it stands for, its loaded name, its file and glyphs. */',
+      'export type IconFace = {',
+      '  readonly family: string;',
+      '  readonly fontName: string;',
+      `  /** ${fontNote} */`,
+      `  readonly font: ${fontType};`,
+      '  readonly glyphs: Readonly<Record<string, number>>;',
+      '};',
+      '',
+      '/** The faces in use; a family with faces of several styles lists them in the order tried. */',
+      'export const iconFaces: readonly IconFace[] = [',
+      ...entries,
+      '];',
+      '',
+    ].join('\n');
+  for (const [name, text] of [
+    ['index.ts', indexText('number', 'The packaged TTF.', index)],
+    [
+      'index.web.ts',
+      indexText('string', "The WOFF2's address, from public/fonts/icons/.", webIndex),
+    ],
+  ]) {
+    outputs.set(inAssets(name), Buffer.from(await formatted(path.join(outDir, name), text)));
+  }
   return outputs;
 }
 
@@ -158,17 +178,20 @@ function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
+/** The committed files of both output folders, by their path from the repository root. */
 function committedFiles() {
-  if (!fs.existsSync(outDir)) return new Map();
-  return new Map(
-    fs
-      .readdirSync(outDir)
-      .sort()
-      .map((name) => [name, fs.readFileSync(path.join(outDir, name))]),
-  );
+  const files = new Map();
+  for (const dir of [outDir, webDir]) {
+    if (!fs.existsSync(dir)) continue;
+    for (const name of fs.readdirSync(dir).sort()) {
+      const full = path.join(dir, name);
+      files.set(path.relative(repoRoot, full), fs.readFileSync(full));
+    }
+  }
+  return files;
 }
 
-/** The icons the code names that the committed glyph maps lack. */
+/** The icons the code names that the committed glyph maps (by file name) lack. */
 function missingFromCommitted(plan, committed) {
   const missing = [];
   for (const [face, glyphs] of plan.faces) {
@@ -201,7 +224,12 @@ async function main() {
 
   if (check) {
     const committed = committedFiles();
-    const missing = missingFromCommitted(plan, committed);
+    const committedMaps = new Map(
+      [...committed]
+        .filter(([name]) => path.dirname(path.join(repoRoot, name)) === outDir)
+        .map(([name, data]) => [path.basename(name), data]),
+    );
+    const missing = missingFromCommitted(plan, committedMaps);
     if (missing.length) {
       console.error(
         `The code names icons that the committed icon fonts lack (run \`npm run icons\`):\n  ${missing.join('\n  ')}`,
@@ -221,15 +249,19 @@ async function main() {
     return;
   }
 
-  fs.mkdirSync(outDir, { recursive: true });
-  for (const name of fs.readdirSync(outDir)) {
-    if (!outputs.has(name)) fs.rmSync(path.join(outDir, name));
+  for (const dir of [outDir, webDir]) {
+    fs.mkdirSync(dir, { recursive: true });
+    for (const name of fs.readdirSync(dir)) {
+      if (!outputs.has(path.relative(repoRoot, path.join(dir, name)))) {
+        fs.rmSync(path.join(dir, name));
+      }
+    }
   }
-  for (const [name, data] of outputs) fs.writeFileSync(path.join(outDir, name), data);
-  console.log(`Wrote ${path.relative(repoRoot, outDir)}/: ${summary}`);
+  for (const [name, data] of outputs) fs.writeFileSync(path.join(repoRoot, name), data);
+  console.log(`Wrote assets/fonts/icons/ and public/fonts/icons/: ${summary}`);
 }
 
-module.exports = { planFaces, missingFromCommitted, familyFaces, fullFamilyBytes, outDir };
+module.exports = { planFaces, missingFromCommitted, familyFaces, fullFamilyBytes, outDir, webDir };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontFiles } from '../theme';
+import { useAppFonts } from '../theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { manifest } from './manifest';
@@ -23,8 +22,7 @@ const reportNavigator = (nav: Parameters<typeof NavService.setTopLevelNavigator>
 
 /** The root component: the navigation container over the screen stack. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});

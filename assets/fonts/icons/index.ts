@@ -4,6 +4,7 @@
 export type IconFace = {
   readonly family: string;
   readonly fontName: string;
+  /** The packaged TTF. */
   readonly font: number;
   readonly glyphs: Readonly<Record<string, number>>;
 };

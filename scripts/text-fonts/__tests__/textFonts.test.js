@@ -1,0 +1,95 @@
+/* global afterAll, describe, it, expect */
+// The text fonts hold the characters the app's texts draw, the web page preloads every web font,
+// and the committed files are what a fresh build writes.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { codeCharacters, characterSet, webFontAddresses } = require('../build');
+
+const repoRoot = path.join(__dirname, '..', '..', '..');
+
+const folders = [];
+afterAll(() => folders.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
+/** A small source tree written to a fresh folder. */
+function fixture(files) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'text-fonts-'));
+  folders.push(dir);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+const chars = (points) => String.fromCodePoint(...points);
+
+describe('the characters of the text fonts', () => {
+  it('take what the texts hold beyond the base set, from literals, templates and JSX text alike', () => {
+    const root = fixture({
+      'Screen.tsx': `
+        // Arrows in comments → draw nothing.
+        export const A = () => <Text>Next ★ stop</Text>;
+        export const b = 'Price ≈ 10';
+        export const c = \`Over \${b} ✓ done\`;
+        export const d = '\\u2192 escaped';
+        export const e = 'café — “quoted” …';
+      `,
+      '__tests__/Screen.test.tsx': `const typed = 'مرحبا';`,
+      'Screen.test.tsx': `const typed = '💻';`,
+    });
+    expect(chars(codeCharacters(root))).toBe('→≈★✓');
+  });
+
+  it('always hold Basic Latin, Latin-1 and the typographic punctuation', () => {
+    const set = characterSet(fixture({ 'Empty.ts': 'export {};' }));
+    for (const ch of ['A', 'z', '~', 'é', 'ß', 'ÿ', '’', '“', '”', '–', '—', '…', '€']) {
+      expect(set).toContain(ch);
+    }
+    expect(set).not.toContain('→');
+  });
+});
+
+describe('the committed text fonts', () => {
+  it('match a fresh build byte for byte, the page preloads included', () => {
+    let output = '';
+    let status = 0;
+    try {
+      output = execFileSync(
+        'node',
+        [path.join(repoRoot, 'scripts', 'text-fonts', 'build.js'), '--check'],
+        { cwd: repoRoot, encoding: 'utf8', stdio: 'pipe' },
+      );
+    } catch (error) {
+      status = error.status;
+      output = `${error.stdout}${error.stderr}`;
+    }
+    expect({ status, output }).toEqual({
+      status: 0,
+      output: expect.stringContaining('up to date'),
+    });
+  });
+
+  it('are preloaded by the page and loaded by the app on the web by the same addresses', () => {
+    const page = fs.readFileSync(path.join(repoRoot, 'public', 'index.html'), 'utf8');
+    const preloaded = [...page.matchAll(/rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map(
+      (m) => m[1],
+    );
+    const addresses = webFontAddresses();
+    expect(preloaded).toEqual(addresses);
+    for (const address of addresses) {
+      expect(fs.existsSync(path.join(repoRoot, 'public', address))).toBe(true);
+    }
+    // Under test the web loader's icon entries are the native index's: take the web index's own.
+    const { fontFiles } = require('../../../src/theme/fontsLoader.web');
+    const { Fonts } = require('../../../src/theme/fonts');
+    const { iconFaces } = require('../../../assets/fonts/icons/index.web');
+    const loaded = [
+      ...Object.values(Fonts).map((family) => fontFiles[family]),
+      ...iconFaces.map((face) => face.font),
+    ];
+    expect([...loaded].sort()).toEqual([...addresses].sort());
+  });
+});

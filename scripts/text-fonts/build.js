@@ -1,0 +1,234 @@
+#!/usr/bin/env node
+// `npm run text-fonts`: cuts the three text fonts down to the characters the app draws.
+//
+// The set is Basic Latin, Latin-1 and the common typographic punctuation (quotes, dashes, the
+// ellipsis...), together with every other character that the app's own texts hold. Text typed in
+// other scripts falls back to the system fonts. For each family it writes a TTF into
+// assets/fonts/text/ (the native app loads it from there) and a WOFF2 into public/fonts/ (the web
+// export copies that folder as it is, so the page can ask for the fonts by a fixed address before
+// the script has run). The output depends on the vendor fonts and the app's texts alone, so the
+// same input gives the same bytes.
+//
+// It also writes the font preloads of public/index.html (the web export's page template): one for
+// every WOFF2 under public/fonts/, the icon fonts of `npm run icons` included, so that the browser
+// fetches the fonts while the script still loads. Run it after `npm run icons`.
+//
+// `--check` writes nothing: it fails when the committed files are not what a fresh build would write.
+const fs = require('node:fs');
+const path = require('node:path');
+const ts = require('typescript');
+
+const repoRoot = path.join(__dirname, '..', '..');
+const nativeDir = path.join(repoRoot, 'assets', 'fonts', 'text');
+const webDir = path.join(repoRoot, 'public', 'fonts');
+const pageFile = path.join(repoRoot, 'public', 'index.html');
+const PRELOADS_START = '<!-- Font preloads, written by `npm run text-fonts` -->';
+const PRELOADS_END = '<!-- End of font preloads -->';
+const vendor = (pkg, file) => path.join(repoRoot, 'node_modules', '@expo-google-fonts', pkg, file);
+
+/** The families, by the names the style sheets use, and the vendor file each is cut from. */
+const families = [
+  {
+    name: 'Montserrat-Regular',
+    source: vendor('montserrat', '400Regular/Montserrat_400Regular.ttf'),
+  },
+  {
+    name: 'Montserrat-SemiBold',
+    source: vendor('montserrat', '600SemiBold/Montserrat_600SemiBold.ttf'),
+  },
+  {
+    name: 'Mackless-Script',
+    source: vendor('great-vibes', '400Regular/GreatVibes_400Regular.ttf'),
+  },
+];
+
+/** Code point ranges every font keeps, whether the app's texts hold them today or not. */
+const baseRanges = [
+  [0x20, 0x7e], // Basic Latin
+  [0xa0, 0xff], // Latin-1 Supplement
+  [0x2010, 0x2027], // dashes, quotes, bullets, the ellipsis
+  [0x2030, 0x203a], // per mille, primes, single guillemets
+  [0x20ac, 0x20ac], // the euro sign
+  [0x2122, 0x2122], // the trade mark sign
+];
+
+/** Every .ts/.tsx file under a folder, tests left out: they draw nothing the app ships. */
+function sourceFiles(dir) {
+  const files = [];
+  for (const entry of fs
+    .readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => (a.name < b.name ? -1 : 1))) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== '__tests__') files.push(...sourceFiles(full));
+    } else if (/\.tsx?$/.test(entry.name) && !/\.(test|spec)\.tsx?$/.test(entry.name)) {
+      files.push(full);
+    }
+  }
+  return files;
+}
+
+const textTokens = new Set([
+  ts.SyntaxKind.StringLiteral,
+  ts.SyntaxKind.NoSubstitutionTemplateLiteral,
+  ts.SyntaxKind.TemplateHead,
+  ts.SyntaxKind.TemplateMiddle,
+  ts.SyntaxKind.TemplateTail,
+  ts.SyntaxKind.JsxText,
+]);
+
+/**
+ * The code points of the texts in the app's code (string literals and JSX text, comments left
+ * out, escapes read as the characters they stand for) that the base ranges do not hold.
+ */
+function codeCharacters(root = path.join(repoRoot, 'src')) {
+  const found = new Set();
+  for (const file of sourceFiles(root)) {
+    const source = ts.createSourceFile(
+      file,
+      fs.readFileSync(file, 'utf8'),
+      ts.ScriptTarget.Latest,
+      true,
+    );
+    const visit = (node) => {
+      if (textTokens.has(node.kind)) {
+        for (const ch of node.text) found.add(ch.codePointAt(0));
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  const inBase = (cp) => baseRanges.some(([lo, hi]) => cp >= lo && cp <= hi);
+  return [...found].filter((cp) => cp >= 0x20 && !inBase(cp)).sort((a, b) => a - b);
+}
+
+/** The characters each font keeps, in code point order. */
+function characterSet(root) {
+  const points = new Set(codeCharacters(root));
+  for (const [lo, hi] of baseRanges) for (let cp = lo; cp <= hi; cp += 1) points.add(cp);
+  return String.fromCodePoint(...[...points].sort((a, b) => a - b));
+}
+
+/** Every file the build writes, by its path from the repository root. */
+async function buildOutputs(root) {
+  // Loaded here, not at the top, so that the scan can run where WebAssembly font tools cannot.
+  const subsetFont = require('subset-font');
+  const text = characterSet(root);
+  const outputs = new Map();
+  for (const family of families) {
+    const source = fs.readFileSync(family.source);
+    for (const [dir, ext, targetFormat] of [
+      [nativeDir, 'ttf', 'truetype'],
+      [webDir, 'woff2', 'woff2'],
+    ]) {
+      const data = await subsetFont(source, text, { targetFormat });
+      outputs.set(
+        path.relative(repoRoot, path.join(dir, `${family.name}.${ext}`)),
+        Buffer.from(data),
+      );
+    }
+  }
+  outputs.set(path.relative(repoRoot, pageFile), Buffer.from(await pageWithPreloads()));
+  return outputs;
+}
+
+/**
+ * The web addresses of every font the page preloads: the text fonts of this build, then the icon
+ * fonts that `npm run icons` wrote under public/fonts/.
+ */
+function webFontAddresses() {
+  const publicDir = path.dirname(webDir);
+  const address = (file) => '/' + path.relative(publicDir, file).split(path.sep).join('/');
+  const iconFonts = fs
+    .readdirSync(webDir, { withFileTypes: true, recursive: true })
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
+    .filter((file) => file.endsWith('.woff2') && path.dirname(file) !== webDir)
+    .sort();
+  return [
+    ...families.map((family) => address(path.join(webDir, `${family.name}.woff2`))),
+    ...iconFonts.map(address),
+  ];
+}
+
+/** public/index.html with its font preloads written for the given fonts. */
+async function pageWithPreloads() {
+  const page = fs.readFileSync(pageFile, 'utf8');
+  const start = page.indexOf(PRELOADS_START);
+  const end = page.indexOf(PRELOADS_END);
+  if (start < 0 || end < start) {
+    throw new Error(`${path.relative(repoRoot, pageFile)} lacks the font preload markers`);
+  }
+  const links = webFontAddresses().map(
+    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
+  );
+  const text =
+    page.slice(0, start + PRELOADS_START.length) + '\n' + links.join('\n') + '\n' + page.slice(end);
+  const prettier = require('prettier');
+  const options = (await prettier.resolveConfig(pageFile)) ?? {};
+  return prettier.format(text, { ...options, filepath: pageFile });
+}
+
+/** The committed files of both output folders, by their path from the repository root. */
+function committedFiles() {
+  const files = new Map();
+  for (const dir of [nativeDir, webDir]) {
+    if (!fs.existsSync(dir)) continue;
+    for (const name of fs.readdirSync(dir).sort()) {
+      const full = path.join(dir, name);
+      if (fs.statSync(full).isFile())
+        files.set(path.relative(repoRoot, full), fs.readFileSync(full));
+    }
+  }
+  files.set(path.relative(repoRoot, pageFile), fs.readFileSync(pageFile));
+  return files;
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main() {
+  const check = process.argv.includes('--check');
+  const outputs = await buildOutputs();
+  const bytesOf = (ext) =>
+    [...outputs].filter(([name]) => name.endsWith(ext)).reduce((sum, [, d]) => sum + d.length, 0);
+  const fullBytes = families.reduce((sum, f) => sum + fs.statSync(f.source).size, 0);
+  const summary =
+    `${families.length} families, ${[...characterSet()].length} characters: ` +
+    `TTF ${kib(bytesOf('.ttf'))}, WOFF2 ${kib(bytesOf('.woff2'))} (the full fonts: ${kib(fullBytes)})`;
+
+  if (check) {
+    const committed = committedFiles();
+    const stale = [...new Set([...outputs.keys(), ...committed.keys()])]
+      .sort()
+      .filter((name) => !outputs.get(name)?.equals(committed.get(name) ?? Buffer.alloc(0)));
+    if (stale.length) {
+      console.error(
+        `The committed text fonts are not what the app's texts ask for (run \`npm run text-fonts\`): ${stale.join(', ')}`,
+      );
+      process.exit(1);
+    }
+    console.log(`Text fonts up to date: ${summary}`);
+    return;
+  }
+
+  for (const dir of [nativeDir, webDir]) {
+    fs.mkdirSync(dir, { recursive: true });
+    for (const name of fs.readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (fs.statSync(full).isFile() && !outputs.has(path.relative(repoRoot, full)))
+        fs.rmSync(full);
+    }
+  }
+  for (const [name, data] of outputs) fs.writeFileSync(path.join(repoRoot, name), data);
+  console.log(
+    `Wrote assets/fonts/text/, public/fonts/ and the preloads of public/index.html: ${summary}`,
+  );
+}
+
+module.exports = { codeCharacters, characterSet, families, webFontAddresses };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
