@@ -1,10 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
+import { linkingPrefixes } from './linkingPrefixes';
 import { routePaths, type RootStackParamList } from './routes';
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/'), 'rovendi://'],
+  prefixes: [...linkingPrefixes],
   config: {
     initialRouteName: 'Drawer',
     screens: {
