@@ -13,6 +13,7 @@ const types = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
@@ -27,7 +28,9 @@ function createServer({ root, gzip = false }) {
     }
     const type = types[path.extname(file)] ?? 'application/octet-stream';
     const body = fs.readFileSync(file);
-    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+    // As static hosts do: the page is asked for afresh each time, the files it names are kept a while.
+    const cache = type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600';
+    const headers = { 'Content-Type': type, 'Cache-Control': cache };
     if (
       gzip &&
       /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') &&

@@ -1,4 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { iconFaces } from '../../assets/fonts/icons';
 
@@ -15,27 +17,27 @@ export type IconFamily =
   | 'Feather'
   | 'Octicons';
 
-type Face = { glyphs: Readonly<Record<string, number>>; fontName: string };
+type GlyphComponent = ComponentType<{
+  name: string;
+  style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
+}>;
+
+type Face = { glyphs: Readonly<Record<string, number>>; Glyph: GlyphComponent };
 
 /**
  * The app's icon fonts hold only the glyphs its code draws (`npm run icons` cuts them from the
  * full families and lists them in assets/fonts/icons). A family may have several faces, tried in
- * order: the first that holds the glyph draws it. The fonts are loaded before the app draws.
+ * order: the first that holds the glyph draws it.
  */
 const faces: Partial<Record<IconFamily, Face[]>> = {};
 for (const face of iconFaces) {
-  (faces[face.family as IconFamily] ??= []).push(face);
+  const family = face.family as IconFamily;
+  (faces[family] ??= []).push({
+    glyphs: face.glyphs,
+    Glyph: createIconSet(face.glyphs, face.fontName, face.font) as GlyphComponent,
+  });
 }
-
-/** The size of an icon whose style names none, as the vendor icon sets draw it. */
-const DEFAULT_SIZE = 12;
-
-/** The font style that draws a glyph: the size and colour given, the face's own font. */
-const glyphStyle = (fontName: string, style: StyleProp<TextStyle>): StyleProp<TextStyle> => [
-  { fontSize: DEFAULT_SIZE },
-  style,
-  { fontFamily: fontName, fontWeight: 'normal', fontStyle: 'normal' },
-];
 
 /**
  * Older names that the current fonts spell differently. The app keeps the
@@ -65,16 +67,6 @@ export function Icon({ name, type = 'FontAwesome', style }: IconProps) {
   const glyph = renamed[type]?.[name] ?? name;
   const familyFaces = faces[type];
   if (!familyFaces) return null;
-  const face = familyFaces.find((f) => glyph in f.glyphs) ?? familyFaces[0];
-  const codePoint = face.glyphs[glyph];
-  return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      style={glyphStyle(face.fontName, style)}
-      aria-hidden
-    >
-      {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
-    </Text>
-  );
+  const { Glyph } = familyFaces.find((face) => glyph in face.glyphs) ?? familyFaces[0];
+  return <Glyph name={glyph} style={style} aria-hidden />;
 }

@@ -83,7 +83,7 @@ describe('the committed text fonts', () => {
       expect(fs.existsSync(path.join(repoRoot, 'public', address))).toBe(true);
     }
     // Under test the web loader's icon entries are the native index's: take the web index's own.
-    const { fontFiles } = require('../../../src/theme/fontsLoader.web');
+    const { fontFiles } = require('../../../src/theme/fontFiles.web');
     const { Fonts } = require('../../../src/theme/fonts');
     const { iconFaces } = require('../../../assets/fonts/icons/index.web');
     const loaded = [
