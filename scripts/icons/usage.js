@@ -230,4 +230,4 @@ function findIconUsage({ root = path.join(repoRoot, 'src') } = {}) {
   return { families, renamed, icons, problems };
 }
 
-module.exports = { findIconUsage, repoRoot };
+module.exports = { findIconUsage, repoRoot, sourceFiles };

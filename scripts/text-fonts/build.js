@@ -18,6 +18,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
+const { sourceFiles } = require('../icons/usage');
+
 const repoRoot = path.join(__dirname, '..', '..');
 const nativeDir = path.join(repoRoot, 'assets', 'fonts', 'text');
 const webDir = path.join(repoRoot, 'public', 'fonts');
@@ -51,22 +53,6 @@ const baseRanges = [
   [0x20ac, 0x20ac], // the euro sign
   [0x2122, 0x2122], // the trade mark sign
 ];
-
-/** Every .ts/.tsx file under a folder, tests left out: they draw nothing the app ships. */
-function sourceFiles(dir) {
-  const files = [];
-  for (const entry of fs
-    .readdirSync(dir, { withFileTypes: true })
-    .sort((a, b) => (a.name < b.name ? -1 : 1))) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== '__tests__') files.push(...sourceFiles(full));
-    } else if (/\.tsx?$/.test(entry.name) && !/\.(test|spec)\.tsx?$/.test(entry.name)) {
-      files.push(full);
-    }
-  }
-  return files;
-}
 
 const textTokens = new Set([
   ts.SyntaxKind.StringLiteral,
