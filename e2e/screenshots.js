@@ -48,8 +48,8 @@ async function main() {
       await page.locator('main:visible').first().waitFor();
       if (press) {
         await page
-          .getByRole('tab', { name: press })
-          .or(page.getByRole('button', { name: press }))
+          .getByRole('tab', { name: press, exact: true })
+          .or(page.getByRole('button', { name: press, exact: true }))
           .first()
           .click();
       }
