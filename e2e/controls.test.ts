@@ -8,6 +8,7 @@ import {
   type PictureMode,
   pressables,
   SCREEN_PATHS,
+  screenDrawn,
   sharedBrowser,
 } from './harness';
 
@@ -23,7 +24,7 @@ async function signature(page: Page): Promise<string> {
 
 async function reopen(app: AppPage, path: string): Promise<void> {
   await app.page.goto(baseUrl() + path);
-  await app.page.locator('main:visible').first().waitFor();
+  await screenDrawn(app.page);
 }
 
 type Outcome = { control: string; path: string };

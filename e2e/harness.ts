@@ -85,7 +85,7 @@ export async function openApp(
     await route.fulfill({ status: 200, contentType: 'image/png', body: fixturePicture });
   });
   await page.goto(baseUrl() + path);
-  await page.locator('main:visible').first().waitFor();
+  await screenDrawn(page);
   return { page, context, problems, pictureRequests };
 }
 
@@ -97,6 +97,21 @@ export async function openApp(
  */
 function axe(page: Page) {
   return new AxeBuilder({ page }).disableRules(['color-contrast']);
+}
+
+/**
+ * Waits until the screen in front is drawn in full: its main area is shown and
+ * the page has stopped growing (parts below the fold may follow the first frame).
+ */
+export async function screenDrawn(page: Page): Promise<void> {
+  await page.locator('main:visible').first().waitFor();
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const before = document.getElementsByTagName('*').length;
+        setTimeout(() => resolve(document.getElementsByTagName('*').length === before), 100);
+      }),
+  );
 }
 
 /** Serious and critical axe findings on the page as it stands. */
