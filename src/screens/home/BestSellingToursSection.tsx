@@ -1,6 +1,7 @@
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { HomeStyles } from './HomeStyles';
+import { SectionHeading } from './SectionHeading';
 import { sectionLineA } from './placeholders';
 import type { Tour } from './records';
 import { TourCard } from './TourCard';
@@ -12,12 +13,13 @@ const renderItem: ListRenderItem<Tour> = ({ item }) => <TourCard item={item} />;
 export function BestSellingToursSection() {
   return (
     <View style={HomeStyles.tourInfo}>
-      <View style={HomeStyles.tourHeader}>
-        <Text role="heading" aria-level={2} style={HomeStyles.tourTitle}>
-          Best Selling Tours
-        </Text>
-        <Text style={HomeStyles.tourDesc}>{sectionLineA}</Text>
-      </View>
+      <SectionHeading
+        title="Best Selling Tours"
+        subtitle={sectionLineA}
+        style={HomeStyles.tourHeader}
+        titleStyle={HomeStyles.tourTitle}
+        subtitleStyle={HomeStyles.tourDesc}
+      />
       <FlatList
         data={TourData}
         renderItem={renderItem}

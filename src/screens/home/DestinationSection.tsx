@@ -1,8 +1,9 @@
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import { DestinationCard } from './DestinationCard';
 import { DestinationTiles } from './DestinationTiles';
 import { HomeStyles } from './HomeStyles';
+import { SectionHeading } from './SectionHeading';
 import { sectionLineA } from './placeholders';
 import type { Destination } from './records';
 
@@ -15,12 +16,13 @@ const renderItem: ListRenderItem<Destination> = ({ item }) => <DestinationCard i
 export function DestinationSection() {
   return (
     <View style={HomeStyles.dest}>
-      <View style={HomeStyles.destHeader}>
-        <Text role="heading" aria-level={2} style={HomeStyles.destTitle}>
-          Destination
-        </Text>
-        <Text style={HomeStyles.destDesc}>{sectionLineA}</Text>
-      </View>
+      <SectionHeading
+        title="Destination"
+        subtitle={sectionLineA}
+        style={HomeStyles.destHeader}
+        titleStyle={HomeStyles.destTitle}
+        subtitleStyle={HomeStyles.destDesc}
+      />
       <DestinationTiles
         renderItem={renderItem}
         style={HomeStyles.DestinationMainList}

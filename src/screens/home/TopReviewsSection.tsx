@@ -1,6 +1,7 @@
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { HomeStyles } from './HomeStyles';
+import { SectionHeading } from './SectionHeading';
 import { sectionLineB } from './placeholders';
 import { TopReviewCard } from './TopReviewCard';
 import { TopReviewData, type TopReview } from './TopReviewData';
@@ -11,12 +12,13 @@ const renderItem: ListRenderItem<TopReview> = ({ item }) => <TopReviewCard item=
 export function TopReviewsSection() {
   return (
     <View>
-      <View style={HomeStyles.ratingHeader}>
-        <Text role="heading" aria-level={2} style={HomeStyles.ratingTitle}>
-          TOP REVIEWS
-        </Text>
-        <Text style={HomeStyles.ratingHeaderDesc}>{sectionLineB}</Text>
-      </View>
+      <SectionHeading
+        title="TOP REVIEWS"
+        subtitle={sectionLineB}
+        style={HomeStyles.ratingHeader}
+        titleStyle={HomeStyles.ratingTitle}
+        subtitleStyle={HomeStyles.ratingHeaderDesc}
+      />
       <FlatList
         data={TopReviewData}
         renderItem={renderItem}

@@ -1,6 +1,7 @@
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { HomeStyles } from './HomeStyles';
+import { SectionHeading } from './SectionHeading';
 import { sectionLineB } from './placeholders';
 import { TourTypeCard } from './TourTypeCard';
 import { TourTypeData, type TourType } from './TourTypeData';
@@ -11,12 +12,13 @@ const renderItem: ListRenderItem<TourType> = ({ item }) => <TourTypeCard item={i
 export function TourTypesSection() {
   return (
     <View style={HomeStyles.popularTourInfo}>
-      <View style={HomeStyles.tourHeader}>
-        <Text role="heading" aria-level={2} style={HomeStyles.popularTitle}>
-          POPULAR TOUR TYPES
-        </Text>
-        <Text style={HomeStyles.tourDesc}>{sectionLineB}</Text>
-      </View>
+      <SectionHeading
+        title="POPULAR TOUR TYPES"
+        subtitle={sectionLineB}
+        style={HomeStyles.tourHeader}
+        titleStyle={HomeStyles.popularTitle}
+        subtitleStyle={HomeStyles.tourDesc}
+      />
       <FlatList
         data={TourTypeData}
         renderItem={renderItem}
