@@ -28,11 +28,19 @@ describe.each(SCREEN_PATHS)('keyboard on %s', (path) => {
     await page.waitForLoadState('networkidle');
     const count = await markFocusable(page);
     const reached: number[] = [];
-    // Enough presses to pass every control, the video frame and the session.browser's own stops.
-    for (let step = 0; step < count + 6 && reached.length < count; step += 1) {
+    // The whole round and a little more: past the last control the focus wraps to the page's start.
+    for (let step = 0; step < count + 10; step += 1) {
       await page.keyboard.press('Tab');
-      const order = await page.evaluate(() => document.activeElement?.getAttribute('data-order'));
-      if (order != null) reached.push(Number(order));
+      const { order, hidden } = await page.evaluate(() => {
+        const active = document.activeElement;
+        return {
+          order: active?.getAttribute('data-order'),
+          // What screen readers are not told of (the closed drawer's entries) takes no focus either.
+          hidden: active?.closest('[aria-hidden="true"]') != null,
+        };
+      });
+      expect(hidden).toBe(false);
+      if (order != null && reached.length < count) reached.push(Number(order));
     }
     expect(reached).toEqual([...Array(count).keys()]);
     expect(app.problems).toEqual([]);

@@ -68,7 +68,7 @@ const unusualInputs: [name: string, text: string][] = [
 /** A text field by its name; masked fields have no role, so they are found by the name itself. */
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]:visible`);
 
-/** A one-line field turns each line break into a space, as the session.browser does; the rest stays as typed. */
+/** A one-line field turns each line break into a space, as the browser does; the rest stays as typed. */
 const oneLine = (text: string) => text.replace(/\r\n|[\r\n]/g, ' ');
 
 /** The texts of the visible elements whose stored text is each label, as drawn. */

@@ -133,7 +133,7 @@ describe('the drawn palette, failing pictures', () => {
   });
 });
 
-describe('tour detail in the session.browser', () => {
+describe('tour detail in the browser', () => {
   it('fills the rating bars to 80, 60, 90, 80, 60 and 70 percent and writes no number beside them', async () => {
     const app = await openApp(session.browser, '/tour');
     const { page } = app;

@@ -81,7 +81,7 @@ describe.each(modes)('%s pictures', (pictures) => {
   );
 });
 
-describe('tour listing in the session.browser', () => {
+describe('tour listing in the browser', () => {
   it('strikes through "$366" before "$222" and shows "$243" and "$300" alone', async () => {
     const app = await openApp(session.browser, '/tours');
     const prices = await main(app.page)
@@ -118,7 +118,7 @@ describe('tour listing in the session.browser', () => {
   });
 });
 
-describe('destination listing in the session.browser', () => {
+describe('destination listing in the browser', () => {
   it('lays the six tiles out as three rows of two, in record order, each half the grid wide', async () => {
     const app = await openApp(session.browser, '/destinations');
     const areas: { x: number; y: number; width: number; height: number }[] = [];

@@ -75,7 +75,7 @@ describe.each(modes)('search, %s pictures', (pictures) => {
   });
 });
 
-describe('search in the session.browser', () => {
+describe('search in the browser', () => {
   it('draws the result pictures 239 high beside their texts, and the choice row scrolls sideways', async () => {
     const app = await openApp(session.browser, '/search');
     const { page } = app;

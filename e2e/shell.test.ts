@@ -37,7 +37,7 @@ describe.each(addresses)('%s', (path, title) => {
   });
 });
 
-describe('navigation in the session.browser', () => {
+describe('navigation in the browser', () => {
   it('opens a screen from its address with home under it, so back leads home', async () => {
     const app = await openApp(session.browser, '/tours');
     await app.page.getByRole('button', { name: 'Go back' }).click();
