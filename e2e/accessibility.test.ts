@@ -31,15 +31,16 @@ describe.each(SCREEN_PATHS)('keyboard on %s', (path) => {
     // The whole round and a little more: past the last control the focus wraps to the page's start.
     for (let step = 0; step < count + 10; step += 1) {
       await page.keyboard.press('Tab');
-      const { order, hidden } = await page.evaluate(() => {
+      const { order, hidden, name } = await page.evaluate(() => {
         const active = document.activeElement;
         return {
           order: active?.getAttribute('data-order'),
           // What screen readers are not told of (the closed drawer's entries) takes no focus either.
           hidden: active?.closest('[aria-hidden="true"]') != null,
+          name: `${active?.tagName} ${active?.getAttribute('aria-label') ?? ''}`,
         };
       });
-      expect(hidden).toBe(false);
+      expect({ step, name, hidden }).toEqual({ step, name, hidden: false });
       if (order != null && reached.length < count) reached.push(Number(order));
     }
     expect(reached).toEqual([...Array(count).keys()]);
