@@ -1,26 +1,23 @@
-/* global afterAll, describe, it, expect */
+/* global describe, it, expect */
 // The icon fonts hold every icon the code names, and the scan finds icons in each form they take.
 const { execFileSync } = require('node:child_process');
-const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { planFaces, missingFromCommitted } = require('../build');
 const { findIconUsage, repoRoot } = require('../usage');
+const { sourceTrees } = require('../../testing/sourceTree');
 
 const iconModule = path.join(repoRoot, 'src', 'components', 'Icon');
 
-const folders = [];
-afterAll(() => folders.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+const tree = sourceTrees('icons-');
 
 /** A small source tree that imports the app's Icon module, written to a fresh folder. */
 function fixture(files) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'icons-'));
-  folders.push(dir);
-  for (const [name, text] of Object.entries(files)) {
-    fs.writeFileSync(path.join(dir, name), text.replaceAll('ICON', iconModule));
-  }
-  return dir;
+  return tree(
+    Object.fromEntries(
+      Object.entries(files).map(([name, text]) => [name, text.replaceAll('ICON', iconModule)]),
+    ),
+  );
 }
 
 const found = (usage) => usage.icons.map(({ family, name }) => `${family}:${name}`).sort();

@@ -1,28 +1,17 @@
-/* global afterAll, describe, it, expect */
+/* global describe, it, expect */
 // The text fonts hold the characters the app's texts draw, the web page preloads every web font,
 // and the committed files are what a fresh build writes.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { codeCharacters, characterSet, webFontAddresses } = require('../build');
+const { sourceTrees } = require('../../testing/sourceTree');
 
 const repoRoot = path.join(__dirname, '..', '..', '..');
 
-const folders = [];
-afterAll(() => folders.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
-
 /** A small source tree written to a fresh folder. */
-function fixture(files) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'text-fonts-'));
-  folders.push(dir);
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
+const fixture = sourceTrees('text-fonts-');
 
 const chars = (points) => String.fromCodePoint(...points);
 
