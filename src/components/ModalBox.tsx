@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { blackAlpha, Colors } from '../theme';
+
 /** What a screen holds of its box: the two operations, nothing else. */
 export type ModalBoxHandle = {
   open: () => void;
@@ -55,10 +57,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: blackAlpha(0.5),
   },
   box: {
-    backgroundColor: 'rgba(255,255,255,1)',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '../theme';
+import { Colors, Theme } from '../theme';
 import { FooterBar } from './FooterBar';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 
@@ -42,7 +42,7 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,1)',
+    backgroundColor: Colors.white,
   },
   content: {
     flex: 1,
