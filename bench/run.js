@@ -70,20 +70,30 @@ function filesOf(dir) {
 
 const isFont = (file) => /\.(ttf|otf|woff2?)$/i.test(file);
 
-/** Web export: main JavaScript raw and gzip (as the server sends it), fonts, all else. */
+/**
+ * Web export: the main JavaScript (every script the page loads at start, raw and gzip as the
+ * server sends each), the scripts fetched later on demand, fonts, and all else.
+ */
 function webSizes(dir) {
   const files = filesOf(dir);
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const started = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => path.normalize(m[1])),
+  );
   const scripts = files.filter((f) => /^_expo\/static\/js\/web\/.*\.js$/.test(f.file));
-  const main =
-    scripts.find((f) => /\/index-[^/]*\.js$/.test(f.file)) ??
-    scripts.sort((a, b) => b.bytes - a.bytes)[0];
+  const main = scripts.filter((f) => started.has(path.normalize(f.file)));
+  if (!main.length) throw new Error(`no script of ${dir}/index.html found in the export`);
+  const later = scripts.filter((f) => !main.includes(f));
   const fonts = files.filter((f) => isFont(f.file));
-  const others = files.filter((f) => f !== main && !isFont(f.file));
+  const others = files.filter((f) => !scripts.includes(f) && !isFont(f.file));
+  const sum = (list, size) => list.reduce((total, f) => total + size(f), 0);
+  const gzipOf = (f) => zlib.gzipSync(fs.readFileSync(f.full)).length;
   return {
-    mainRaw: main.bytes,
-    mainGzip: zlib.gzipSync(fs.readFileSync(main.full)).length,
-    fonts: fonts.reduce((sum, f) => sum + f.bytes, 0),
-    others: others.reduce((sum, f) => sum + f.bytes, 0),
+    mainRaw: sum(main, (f) => f.bytes),
+    mainGzip: sum(main, gzipOf),
+    laterGzip: sum(later, gzipOf),
+    fonts: sum(fonts, (f) => f.bytes),
+    others: sum(others, (f) => f.bytes),
     vendorIconFonts: fonts.filter((f) => /vector-icons/.test(f.file)).map((f) => f.file),
   };
 }
@@ -208,6 +218,14 @@ async function main() {
       '',
     ],
     [
+      'Web JS fetched after start (other screens), gzip',
+      kib(app.laterGzip),
+      'blank',
+      kib(blank.laterGzip),
+      '—',
+      '',
+    ],
+    [
       'Web fonts, all',
       kib(app.fonts),
       'blank',
@@ -317,9 +335,11 @@ ${notes.join('\n')}
 
 How each figure is taken:
 
-- Web: \`expo export --platform web\`; the main script's gzip is what the test server sends
-  (\`e2e/server.js\` with gzip). Fonts are every TTF/OTF/WOFF in the export; other files are the
-  rest but the main script. Android: the Hermes bytecode bundle of \`expo export --platform android\`.
+- Web: \`expo export --platform web\`; the main JS is every script that \`index.html\` loads at
+  start, its gzip what the test server sends (\`e2e/server.js\` with gzip), script by script. The
+  other screens' script, fetched once the home screen is up, has its own row. Fonts are every
+  TTF/OTF/WOFF in the export; other files are the rest but the scripts. Android: the Hermes
+  bytecode bundle of \`expo export --platform android\`.
 - Lighthouse 12.2.3, mobile preset (simulated throttling), performance only, on the home screen
   of the export served with gzip, in ${chromiumPath()}; median of ${LIGHTHOUSE_RUNS} runs, each in a
   fresh browser. Remote pictures are answered with a local fixture picture.

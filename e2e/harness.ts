@@ -53,7 +53,14 @@ export type AppPage = {
 export async function openApp(
   browser: Browser,
   path = '/',
-  { pictures = 'fixture' as PictureMode } = {},
+  {
+    pictures = 'fixture' as PictureMode,
+    beforeLoad,
+  }: {
+    pictures?: PictureMode;
+    /** Runs before the page is loaded, to answer some of the app's own requests in a test's way. */
+    beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -84,6 +91,7 @@ export async function openApp(
     }
     await route.fulfill({ status: 200, contentType: 'image/png', body: fixturePicture });
   });
+  await beforeLoad?.(context);
   await page.goto(baseUrl() + path);
   await screenDrawn(page);
   return { page, context, problems, pictureRequests };

@@ -86,3 +86,50 @@ describe('the README picture', () => {
     await app.context.close();
   });
 });
+
+describe("the other screens' script", () => {
+  const laterScript = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+
+  it('is not needed to draw home, and a screen pressed for before it arrives draws when it does', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const app = await openApp(session.browser, '/', {
+      beforeLoad: (context) =>
+        context.route(laterScript, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    const { page } = app;
+    expect(await headerTitle(page)).toBe('HOME');
+    await page.getByRole('button', { name: 'DESTINATION WEDDING', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/tours');
+    release();
+    await page.locator('header:visible').getByText('Tour Listing').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(await headerTitle(page)).toBe('HOME');
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it('is asked for again when it fails, and the screen waiting on it draws once it comes', async () => {
+    let failures = 0;
+    const app = await openApp(session.browser, '/tour', {
+      beforeLoad: (context) =>
+        context.route(laterScript, async (route) => {
+          if (failures < 2) {
+            failures += 1;
+            await route.abort('connectionrefused');
+            return;
+          }
+          await route.continue();
+        }),
+    });
+    expect(failures).toBe(2);
+    expect(await headerTitle(app.page)).toBe('Tour Detail');
+    // The browser reports each refused fetch itself; nothing else may appear.
+    expect(app.problems.filter((p) => !/Failed to load resource/.test(p))).toEqual([]);
+    await app.context.close();
+  });
+});

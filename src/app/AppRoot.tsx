@@ -9,6 +9,7 @@ import { linking } from './linking';
 import { manifest } from './manifest';
 import { NavService } from './NavService';
 import { RootNavigator } from './RootNavigator';
+import { preloadScreens } from './stackScreens';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // No splash screen to hold (the web, tests): nothing to do.
@@ -25,7 +26,9 @@ export function AppRoot() {
   const ready = useAppFonts();
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => {});
+    preloadScreens();
   }, [ready]);
 
   // Nothing is drawn before the fonts are in (or have failed, when the system fonts stand in).

@@ -4,19 +4,21 @@ import { Dimensions } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
 import { Colors } from '../theme';
-import { SignInScreen } from '../screens/account/SignInScreen';
-import { SignUpScreen } from '../screens/account/SignUpScreen';
-import { VerificationScreen } from '../screens/account/VerificationScreen';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-import { DestinationDetailScreen } from '../screens/detail/DestinationDetailScreen';
-import { TourDetailScreen } from '../screens/detail/tourDetail/TourDetailScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { AboutUsScreen } from '../screens/info/AboutUsScreen';
-import { ContactScreen } from '../screens/info/ContactScreen';
-import { DestinationListingScreen } from '../screens/listing/DestinationListingScreen';
-import { TourListingScreen } from '../screens/listing/TourListingScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
+import {
+  AboutUsScreen,
+  ContactScreen,
+  DestinationDetailScreen,
+  DestinationListingScreen,
+  ForgotPasswordScreen,
+  SearchScreen,
+  SignInScreen,
+  SignUpScreen,
+  TourDetailScreen,
+  TourListingScreen,
+  VerificationScreen,
+} from './stackScreens';
 
 // Read once, when the route table is built: the panel keeps this width for the whole run.
 export const drawerWidth = Dimensions.get('window').width - 100;
