@@ -132,4 +132,23 @@ describe("the other screens' script", () => {
     expect(app.problems.filter((p) => !/Failed to load resource/.test(p))).toEqual([]);
     await app.context.close();
   });
+
+  it("brings the account forms' script font, so a form opened from its address draws its title in it", async () => {
+    const app = await openApp(session.browser, '/sign-in');
+    const { page } = app;
+    const title = page.getByRole('heading', { level: 1 });
+    await title.waitFor();
+    const drawn = await title.evaluate((el) => ({
+      family: getComputedStyle(el).fontFamily,
+      loaded: [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'Mackless-Script')
+        .map((face) => face.status),
+    }));
+    expect(drawn).toEqual({
+      family: expect.stringContaining('Mackless-Script'),
+      loaded: ['loaded'],
+    });
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
 });

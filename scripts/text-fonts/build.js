@@ -10,8 +10,9 @@
 // same input gives the same bytes.
 //
 // It also writes the font preloads of public/index.html (the web export's page template): one for
-// every WOFF2 under public/fonts/, the icon fonts of `npm run icons` included, so that the browser
-// fetches the fonts while the script still loads. Run it after `npm run icons`.
+// every WOFF2 under public/fonts/ that the home screen draws, the icon fonts of `npm run icons`
+// included, so that the browser fetches them while the script still loads. Run it after
+// `npm run icons`.
 //
 // `--check` writes nothing: it fails when the committed files are not what a fresh build would write.
 const fs = require('node:fs');
@@ -41,6 +42,9 @@ const families = [
   {
     name: 'Mackless-Script',
     source: vendor('great-vibes', '400Regular/GreatVibes_400Regular.ttf'),
+    // Only the account forms' titles draw it: the web fetches it with those screens, after
+    // the home screen is up, so the page does not preload it.
+    webLater: true,
   },
 ];
 
@@ -119,10 +123,10 @@ async function buildOutputs(root) {
 }
 
 /**
- * The web addresses of every font the page preloads: the text fonts of this build, then the icon
- * fonts that `npm run icons` wrote under public/fonts/.
+ * The web addresses of every web font: the text fonts of this build, then the icon fonts that
+ * `npm run icons` wrote under public/fonts/.
  */
-function webFontAddresses() {
+function webFontAddresses({ preloadedOnly = false } = {}) {
   const publicDir = path.dirname(webDir);
   const address = (file) => '/' + path.relative(publicDir, file).split(path.sep).join('/');
   const iconFonts = fs
@@ -131,7 +135,9 @@ function webFontAddresses() {
     .filter((file) => file.endsWith('.woff2') && path.dirname(file) !== webDir)
     .sort();
   return [
-    ...families.map((family) => address(path.join(webDir, `${family.name}.woff2`))),
+    ...families
+      .filter((family) => !(preloadedOnly && family.webLater))
+      .map((family) => address(path.join(webDir, `${family.name}.woff2`))),
     ...iconFonts.map(address),
   ];
 }
@@ -144,7 +150,7 @@ async function pageWithPreloads() {
   if (start < 0 || end < start) {
     throw new Error(`${path.relative(repoRoot, pageFile)} lacks the font preload markers`);
   }
-  const links = webFontAddresses().map(
+  const links = webFontAddresses({ preloadedOnly: true }).map(
     (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
   );
   const text =

@@ -2,17 +2,19 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
+import { loadLaterFonts } from '../theme/fonts';
 
 type Screen = ComponentType<object>;
 type LaterScreens = typeof import('./laterScreens');
 
 // The screens other than home come in a second script, so the page's first load carries
-// the home screen only. It is fetched once, by the first screen asked for or by `preloadScreens`.
+// the home screen only. It is fetched once, by the first screen asked for or by `preloadScreens`,
+// together with the fonts that only those screens draw (a failed font leaves the system's).
 let screensIn: LaterScreens | undefined;
 let fetching: Promise<LaterScreens> | undefined;
 function loadLater(): Promise<LaterScreens> {
-  fetching ??= import('./laterScreens').then(
-    (screens) => (screensIn = screens),
+  fetching ??= Promise.all([import('./laterScreens'), loadLaterFonts().catch(() => {})]).then(
+    ([screens]) => (screensIn = screens),
     (error: unknown) => {
       fetching = undefined; // the next ask fetches again
       throw error;

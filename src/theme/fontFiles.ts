@@ -13,3 +13,6 @@ export const fontFiles: Readonly<Record<string, FontSource>> = {
   'Mackless-Script': require('../../assets/fonts/text/Mackless-Script.ttf'),
   ...Object.fromEntries(iconFaces.map((face) => [face.fontName, face.font])),
 };
+
+/** Every font is packaged with the app and loaded before the first frame. */
+export const laterFontFiles: Readonly<Record<string, FontSource>> = {};

@@ -5,4 +5,4 @@ export const Fonts = {
   script: 'Mackless-Script',
 } as const;
 
-export { fontFiles, useAppFonts } from './fontsLoader';
+export { fontFiles, laterFontFiles, loadLaterFonts, useAppFonts } from './fontsLoader';

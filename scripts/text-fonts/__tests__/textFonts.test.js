@@ -61,24 +61,28 @@ describe('the committed text fonts', () => {
     });
   });
 
-  it('are preloaded by the page and loaded by the app on the web by the same addresses', () => {
+  it('are loaded by the app on the web by the addresses the page preloads, the later ones aside', () => {
     const page = fs.readFileSync(path.join(repoRoot, 'public', 'index.html'), 'utf8');
     const preloaded = [...page.matchAll(/rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map(
       (m) => m[1],
     );
     const addresses = webFontAddresses();
-    expect(preloaded).toEqual(addresses);
     for (const address of addresses) {
       expect(fs.existsSync(path.join(repoRoot, 'public', address))).toBe(true);
     }
     // Under test the web loader's icon entries are the native index's: take the web index's own.
-    const { fontFiles } = require('../../../src/theme/fontFiles.web');
-    const { Fonts } = require('../../../src/theme/fonts');
+    const { fontFiles, laterFontFiles } = require('../../../src/theme/fontFiles.web');
     const { iconFaces } = require('../../../assets/fonts/icons/index.web');
-    const loaded = [
-      ...Object.values(Fonts).map((family) => fontFiles[family]),
+    const first = [
+      ...Object.entries(fontFiles)
+        .filter(([name]) => !name.startsWith('AppIcons-'))
+        .map(([, address]) => address),
       ...iconFaces.map((face) => face.font),
     ];
-    expect([...loaded].sort()).toEqual([...addresses].sort());
+    const later = Object.values(laterFontFiles);
+    // What the first frame waits for is preloaded; what comes later is not, and nothing is left out.
+    expect([...preloaded].sort()).toEqual([...first].sort());
+    expect(later.some((address) => preloaded.includes(address))).toBe(false);
+    expect([...first, ...later].sort()).toEqual([...addresses].sort());
   });
 });
