@@ -7,7 +7,7 @@
 // bench/floor-nav (the app's navigators, a native stack over a drawer, with two empty screens
 // and a button between them).
 //
-// Settings (environment): BENCH_LIGHTHOUSE_RUNS (3), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (10),
+// Settings (environment): BENCH_LIGHTHOUSE_RUNS (5), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (20),
 // BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -23,9 +23,9 @@ const { lighthouseOnce } = require('./lib/lighthouse');
 const { tourNames } = require('./lib/tours');
 
 const setting = (name, fallback) => Number(process.env[name] ?? fallback);
-const LIGHTHOUSE_RUNS = setting('BENCH_LIGHTHOUSE_RUNS', 3);
+const LIGHTHOUSE_RUNS = setting('BENCH_LIGHTHOUSE_RUNS', 5);
 const START_RUNS = setting('BENCH_START_RUNS', 10);
-const TIMED_TRIPS = setting('BENCH_TIMED_TRIPS', 10);
+const TIMED_TRIPS = setting('BENCH_TIMED_TRIPS', 20);
 const TRIPS = setting('BENCH_TRIPS', 100);
 
 const distRoot = path.join(__dirname, 'dist');
@@ -154,14 +154,17 @@ async function main() {
   const navServed = await serve('navWeb');
   let appLh;
   let blankLh;
+  let navLh;
   let appStart;
   let blankStart;
   let appRoad;
+  let appRoadNoJit;
   let floorRoad;
   try {
     log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each`);
     appLh = await lighthouseMedians(appServed.url);
     blankLh = await lighthouseMedians(blankServed.url);
+    navLh = await lighthouseMedians(navServed.url);
 
     const browser = await browserBench.launch();
     try {
@@ -185,6 +188,18 @@ async function main() {
       });
     } finally {
       await browser.close();
+    }
+    // The same walk with the engine's compilers off: what the heap holds beyond compiled code.
+    log(`the typical road again, ${TRIPS} trips with the JIT tiers off`);
+    const noJit = await browserBench.launch({ jit: false });
+    try {
+      appRoadNoJit = await browserBench.walkRoad(noJit, appServed.url, browserBench.road, {
+        tours: tourNames(),
+        timedTrips: 0,
+        totalTrips: TRIPS,
+      });
+    } finally {
+      await noJit.close();
     }
   } finally {
     for (const s of [appServed, blankServed, navServed]) s.server.close();
@@ -273,6 +288,15 @@ async function main() {
       ratio(appLh.lcp, blankLh.lcp),
       '≤ 1.50',
     ],
+    [
+      'Lighthouse score / LCP of the navigation floor itself',
+      `${navLh.score} / ${ms(navLh.lcp)}`,
+      'blank',
+      `${blankLh.score} / ${ms(blankLh.lcp)}`,
+      `LCP ${ratio(navLh.lcp, blankLh.lcp)}`,
+      '',
+    ],
+    ['Lighthouse LCP', ms(appLh.lcp), 'navigation', ms(navLh.lcp), ratio(appLh.lcp, navLh.lcp), ''],
     ['Lighthouse TBT', ms(appLh.tbt), 'blank', ms(blankLh.tbt), ratio(appLh.tbt, blankLh.tbt), ''],
     [
       'Lighthouse CLS',
@@ -309,6 +333,14 @@ async function main() {
       ratio(appRoad.heapLast, appRoad.heapFirst),
       '< 1.10',
     ],
+    [
+      'The same, JIT tiers off (see below)',
+      appRoadNoJit.heapLast ? mib(appRoadNoJit.heapLast) : '—',
+      'after trip 1',
+      appRoadNoJit.heapFirst ? mib(appRoadNoJit.heapFirst) : '—',
+      ratio(appRoadNoJit.heapLast, appRoadNoJit.heapFirst),
+      '',
+    ],
   ];
   const table = tableText(rows);
   const chromium = await chromiumVersion();
@@ -344,12 +376,17 @@ How each figure is taken:
   of the export served with gzip, in ${chromiumPath()}; median of ${LIGHTHOUSE_RUNS} runs, each in a
   fresh browser. Remote pictures are answered with a local fixture picture.
 - Browser timings: Chromium through Playwright, 412 × 915, CPU slowed ${browserBench.CPU_SLOWDOWN}× (CDP
-  \`Emulation.setCPUThrottlingRate\`), remote pictures answered with the fixture. Start: from the
+  \`Emulation.setCPUThrottlingRate\`), frames unthrottled (\`--disable-frame-rate-limit
+  --disable-gpu-vsync\`: a frame is drawn as soon as it is ready, so timings are not rounded up to
+  the 60 Hz beat), remote pictures answered with the fixture. Start: from the
   page's start to the first frame with the screen's text drawn, median of ${START_RUNS} fresh loads.
   A press: from the pointer going down to the first frame that shows the next screen (its next
   control visible; the box open or gone), median of ${TIMED_TRIPS} round trips of the road.
 - Heap: \`Runtime.getHeapUsage\` after \`HeapProfiler.collectGarbage\`, after the first round trip
-  and after round trip ${TRIPS} (trips past the ${TIMED_TRIPS} timed ones run at full speed).
+  and after round trip ${TRIPS} (trips past the ${TIMED_TRIPS} timed ones run at full speed). The
+  second heap row walks the road again in a browser whose JS engine keeps every function in its
+  interpreter (\`--js-flags=${browserBench.NO_JIT_FLAGS}\`): the difference between the two rows is machine code that the engine compiles for
+  functions as they get hot, and keeps; what is left is what the app's objects hold.
 `;
   const docFile = path.join(repoRoot, 'docs', 'benchmarks.md');
   fs.mkdirSync(path.dirname(docFile), { recursive: true });

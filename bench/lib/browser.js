@@ -90,10 +90,22 @@ const pageHelpers = `
 })();
 `;
 
-async function launch() {
+/** The JS engine's flags that leave every function in the interpreter: no compiled code kept. */
+const NO_JIT_FLAGS = '--no-sparkplug --no-maglev --no-turbofan';
+
+async function launch({ jit = true } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      // Frames as soon as they are ready rather than on a 60 Hz beat, so a timing is the work
+      // itself and not rounded up to the next sixtieth of a second.
+      '--disable-frame-rate-limit',
+      '--disable-gpu-vsync',
+      ...(jit ? [] : [`--js-flags=${NO_JIT_FLAGS}`]),
+    ],
   });
 }
 
@@ -263,4 +275,4 @@ async function walkRoad(browser, url, steps, { tours, timedTrips, totalTrips, on
   };
 }
 
-module.exports = { launch, startTimes, walkRoad, road, floorRoad, CPU_SLOWDOWN };
+module.exports = { launch, startTimes, walkRoad, road, floorRoad, CPU_SLOWDOWN, NO_JIT_FLAGS };
