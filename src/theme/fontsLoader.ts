@@ -5,8 +5,8 @@ import { fontFiles, laterFontFiles } from './fontFiles';
 export { fontFiles, laterFontFiles };
 
 /**
- * Loads the fonts of the first frame once and tells when the app may draw: when all are in, or when one has failed
- * (its text then falls back to the system fonts).
+ * Loads the fonts of the first frame once and tells when the app may draw: when all are in, or
+ * when one has failed (its text then falls back to the system fonts).
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
