@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavService } from '../app/NavService';
-import type { RouteName } from '../app/routes';
+import { NavService } from '../shell/NavService';
+import type { RouteName } from '../shell/routes';
 import { Colors, Theme } from '../theme';
 import { Icon, type IconFamily } from './Icon';
 import { Touchable } from './Touchable';

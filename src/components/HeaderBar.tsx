@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavService } from '../app/NavService';
+import { NavService } from '../shell/NavService';
 import { Colors, Theme } from '../theme';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';

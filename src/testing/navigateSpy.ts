@@ -1,4 +1,4 @@
-import { NavService } from '../app/NavService';
+import { NavService } from '../shell/NavService';
 
 /**
  * Watches the navigation service's `navigate` for the test file that calls

@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { AppRoot } from '../app/AppRoot';
-import { NavService } from '../app/NavService';
+import { AppRoot } from '../shell/AppRoot';
+import { NavService } from '../shell/NavService';
 
 // The service's own operation, kept before any test wraps it.
 const setTopLevelNavigator = NavService.setTopLevelNavigator;

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../shell/routes';
 import type { IconFamily } from '../Icon';
 
 /** One entry of the side menu. */

@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavService } from '../../app/NavService';
+import { NavService } from '../../shell/NavService';
 import { stockPhoto } from '../../content/pictures';
 import { Icon } from '../Icon';
 import { Picture } from '../Picture';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
-import { NavService } from '../../app/NavService';
+import { NavService } from '../../shell/NavService';
 import { Theme } from '../../theme';
 import { HeaderBar, type HeaderBarProps } from '../HeaderBar';
 
-jest.mock('../../app/NavService', () => ({
+jest.mock('../../shell/NavService', () => ({
   NavService: {
     back: jest.fn(),
     openDrawer: jest.fn(),

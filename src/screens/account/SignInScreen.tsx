@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { NavService } from '../../app/NavService';
+import { NavService } from '../../shell/NavService';
 import { Touchable } from '../../components/Touchable';
 import { Colors } from '../../theme';
 import { signInBackground } from './accountPictures';

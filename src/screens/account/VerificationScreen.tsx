@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
-import { NavService } from '../../app/NavService';
+import { NavService } from '../../shell/NavService';
 import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/Touchable';
 import { verificationBackground } from './accountPictures';

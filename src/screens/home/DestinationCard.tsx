@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { RouteName } from '../../app/routes';
-import { NavService } from '../../app/NavService';
+import type { RouteName } from '../../shell/routes';
+import { NavService } from '../../shell/NavService';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
 import { HomeStyles } from './HomeStyles';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../shell/routes';
 import type { Tour } from './records';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 import { TourPicture } from './TourPicture';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { NavService } from '../../app/NavService';
-import type { RouteName } from '../../app/routes';
+import { NavService } from '../../shell/NavService';
+import type { RouteName } from '../../shell/routes';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
 import type { Tour } from './records';

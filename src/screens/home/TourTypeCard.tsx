@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { NavService } from '../../app/NavService';
+import { NavService } from '../../shell/NavService';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
 import { HomeStyles } from './HomeStyles';

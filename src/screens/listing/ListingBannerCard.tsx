@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { NavService } from '../../app/NavService';
-import type { RouteName } from '../../app/routes';
+import { NavService } from '../../shell/NavService';
+import type { RouteName } from '../../shell/routes';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
 import type { ListingBanner } from './ListingBanner';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavService } from '../../../app/NavService';
-import type { RegisteredRouteName, RouteName } from '../../../app/routes';
+import { NavService } from '../../../shell/NavService';
+import type { RegisteredRouteName, RouteName } from '../../../shell/routes';
 import { renderApp } from '../../../testing/renderApp';
 
 type FormRoute = Extract<

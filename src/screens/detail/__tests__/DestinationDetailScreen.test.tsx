@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { NavService } from '../../../app/NavService';
+import { NavService } from '../../../shell/NavService';
 import { renderApp } from '../../../testing/renderApp';
 
 type App = Awaited<ReturnType<typeof renderApp>>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { NavService } from '../../../app/NavService';
+import { NavService } from '../../../shell/NavService';
 import { Icon } from '../../../components/Icon';
 import { renderApp } from '../../../testing/renderApp';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavService } from '../../../app/NavService';
+import { NavService } from '../../../shell/NavService';
 import { VideoPlayer } from '../../../components/VideoPlayer';
 import { renderApp } from '../../../testing/renderApp';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../shell/routes';
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { spokenName } from '../../home/TourPicture';
