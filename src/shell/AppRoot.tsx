@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../theme/fonts';
@@ -9,13 +10,22 @@ import { linking } from './linking';
 import { manifest } from './manifest';
 import { NavService } from './NavService';
 import { RootNavigator } from './RootNavigator';
+import { pageTitle } from './routes';
 import { preloadScreens } from './stackScreens';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // No splash screen to hold (the web, tests): nothing to do.
 });
 
-const documentTitle = { formatter: () => manifest.displayName };
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    pageTitle(route?.name, manifest.displayName),
+};
+
+// On Android every screen is in the one bundle: they resolve before the first frame, so none
+// ever draws an empty page. The web fetches them once home is up.
+const screensFirst = Platform.OS !== 'web';
+const screensIn = screensFirst ? preloadScreens() : Promise.resolve();
 
 // Every navigator the container reports goes to the navigation service as it is.
 const reportNavigator = (nav: Parameters<typeof NavService.setTopLevelNavigator>[0]) =>
@@ -23,12 +33,22 @@ const reportNavigator = (nav: Parameters<typeof NavService.setTopLevelNavigator>
 
 /** The root component: the navigation container over the screen stack. */
 export function AppRoot() {
-  const ready = useAppFonts();
+  const fontsReady = useAppFonts();
+  const [screensReady, setScreensReady] = useState(!screensFirst);
+  const ready = fontsReady && screensReady;
+
+  useEffect(() => {
+    let live = true;
+    void screensIn.then(() => live && setScreensReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => {});
-    preloadScreens();
+    if (!screensFirst) void preloadScreens();
   }, [ready]);
 
   // Nothing is drawn before the fonts are in (or have failed, when the system fonts stand in).

@@ -6,19 +6,7 @@ import { SideMenu } from '../components/SideMenu';
 import { Colors } from '../theme';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
-import {
-  AboutUsScreen,
-  ContactScreen,
-  DestinationDetailScreen,
-  DestinationListingScreen,
-  ForgotPasswordScreen,
-  SearchScreen,
-  SignInScreen,
-  SignUpScreen,
-  TourDetailScreen,
-  TourListingScreen,
-  VerificationScreen,
-} from './stackScreens';
+import { stackScreens } from './stackScreens';
 
 // Read once, when the route table is built: the panel keeps this width for the whole run.
 export const drawerWidth = Dimensions.get('window').width - 100;
@@ -48,18 +36,9 @@ function DrawerRoutes() {
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PublicHome" component={HomeScreen} />
-      <Stack.Screen name="PublicSignIn" component={SignInScreen} />
-      <Stack.Screen name="PublicSignUp" component={SignUpScreen} />
-      <Stack.Screen name="PublicVerification" component={VerificationScreen} />
-      <Stack.Screen name="PublicForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="PublicTourListing" component={TourListingScreen} />
-      <Stack.Screen name="PublicDestinationListing" component={DestinationListingScreen} />
-      <Stack.Screen name="PublicDestinationDetail" component={DestinationDetailScreen} />
-      <Stack.Screen name="PublicTourDetail" component={TourDetailScreen} />
-      <Stack.Screen name="PublicSearch" component={SearchScreen} />
-      <Stack.Screen name="PublicAboutUs" component={AboutUsScreen} />
-      <Stack.Screen name="PublicContact" component={ContactScreen} />
+      {stackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
       <Stack.Screen name="Drawer" component={DrawerRoutes} />
     </Stack.Navigator>
   );

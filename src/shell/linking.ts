@@ -1,7 +1,16 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { linkingPrefixes } from './linkingPrefixes';
-import { routePaths, type RootStackParamList } from './routes';
+import {
+  routeTable,
+  stackRouteNames,
+  type RootStackParamList,
+  type StackRouteName,
+} from './routes';
+
+const paths = Object.fromEntries(
+  stackRouteNames.map((name) => [name, routeTable[name].path]),
+) as Record<StackRouteName, string>;
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...linkingPrefixes],
@@ -12,7 +21,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: '',
         screens: { PublicHome: '' },
       },
-      ...routePaths,
+      ...paths,
     },
   },
 };

@@ -1,28 +1,103 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from '../screens/home/HomeScreen';
+
+/** A screen of the stack: its component, or how to fetch it when it is not in the first script. */
+export type RouteEntry = {
+  /** The web address, below the site's root. */
+  path: string;
+  /** What the page title and the screen-reader announcement call the screen. */
+  title: string;
+} & (
+  | { screen: ComponentType<object>; load?: never }
+  | { load: () => Promise<ComponentType<object>>; screen?: never }
+);
+
+/**
+ * The one route table. Each route's name, screen, web address and title live here; the stack, the
+ * links, the page titles and the param list are all derived from it. Home is drawn first and comes
+ * with the first script; every other screen is fetched by `load` (on the web, a script of its own).
+ */
+export const routeTable = {
+  PublicHome: { path: 'home', title: 'HOME', screen: HomeScreen },
+  PublicSignIn: {
+    path: 'sign-in',
+    title: 'Sign In',
+    load: () => import('../screens/account/SignInScreen').then((m) => m.SignInScreen),
+  },
+  PublicSignUp: {
+    path: 'sign-up',
+    title: 'Sign up!',
+    load: () => import('../screens/account/SignUpScreen').then((m) => m.SignUpScreen),
+  },
+  PublicVerification: {
+    path: 'verification',
+    title: 'Forgot Password?',
+    load: () => import('../screens/account/VerificationScreen').then((m) => m.VerificationScreen),
+  },
+  PublicForgotPassword: {
+    path: 'forgot-password',
+    title: 'Forgot Password?',
+    load: () =>
+      import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  },
+  PublicTourListing: {
+    path: 'tours',
+    title: 'Tour Listing',
+    load: () => import('../screens/listing/TourListingScreen').then((m) => m.TourListingScreen),
+  },
+  PublicDestinationListing: {
+    path: 'destinations',
+    title: 'Destination Listing',
+    load: () =>
+      import('../screens/listing/DestinationListingScreen').then((m) => m.DestinationListingScreen),
+  },
+  PublicDestinationDetail: {
+    path: 'destination',
+    title: 'DestinationDetail',
+    load: () =>
+      import('../screens/detail/DestinationDetailScreen').then((m) => m.DestinationDetailScreen),
+  },
+  PublicTourDetail: {
+    path: 'tour',
+    title: 'Tour Detail',
+    load: () =>
+      import('../screens/detail/tourDetail/TourDetailScreen').then((m) => m.TourDetailScreen),
+  },
+  PublicSearch: {
+    path: 'search',
+    title: 'Search',
+    load: () => import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
+  },
+  PublicAboutUs: {
+    path: 'about',
+    title: 'AboutUs',
+    load: () => import('../screens/info/AboutUsScreen').then((m) => m.AboutUsScreen),
+  },
+  PublicContact: {
+    path: 'contact',
+    title: 'Contact',
+    load: () => import('../screens/info/ContactScreen').then((m) => m.ContactScreen),
+  },
+} as const satisfies Record<string, RouteEntry>;
+
+export type StackRouteName = keyof typeof routeTable;
 
 /** The drawer navigator holds the home screen only. */
 export type DrawerParamList = {
   PublicHome: undefined;
 };
 
-/** The screen stack, in the order of the route table. */
-export type RootStackParamList = {
-  PublicHome: undefined;
-  PublicSignIn: undefined;
-  PublicSignUp: undefined;
-  PublicVerification: undefined;
-  PublicForgotPassword: undefined;
-  PublicTourListing: undefined;
-  PublicDestinationListing: undefined;
-  PublicDestinationDetail: undefined;
-  PublicTourDetail: undefined;
-  PublicSearch: undefined;
-  PublicAboutUs: undefined;
-  PublicContact: undefined;
+/** The screen stack: every route of the table, and the drawer at its start. */
+export type RootStackParamList = { [Name in StackRouteName]: undefined } & {
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
 export type RegisteredRouteName = keyof RootStackParamList;
+
+/** The stack's routes in the order of the table. */
+export const stackRouteNames = Object.keys(routeTable) as StackRouteName[];
 
 /**
  * Names that some controls ask for although no route answers them. They are
@@ -39,18 +114,8 @@ export type UnregisteredRouteName = (typeof UNREGISTERED_ROUTES)[number];
 /** Every name a control may pass to `NavService.navigate`. */
 export type RouteName = RegisteredRouteName | UnregisteredRouteName;
 
-/** Web addresses of the routes; a screen opened from its address has home under it. */
-export const routePaths: Record<Exclude<RegisteredRouteName, 'Drawer'>, string> = {
-  PublicHome: 'home',
-  PublicSignIn: 'sign-in',
-  PublicSignUp: 'sign-up',
-  PublicVerification: 'verification',
-  PublicForgotPassword: 'forgot-password',
-  PublicTourListing: 'tours',
-  PublicDestinationListing: 'destinations',
-  PublicDestinationDetail: 'destination',
-  PublicTourDetail: 'tour',
-  PublicSearch: 'search',
-  PublicAboutUs: 'about',
-  PublicContact: 'contact',
-};
+/** The page title of a route: the screen's own title, then the app's name. */
+export function pageTitle(name: string | undefined, appName: string): string {
+  const entry = name && name in routeTable ? routeTable[name as StackRouteName] : undefined;
+  return entry ? `${entry.title} · ${appName}` : appName;
+}
