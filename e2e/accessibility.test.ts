@@ -23,10 +23,17 @@ for (const path of SCREEN_PATHS) {
     await app.open(path);
     // Let lazy frames (the video) load first: Tab through a frame that is still
     // loading is the browser's business, not the app's.
-    await page
-      .locator('iframe')
-      .evaluateAll((frames) => frames.forEach((frame) => frame.setAttribute('loading', 'eager')));
-    await page.waitForLoadState('networkidle');
+    const frames = page.locator('iframe');
+    await frames.evaluateAll((all) =>
+      all.forEach((frame) => frame.setAttribute('loading', 'eager')),
+    );
+    for (const element of await frames.elementHandles()) {
+      const src = await element.getAttribute('src');
+      const frame = await element.contentFrame();
+      if (!src || !frame) continue;
+      await expect.poll(() => frame.url()).toBe(new URL(src, page.url()).href);
+      await frame.waitForLoadState('load');
+    }
     const count = await markFocusable(page);
     const reached: number[] = [];
     // The whole round and a little more: past the last control the focus wraps to the page's start.
