@@ -149,7 +149,7 @@ describe('what the home screen shows', () => {
     await renderApp();
     expect(screen.getAllByText('from  ')).toHaveLength(8);
     for (const type of TourTypeData) {
-      const price = screen.getByRole('button', { name: `${type.name}, from ${type.rate}` });
+      const price = screen.getByRole('button', { name: `from ${type.rate}, ${type.name}` });
       const texts = within(price)
         .getAllByText(/./)
         .map((node) => node.props.children);
