@@ -1,4 +1,11 @@
-import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   AccessibilityInfo,
   Modal,
@@ -59,6 +66,14 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
     }),
     [],
   );
+  // The page behind is made inert when the box is drawn and given back when it goes. (The web's
+  // views hand a ref the node and then null, and drop what a ref callback returns.)
+  const release = useRef<(() => void) | undefined>(undefined);
+  const holdPage = useCallback((node: View | null) => {
+    release.current?.();
+    release.current = inertBehind(node);
+  }, []);
+
   // Android's dialog takes no name of its own (the Modal does not pass one on): TalkBack is told it.
   const announce = useCallback(() => {
     if (Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(label);
@@ -74,7 +89,7 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
       onShow={announce}
       aria-label={label}
     >
-      <View ref={inertBehind} style={styles.backdrop}>
+      <View ref={holdPage} style={styles.backdrop}>
         <View style={[styles.box, style]}>{children}</View>
       </View>
     </Modal>

@@ -58,15 +58,17 @@ export function useScreenArrival(root: RefObject<View | null>, name: string | un
   }, [root]);
 
   useEffect(() => {
-    if (!focused || !moved) return undefined;
-    if (Platform.OS !== 'web') {
-      if (name) AccessibilityInfo.announceForAccessibility(name);
-      return undefined;
-    }
-    // The screen is shown in the frame after it is focused: focus can land only then.
+    if (!focused) return undefined;
+    // Looked at in the next frame: by then the container has told whether this was a move, and
+    // the screen is shown, so focus can land on it.
     const frame = requestAnimationFrame(() => {
+      if (!moved) return;
       const node = root.current as unknown as HTMLElement | null;
-      if (node) focusOnArrival(node, leftFrom.current);
+      if (Platform.OS !== 'web') {
+        if (name) AccessibilityInfo.announceForAccessibility(name);
+      } else if (node) {
+        focusOnArrival(node, leftFrom.current);
+      }
     });
     return () => cancelAnimationFrame(frame);
   }, [focused, name, root]);

@@ -63,8 +63,13 @@ function useMenuFocus(panelRef: RefObject<View | null>, open: boolean) {
     const panel = panelRef.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !panel) return undefined;
     if (!open) {
+      // Focus left in the closed panel or on the backdrop, or dropped on the page, goes back.
       const active = document.activeElement;
-      const lost = !active || active === document.body || panel.contains(active);
+      const lost =
+        !active ||
+        active === document.body ||
+        panel.contains(active) ||
+        active.closest('[aria-hidden="true"]') !== null;
       if (lost && opener.current?.isConnected) opener.current.focus();
       opener.current = null;
       return undefined;

@@ -46,6 +46,15 @@ describe('what the tour listing shows', () => {
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 
+  it('reads the struck price as the former one, and a price alone where there is none', async () => {
+    await openTourListing();
+    // The first tour has a former price; the others have none.
+    expect(screen.getByLabelText('was $366, now $222')).toBeTruthy();
+    for (const price of ['$243', '$300']) expect(screen.getByLabelText(price)).toBeTruthy();
+    // The struck price is no stop of its own: only the price to pay carries it.
+    expect(screen.getByText('$366').props.importantForAccessibility).toBe('no');
+  });
+
   it('strikes through a former price only on the tour that has one', async () => {
     await openTourListing();
     const prices = screen.getAllByText(/^\$\d+$/).map((node) => node.props.children);
