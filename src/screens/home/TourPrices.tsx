@@ -25,16 +25,16 @@ const leftToThePrice =
  */
 export function TourPrices({ item, styles }: TourPricesProps) {
   const sheet = tourCardStyles(styles);
+  if (item.rate === undefined) {
+    return <Text style={sheet.tourOriginalRating}>{item.originalRate}</Text>;
+  }
   const spoken = spokenPrices(item);
-  const web = Platform.OS === 'web';
   return (
     <>
-      {item.rate !== undefined && (
-        <Text style={sheet.tourRateing} {...leftToThePrice}>
-          {item.rate}
-        </Text>
-      )}
-      {web ? (
+      <Text style={sheet.tourRateing} {...leftToThePrice}>
+        {item.rate}
+      </Text>
+      {Platform.OS === 'web' ? (
         // A browser reads no name of a plain text: the words it should read go in, out of sight.
         <Text style={sheet.tourOriginalRating}>
           <Text style={hidden.text}>{spoken}</Text>
