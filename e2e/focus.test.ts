@@ -225,10 +225,10 @@ test.describe('a control that takes focus in a sideways row is scrolled into vie
       (page) => page.getByRole('tab', { name: 'Gallery' }),
     ],
     [
-      'the last hero card',
+      'the second hero card, of which a sliver shows',
       '/',
-      'TRAVEL AVENTURE, PURCHASE NOW',
-      (page) => page.getByRole('button', { name: 'WILDERNESS CALL, PURCHASE NOW' }),
+      'KEY LANDMARKS, PURCHASE NOW',
+      (page) => page.getByRole('button', { name: 'TRAVEL AVENTURE, PURCHASE NOW' }),
     ],
   ];
 
