@@ -43,8 +43,10 @@ describe('what the tour listing shows', () => {
   it('reads the struck price as the former one, and a price alone where there is none', async () => {
     await openTourListing();
     // The first tour has a former price; the others have none.
-    expect(screen.getByLabelText('was $366, now $222')).toBeTruthy();
-    for (const price of ['$243', '$300']) expect(screen.getByLabelText(price)).toBeTruthy();
+    expect(screen.getAllByLabelText(/^was /).map((node) => node.props['aria-label'])).toEqual([
+      'was $366, now $222',
+    ]);
+    for (const price of ['$243', '$300']) expect(screen.getByText(price)).toBeTruthy();
     // The struck price is no stop of its own: only the price to pay carries it.
     expect(screen.getByText('$366').props.importantForAccessibility).toBe('no');
   });
