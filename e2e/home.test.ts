@@ -153,7 +153,12 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
       const { page } = app;
       await app.open('/');
 
-      for (const name of ['KEY LANDMARKS', 'Vespa Rides', 'Vespa Rides, from $545', 'Subscribe']) {
+      for (const name of [
+        'KEY LANDMARKS, PURCHASE NOW',
+        'Vespa Rides',
+        'from $545, Vespa Rides',
+        'Subscribe',
+      ]) {
         await page.getByRole('button', { name, exact: true }).first().click();
         await settled(page);
         await expectScreen(page, '/', 'HOME');

@@ -37,7 +37,7 @@ export function PageBanner({ image, title, subtitle, touchable = false, label }:
         picture
       )}
       <View style={BannerStyles.purchaseTextInfo} pointerEvents="none">
-        <Text role="heading" aria-level={1} style={BannerStyles.purchaseName}>
+        <Text role="heading" aria-level={2} style={BannerStyles.purchaseName}>
           {title}
         </Text>
         {subtitle !== undefined && <Text style={BannerStyles.purchaseDesc}>{subtitle}</Text>}

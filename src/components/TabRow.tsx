@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { blackAlpha, Colors, Fonts } from '../theme';
 import { Icon, type IconFamily } from './Icon';
+import { revealFocused } from './revealFocused';
 import { Touchable } from './Touchable';
 
 export type TabSpec<K extends string> = {
@@ -36,6 +37,7 @@ export function TabRow<K extends string>({
       showsHorizontalScrollIndicator={false}
       role="tablist"
       aria-label={label}
+      onFocus={revealFocused}
       style={TabRowStyles.scroller}
       contentContainerStyle={TabRowStyles.row}
     >

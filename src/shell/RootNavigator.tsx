@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
+import { useReducedMotion } from '../components/useReducedMotion';
 import { Colors } from '../theme';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
@@ -16,7 +17,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const renderSideMenu = () => <SideMenu />;
 
+// The web drawer slides by a CSS transition; with reduced motion it stands still. (On Android the
+// drawer's spring ignores the setting, and cannot be told otherwise.)
+const noTransition = { transition: 'none' } as ViewStyle;
+
 function DrawerRoutes() {
+  const still = useReducedMotion() && Platform.OS === 'web';
   return (
     <Drawer.Navigator
       initialRouteName="PublicHome"
@@ -24,7 +30,12 @@ function DrawerRoutes() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerStyle: { width: drawerWidth, backgroundColor: Colors.black },
+        drawerStyle: [{ width: drawerWidth, backgroundColor: Colors.black }, still && noTransition],
+        // The backdrop takes presses only where the open panel leaves it showing. A second quick
+        // press on the menu button, while the panel slides in, so meets the button again (which
+        // keeps the menu open) rather than the backdrop.
+        overlayStyle: [{ left: drawerWidth }, still && noTransition],
+        overlayAccessibilityLabel: 'Close menu',
       }}
     >
       <Drawer.Screen name="PublicHome" component={HomeScreen} />
@@ -34,8 +45,12 @@ function DrawerRoutes() {
 
 /** The screen stack, whose start route holds the drawer with the home screen. */
 export function RootNavigator() {
+  const reducedMotion = useReducedMotion();
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Drawer"
+      screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
+    >
       {stackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -17,6 +17,8 @@ export type PictureBackedLayoutProps = {
   image: string;
   /** The screen's own `bg`, `bgCover` and `bgLayout`. */
   layers: LayerStyles;
+  /** The form's title, which a screen reader is told on arriving at the form. */
+  title: string;
   children: ReactNode;
 };
 
@@ -24,9 +26,9 @@ export type PictureBackedLayoutProps = {
  * The account forms' layout: no header or footer, a full-screen picture under a
  * black cover, and the form layer on top. Everything the user touches is in the form layer.
  */
-export function PictureBackedLayout({ image, layers, children }: PictureBackedLayoutProps) {
+export function PictureBackedLayout({ image, layers, title, children }: PictureBackedLayoutProps) {
   return (
-    <ScreenFrame contentStyle={[Theme.layoutFx, LayoutStyles.growable]}>
+    <ScreenFrame name={title} contentStyle={[Theme.layoutFx, LayoutStyles.growable]}>
       <Picture source={image} style={layers.bg} />
       <View style={layers.bgCover} />
       <View style={layers.bgLayout}>{children}</View>

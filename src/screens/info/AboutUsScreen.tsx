@@ -35,7 +35,7 @@ export function AboutUsScreen() {
         <VideoPlayer videoId={settings.videoId} apiKey={settings.videoApiKey} />
       </View>
       <View style={AboutUsStyles.aboutTeam}>
-        <Text role="heading" aria-level={2} style={AboutUsStyles.aboutTitle}>
+        <Text role="heading" aria-level={3} style={AboutUsStyles.aboutTitle}>
           OUR TEAM
         </Text>
         <FlatList
