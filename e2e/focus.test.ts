@@ -98,17 +98,20 @@ test.describe('the side menu and the keyboard', () => {
 });
 
 test.describe('reduced motion', () => {
-  /** Whether the panel is moving on the first frame after "Open menu" is pressed. */
+  /** Whether the panel slides when "Open menu" is pressed: a transition starts on it on its way in. */
   async function panelMoves(page: Page): Promise<boolean> {
+    // Heard from before the press: on a loaded machine the slide can be over before a later look.
+    const panel = page.getByRole('navigation', { name: 'Menu', includeHidden: true });
+    await panel.evaluate((el) => {
+      const box = el.parentElement!;
+      box.dataset.slid = 'no';
+      box.addEventListener('transitionrun', (event) => {
+        if (event.target === box) box.dataset.slid = 'yes';
+      });
+    });
     await menuButton(page).click();
-    return menuPanel(page).evaluate(
-      (panel) =>
-        new Promise<boolean>((resolve) =>
-          requestAnimationFrame(() =>
-            resolve(panel.parentElement!.getAnimations({ subtree: false }).length > 0),
-          ),
-        ),
-    );
+    await expect.poll(async () => (await menuPanel(page).boundingBox())?.x).toBe(0);
+    return (await panel.evaluate((el) => el.parentElement!.dataset.slid)) === 'yes';
   }
 
   test('the drawer slides in by default', async ({ app }) => {
