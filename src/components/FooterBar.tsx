@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavService } from '../shell/NavService';
 import type { RouteName } from '../shell/routes';
-import { Colors, Theme } from '../theme';
+import { Colors, fixedLayoutFontScale, Theme } from '../theme';
 import { Icon, type IconFamily } from './Icon';
 import { Touchable } from './Touchable';
 
@@ -48,7 +48,7 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
     <View
       role="navigation"
       aria-label="Sections"
-      style={{ backgroundColor: Colors.black, paddingBottom: insets.bottom }}
+      style={{ backgroundColor: Colors.bar, paddingBottom: insets.bottom }}
     >
       <View role="tablist" style={Theme.footer}>
         {buttons.map((button) => {
@@ -66,6 +66,7 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
                 name={button.icon}
                 type={button.type}
                 style={active ? Theme.fBtnIconActive : Theme.fBtnIcon}
+                maxFontSizeMultiplier={fixedLayoutFontScale}
               />
             </Touchable>
           );

@@ -3,7 +3,7 @@ import { StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavService } from '../shell/NavService';
-import { Colors, Theme } from '../theme';
+import { Colors, fixedLayoutFontScale, Theme } from '../theme';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
 
@@ -77,10 +77,10 @@ export function HeaderBar({
   const renderStatusBar = () => {
     if (!showStatusBar) return null;
     if (statusBarType === 'light') {
-      return <StatusBar backgroundColor={Colors.black} barStyle="light-content" />;
+      return <StatusBar backgroundColor={Colors.bar} barStyle="light-content" />;
     }
     if (statusBarType === 'dark') {
-      return <StatusBar backgroundColor={Colors.teal} barStyle="dark-content" />;
+      return <StatusBar backgroundColor={Colors.statusBarFallback} barStyle="dark-content" />;
     }
     return null;
   };
@@ -109,7 +109,11 @@ export function HeaderBar({
     return (
       <View style={navMiddleStyle} testID="navMiddle">
         {navMiddleContent ?? (
-          <Text role="heading" style={titleStyles[navMiddleType as NavMiddleType]}>
+          <Text
+            role="heading"
+            style={titleStyles[navMiddleType as NavMiddleType]}
+            maxFontSizeMultiplier={fixedLayoutFontScale}
+          >
             {title}
           </Text>
         )}
@@ -128,7 +132,7 @@ export function HeaderBar({
 
   return (
     <View role="banner" style={[Theme.navDefault, { paddingTop: insets.top }]}>
-      <StatusBar backgroundColor={Colors.teal} barStyle="light-content" />
+      <StatusBar backgroundColor={Colors.statusBarFallback} barStyle="light-content" />
       {renderStatusBar()}
       <View style={navStyle}>
         {renderNavLeft()}

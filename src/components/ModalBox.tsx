@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { blackAlpha, Colors } from '../theme';
+import { Colors } from '../theme';
 
 /** What a screen holds of its box: the two operations, nothing else. */
 export type ModalBoxHandle = {
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: blackAlpha(0.5),
+    backgroundColor: Colors.backdrop,
   },
   box: {
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.ground,
     overflow: 'hidden',
   },
 });

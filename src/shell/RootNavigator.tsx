@@ -24,7 +24,7 @@ function DrawerRoutes() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerStyle: { width: drawerWidth, backgroundColor: Colors.black },
+        drawerStyle: { width: drawerWidth, backgroundColor: Colors.bar },
       }}
     >
       <Drawer.Screen name="PublicHome" component={HomeScreen} />

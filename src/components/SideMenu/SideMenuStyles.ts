@@ -5,12 +5,12 @@ import { Colors, Fonts } from '../../theme';
 export const SideMenuStyles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: Colors.black,
+    backgroundColor: Colors.bar,
   },
   profile: {
     width: '100%',
-    height: 200,
-    backgroundColor: Colors.black,
+    minHeight: 200,
+    backgroundColor: Colors.bar,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
@@ -28,11 +28,11 @@ export const SideMenuStyles = StyleSheet.create({
   profileName: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: Colors.white,
+    color: Colors.onBar,
   },
   menu: {
     flex: 1,
-    backgroundColor: Colors.black,
+    backgroundColor: Colors.bar,
     paddingBottom: 30,
   },
   menuRow: {
@@ -48,11 +48,11 @@ export const SideMenuStyles = StyleSheet.create({
   },
   menuIcon: {
     fontSize: 24,
-    color: Colors.white,
+    color: Colors.onBar,
   },
   menuText: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onBar,
   },
 });

@@ -164,7 +164,7 @@ describe('what the home screen shows', () => {
     for (const row of stars) {
       const glyphs = within(row).UNSAFE_getAllByType(Text);
       expect(glyphs).toHaveLength(5);
-      expect(glyphs.map((glyph) => styleOf(glyph).color)).toEqual(Array(5).fill(Colors.gold));
+      expect(glyphs.map((glyph) => styleOf(glyph).color)).toEqual(Array(5).fill(Colors.star));
     }
     // Each review names its tour and reviewer; its price ($222 for the first) is not drawn.
     for (const review of TopReviewData) expect(screen.getByText(review.profile)).toBeTruthy();
