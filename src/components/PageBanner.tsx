@@ -90,7 +90,7 @@ export const BannerStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 5,
-    backgroundColor: Colors.scrim,
+    backgroundColor: Colors.scrimOnVeil,
   },
   purchaseName: {
     fontFamily: Fonts.semiBold,

@@ -97,6 +97,11 @@ export const Colors = {
    * picture, a white one included, and over a picture that failed.
    */
   scrim: blackAlpha(0.55),
+  /**
+   * The same over the dark veil: the two together (0.27 and 0.4) darken a white picture as far
+   * as the scrim alone.
+   */
+  scrimOnVeil: blackAlpha(0.4),
   /** Text on a picture, on its scrim or cover. */
   onPicture: palette.white,
   /**

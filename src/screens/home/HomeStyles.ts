@@ -59,7 +59,7 @@ export const HomeStyles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 15,
     paddingBottom: 30,
-    backgroundColor: Colors.scrim,
+    backgroundColor: Colors.scrimOnVeil,
   },
   purchaseName: {
     fontFamily: Fonts.semiBold,

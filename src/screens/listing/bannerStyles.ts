@@ -45,5 +45,5 @@ export const bannerTitle = {
   paddingVertical: 6,
   borderRadius: 5,
   overflow: 'hidden',
-  backgroundColor: Colors.scrim,
+  backgroundColor: Colors.scrimOnVeil,
 } as const;

@@ -154,6 +154,8 @@ export const TourDetailStyles = StyleSheet.create({
   },
   reviewRate: {
     flex: 1,
+    // At least 86 high and at the top of the row, taller only with a large system font.
+    alignSelf: 'flex-start',
     minHeight: 86,
     alignItems: 'center',
     justifyContent: 'center',
