@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavService } from '../shell/NavService';
 import type { RouteName } from '../shell/routes';
-import { Colors, fixedLayoutFontScale, Theme } from '../theme';
+import { Colors, Theme } from '../theme';
 import { Icon, type IconFamily } from './Icon';
 import { Touchable } from './Touchable';
 
@@ -66,7 +66,6 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
                 name={button.icon}
                 type={button.type}
                 style={active ? Theme.fBtnIconActive : Theme.fBtnIcon}
-                maxFontSizeMultiplier={fixedLayoutFontScale}
               />
             </Touchable>
           );

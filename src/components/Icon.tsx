@@ -21,7 +21,6 @@ type GlyphComponent = ComponentType<{
   name: string;
   style?: StyleProp<TextStyle>;
   'aria-hidden'?: boolean;
-  maxFontSizeMultiplier?: number;
 }>;
 
 type Face = { glyphs: Readonly<Record<string, number>>; Glyph: GlyphComponent };
@@ -61,17 +60,13 @@ export type IconProps = {
   type?: IconFamily;
   /** A text style: its font size and colour size and colour the icon. */
   style?: StyleProp<TextStyle>;
-  /** How far the glyph follows the system font size (Android); without limit when absent. */
-  maxFontSizeMultiplier?: number;
 };
 
 /** One glyph of an icon font. Icons only decorate: screen readers skip them. */
-export function Icon({ name, type = 'FontAwesome', style, maxFontSizeMultiplier }: IconProps) {
+export function Icon({ name, type = 'FontAwesome', style }: IconProps) {
   const glyph = renamed[type]?.[name] ?? name;
   const familyFaces = faces[type];
   if (!familyFaces) return null;
   const { Glyph } = familyFaces.find((face) => glyph in face.glyphs) ?? familyFaces[0];
-  return (
-    <Glyph name={glyph} style={style} maxFontSizeMultiplier={maxFontSizeMultiplier} aria-hidden />
-  );
+  return <Glyph name={glyph} style={style} aria-hidden />;
 }

@@ -23,12 +23,7 @@ export function TourTimingStrip({ styles }: TourTimingStripProps) {
     <Touchable role="button" aria-label={stripLabel} style={sheet.tourTimingInfo}>
       {TourTimingData.map((timing) => (
         <View key={timing.text} style={sheet.tourTimingDetail}>
-          <Icon
-            name={timing.icon.name}
-            type={timing.icon.type}
-            style={sheet.tourTimingIcon}
-            maxFontSizeMultiplier={fixedLayoutFontScale}
-          />
+          <Icon name={timing.icon.name} type={timing.icon.type} style={sheet.tourTimingIcon} />
           <Text style={sheet.tourTimingText} maxFontSizeMultiplier={fixedLayoutFontScale}>
             {timing.text}
           </Text>
