@@ -35,10 +35,13 @@ export const SideMenuStyles = StyleSheet.create({
     backgroundColor: Colors.bar,
     paddingBottom: 30,
   },
+  // In a narrow panel an entry's name goes below its icon rather than past the panel's edge.
   menuRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 30,
+    paddingLeft: 30,
+    paddingRight: 10,
     paddingVertical: 15,
   },
   menuIconBox: {

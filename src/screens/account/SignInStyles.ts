@@ -57,8 +57,11 @@ export const signInStyleValues = {
     minHeight: 40,
     paddingHorizontal: 10,
   },
+  // The two share a line while they fit, and take one each when the page is narrow or zoomed.
   rememberInfo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 25,

@@ -75,6 +75,7 @@ export const DestinationDetailStyles = StyleSheet.create({
   },
   tourImg: {
     width: 100,
+    maxWidth: '40%',
     height: 80,
   },
   tourInfo: {

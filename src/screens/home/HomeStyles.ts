@@ -155,13 +155,16 @@ export const HomeStyles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 15,
   },
+  // The prices go below the name when the card is too narrow for both side by side.
   tourTextInfo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
   tourName: {
     flex: 1,
+    minWidth: '55%',
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: Colors.text,
@@ -195,8 +198,11 @@ export const HomeStyles = StyleSheet.create({
     color: Colors.textSecondary,
     marginTop: 5,
   },
+  // One line on a card of its usual width; on a narrower one its three parts wrap.
   tourTimingInfo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
     alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: 12,

@@ -56,6 +56,7 @@ export const SearchStyles = StyleSheet.create({
   },
   tourRateingInfo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'baseline',
     paddingVertical: 12,
   },
