@@ -16,12 +16,9 @@ export const AboutUsStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  // As wide as the page: the members take a second row rather than pass its edge.
   aboutInfo: {
     flexGrow: 1,
-    width: '100%',
     flexDirection: 'row',
-    flexWrap: 'wrap',
     justifyContent: 'center',
   },
   aboutMember: {
