@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavService } from '../shell/NavService';
-import { Colors, Theme } from '../theme';
+import { Colors, fixedLayoutFontScale, Theme } from '../theme';
 import { Icon } from './Icon';
 import { arrivalTarget } from './screenArrival';
 import { grownTarget } from './targets';
@@ -79,10 +79,10 @@ export function HeaderBar({
   const renderStatusBar = () => {
     if (!showStatusBar) return null;
     if (statusBarType === 'light') {
-      return <StatusBar backgroundColor={Colors.black} barStyle="light-content" />;
+      return <StatusBar backgroundColor={Colors.bar} barStyle="light-content" />;
     }
     if (statusBarType === 'dark') {
-      return <StatusBar backgroundColor={Colors.teal} barStyle="dark-content" />;
+      return <StatusBar backgroundColor={Colors.statusBarFallback} barStyle="dark-content" />;
     }
     return null;
   };
@@ -121,6 +121,7 @@ export function HeaderBar({
             aria-level={1}
             {...arrivalTarget}
             style={titleStyles[navMiddleType as NavMiddleType]}
+            maxFontSizeMultiplier={fixedLayoutFontScale}
           >
             {title}
           </Text>
@@ -140,7 +141,7 @@ export function HeaderBar({
 
   return (
     <View role="banner" style={[Theme.navDefault, { paddingTop: insets.top }]}>
-      <StatusBar backgroundColor={Colors.teal} barStyle="light-content" />
+      <StatusBar backgroundColor={Colors.statusBarFallback} barStyle="light-content" />
       {renderStatusBar()}
       <View style={navStyle}>
         {renderNavLeft()}

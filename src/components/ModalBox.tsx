@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { blackAlpha, Colors } from '../theme';
+import { Colors } from '../theme';
 
 /** What a screen holds of its box: the two operations, nothing else. */
 export type ModalBoxHandle = {
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: blackAlpha(0.5),
+    backgroundColor: Colors.backdrop,
   },
   box: {
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.ground,
     overflow: 'hidden',
   },
 });

@@ -66,7 +66,7 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.ground,
   },
   content: {
     flex: 1,

@@ -9,8 +9,14 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
 import { stackScreens } from './stackScreens';
 
-// Read once, when the route table is built: the panel keeps this width for the whole run.
-export const drawerWidth = Dimensions.get('window').width - 100;
+// Read once, when the route table is built: the panel keeps this width for the whole run. The
+// window less 100, but in a small or zoomed window at least 240 (at most 85 percent of the window,
+// so some of the page stays in view to close it by), so that the entries fit.
+const windowWidth = Dimensions.get('window').width;
+export const drawerWidth = Math.max(
+  windowWidth - 100,
+  Math.min(Math.round(windowWidth * 0.85), 240),
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,7 +36,7 @@ function DrawerRoutes() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerStyle: [{ width: drawerWidth, backgroundColor: Colors.black }, still && noTransition],
+        drawerStyle: [{ width: drawerWidth, backgroundColor: Colors.bar }, still && noTransition],
         // The backdrop takes presses only where the open panel leaves it showing. A second quick
         // press on the menu button, while the panel slides in, so meets the button again (which
         // keeps the menu open) rather than the backdrop.

@@ -76,7 +76,7 @@ export const stackScreens = stackRouteNames.map((name) => ({
 }));
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: Colors.white },
+  waiting: { flex: 1, backgroundColor: Colors.ground },
 });
 
 function fetchAll(): Promise<unknown> {

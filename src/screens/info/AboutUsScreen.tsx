@@ -42,8 +42,8 @@ export function AboutUsScreen() {
           data={teamRow}
           renderItem={renderItem}
           keyExtractor={keyByPosition}
+          // It fits a phone; in a narrow or zoomed window it scrolls rather than cut a member off.
           horizontal
-          scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={AboutUsStyles.aboutInfo}
         />
