@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
 import { Colors } from '../theme';
@@ -8,8 +8,16 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
 import { stackScreens } from './stackScreens';
 
-// Read once, when the route table is built: the panel keeps this width for the whole run.
-export const drawerWidth = Dimensions.get('window').width - 100;
+/** The widest the panel grows: on a tablet or a desktop window it stays a side menu. */
+const DRAWER_MAX_WIDTH = 360;
+
+/**
+ * The side menu's width in a window of this width: the window less 100, at most 360. It follows
+ * the window, so a phone that turns (or a resized browser) keeps the whole panel on screen.
+ */
+export function drawerWidth(windowWidth: number): number {
+  return Math.max(0, Math.min(windowWidth - 100, DRAWER_MAX_WIDTH));
+}
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,6 +25,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const renderSideMenu = () => <SideMenu />;
 
 function DrawerRoutes() {
+  const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       initialRouteName="PublicHome"
@@ -24,7 +33,7 @@ function DrawerRoutes() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerStyle: { width: drawerWidth, backgroundColor: Colors.black },
+        drawerStyle: { width: drawerWidth(width), backgroundColor: Colors.black },
       }}
     >
       <Drawer.Screen name="PublicHome" component={HomeScreen} />
