@@ -55,9 +55,9 @@ const FacadeStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   playButton: {
-    width: 68,
-    height: 48,
-    borderRadius: 12,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
     backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
@@ -66,7 +66,7 @@ const FacadeStyles = StyleSheet.create({
   playTriangle: {
     width: 0,
     height: 0,
-    marginLeft: 4,
+    marginLeft: 6,
     borderLeftWidth: 18,
     borderLeftColor: Colors.white,
     borderTopWidth: 11,
