@@ -57,12 +57,17 @@ export function VideoPlayer({ videoId }: VideoPlayerProps) {
   const [wanted, setWanted] = useState<Wanted>('no');
   const place = useRef<View>(null);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [onNear] = useState(() => () => setWanted((was) => (was === 'no' ? 'near' : was)));
+  // Whether the stand-in had the focus when it made way (a keyboard reached it, and so scrolled it
+  // near): the player that takes its place takes the focus too.
+  const focusFrame = useRef(false);
+  const [onNear] = useState(() => () => {
+    focusFrame.current = document.activeElement === (place.current as unknown as Element | null);
+    setWanted((was) => (was === 'no' ? 'near' : was));
+  });
   useWhenNear(place, wanted === 'no', onNear);
 
-  // A press moves the focus from the stand-in to the player that replaced it.
   useEffect(() => {
-    if (wanted === 'pressed') frame.current?.focus();
+    if (wanted === 'pressed' || focusFrame.current) frame.current?.focus();
   }, [wanted]);
 
   if (wanted === 'no') {
