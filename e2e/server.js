@@ -68,9 +68,38 @@ function plain(res, status, text) {
   res.end(`${text}\n`);
 }
 
+const clientErrors = {
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+  HPE_URI_TOO_LONG: '414 URI Too Long',
+};
+
+/** Connections whose refused request has had its answer. */
+const answered = new WeakSet();
+
+/**
+ * A request the HTTP parser refuses (an address longer than Node takes, say).
+ * Node's own answer closes the connection while the client may still be sending,
+ * and the reset that follows can reach the client before the answer does; here
+ * the rest of the request is read and dropped, so the answer arrives first.
+ */
+function answerClientError(error, socket) {
+  // The parser reports again on each further piece of the same request: it has its answer.
+  if (answered.has(socket)) return;
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  answered.add(socket);
+  const status = clientErrors[error.code] ?? '400 Bad Request';
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.on('data', () => {});
+  socket.on('end', () => socket.destroy());
+  socket.setTimeout(5000, () => socket.destroy());
+}
+
 function createServer({ root, gzip = false }) {
   const base = path.resolve(root);
-  return http.createServer((req, res) => {
+  const server = http.createServer((req, res) => {
     try {
       const file = fileFor(base, req.url);
       if (file === null) {
@@ -102,6 +131,8 @@ function createServer({ root, gzip = false }) {
       else plain(res, 500, 'Server error');
     }
   });
+  server.on('clientError', answerClientError);
+  return server;
 }
 
 function listen(server, port = 0) {
