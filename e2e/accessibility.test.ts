@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, PRESSABLE, SCREEN_PATHS } from './harness';
+import { axeViolations, PRESSABLE, SCREEN_PATHS, videoInPlace } from './harness';
 
 /** What takes keyboard focus on a screen: its controls and its text fields, in drawn order. */
 const FOCUSABLE = `${PRESSABLE}, :is(input:not([type="checkbox"]), textarea):not([aria-hidden="true"] *)`;
@@ -23,6 +23,7 @@ for (const path of SCREEN_PATHS) {
     await app.open(path);
     // Let lazy frames (the video) load first: Tab through a frame that is still
     // loading is the browser's business, not the app's.
+    await videoInPlace(page);
     await page
       .locator('iframe')
       .evaluateAll((frames) => frames.forEach((frame) => frame.setAttribute('loading', 'eager')));

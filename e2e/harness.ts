@@ -96,3 +96,13 @@ export async function describeControl(locator: Locator): Promise<string> {
     return `${role} "${name}"`;
   });
 }
+
+/**
+ * Brings the video of the screen in front into place: its stand-in is scrolled into view, and the
+ * player takes its place (as it does for a reader who scrolls down to it).
+ */
+export async function videoInPlace(page: Page): Promise<void> {
+  const standIns = page.getByRole('button', { name: 'Play video' }).filter({ visible: true });
+  for (const standIn of await standIns.all()) await standIn.scrollIntoViewIfNeeded();
+  await expect(standIns).toHaveCount(0);
+}
