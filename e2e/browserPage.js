@@ -63,4 +63,16 @@ async function screenDrawn(page) {
   await domSteady(page);
 }
 
-module.exports = { PHONE, routeOutside, domSteady, screenDrawn };
+/**
+ * Brings the video of the screen in front into place: its stand-in is scrolled into view, and the
+ * player takes its place, as it does for a reader who scrolls down to it.
+ *
+ * @param {import('playwright-core').Page} page
+ */
+async function videoInPlace(page) {
+  const standIns = page.getByRole('button', { name: 'Play video' }).filter({ visible: true });
+  for (const standIn of await standIns.all()) await standIn.scrollIntoViewIfNeeded();
+  while ((await standIns.count()) > 0) await standIns.first().waitFor({ state: 'hidden' });
+}
+
+module.exports = { PHONE, routeOutside, domSteady, screenDrawn, videoInPlace };

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { domSteady } from './browserPage';
 
-export { PHONE, routeOutside, screenDrawn } from './browserPage';
+export { PHONE, routeOutside, screenDrawn, videoInPlace } from './browserPage';
 
 /**
  * How the world outside the app answers: fixture pictures, pictures that fail
@@ -95,14 +95,4 @@ export async function describeControl(locator: Locator): Promise<string> {
     const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
     return `${role} "${name}"`;
   });
-}
-
-/**
- * Brings the video of the screen in front into place: its stand-in is scrolled into view, and the
- * player takes its place (as it does for a reader who scrolls down to it).
- */
-export async function videoInPlace(page: Page): Promise<void> {
-  const standIns = page.getByRole('button', { name: 'Play video' }).filter({ visible: true });
-  for (const standIn of await standIns.all()) await standIn.scrollIntoViewIfNeeded();
-  await expect(standIns).toHaveCount(0);
 }

@@ -7,7 +7,7 @@
 // nothing if the page throws or writes to the console.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
-const { domSteady, PHONE, routeOutside, screenDrawn } = require('./browserPage');
+const { domSteady, PHONE, routeOutside, screenDrawn, videoInPlace } = require('./browserPage');
 const { createServer, listen } = require('./server');
 
 /** The page has fetched what it asks for, and its fonts and loaded pictures are ready to draw. */
@@ -63,6 +63,8 @@ async function fullPages(browser, base, { paths, failing, out }) {
         .click();
       await domSteady(page);
     }
+    // The video's player comes once its place is near: bring it in while the page is phone-sized.
+    await videoInPlace(page);
     await picturesSettled(page);
     // The app scrolls inside its own main area: let the page grow to the content's height.
     const height = await page.evaluate(() => {
