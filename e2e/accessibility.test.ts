@@ -24,10 +24,6 @@ for (const path of SCREEN_PATHS) {
     // Let lazy frames (the video) load first: Tab through a frame that is still
     // loading is the browser's business, not the app's.
     await videoInPlace(page);
-    await page
-      .locator('iframe')
-      .evaluateAll((frames) => frames.forEach((frame) => frame.setAttribute('loading', 'eager')));
-    await page.waitForLoadState('networkidle');
     const count = await markFocusable(page);
     const reached: number[] = [];
     // The whole round and a little more: past the last control the focus wraps to the page's start.

@@ -73,6 +73,9 @@ async function videoInPlace(page) {
   const standIns = page.getByRole('button', { name: 'Play video' }).filter({ visible: true });
   for (const standIn of await standIns.all()) await standIn.scrollIntoViewIfNeeded();
   while ((await standIns.count()) > 0) await standIns.first().waitFor({ state: 'hidden' });
+  // Wait for the players' own pages, not for the page's network to fall idle: Playwright may
+  // never report the page idle again once a frame of another host has joined it late.
+  for (const frame of page.frames()) await frame.waitForLoadState('load');
 }
 
 module.exports = { PHONE, routeOutside, domSteady, screenDrawn, videoInPlace };

@@ -12,7 +12,10 @@ const { createServer, listen } = require('./server');
 
 /** The page has fetched what it asks for, and its fonts and loaded pictures are ready to draw. */
 async function picturesSettled(page) {
-  await page.waitForLoadState('networkidle');
+  // Playwright may never report the page idle again once the video's frame (of another host) has
+  // joined it late: a pause of 5 s without the report is taken as idle, and the frames' loads follow.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
+  for (const frame of page.frames()) await frame.waitForLoadState('load');
   await page.evaluate(async () => {
     await document.fonts.ready;
     const loaded = [...document.images].filter((img) => img.complete && img.naturalWidth > 0);
