@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { APP_STATES, reach } from './appStates';
-import { axeViolations, PRESSABLE, SCREEN_PATHS } from './harness';
+import { axeViolations, PRESSABLE, SCREEN_PATHS, videoInPlace } from './harness';
 
 /** What takes keyboard focus on a screen: its controls and its text fields, in drawn order. */
 const FOCUSABLE = `${PRESSABLE}, :is(input:not([type="checkbox"]), textarea):not([aria-hidden="true"] *)`;
@@ -24,17 +24,7 @@ for (const path of SCREEN_PATHS) {
     await app.open(path);
     // Let lazy frames (the video) load first: Tab through a frame that is still
     // loading is the browser's business, not the app's.
-    const frames = page.locator('iframe');
-    await frames.evaluateAll((all) =>
-      all.forEach((frame) => frame.setAttribute('loading', 'eager')),
-    );
-    for (const element of await frames.elementHandles()) {
-      const src = await element.getAttribute('src');
-      const frame = await element.contentFrame();
-      if (!src || !frame) continue;
-      await expect.poll(() => frame.url()).toBe(new URL(src, page.url()).href);
-      await frame.waitForLoadState('load');
-    }
+    await videoInPlace(page);
     const count = await markFocusable(page);
     const reached: number[] = [];
     // The whole round and a little more: past the last control the focus wraps to the page's start.

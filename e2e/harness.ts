@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { domSteady } from './browserPage';
 
-export { PHONE, routeOutside, screenDrawn } from './browserPage';
+export { PHONE, routeOutside, screenDrawn, videoInPlace } from './browserPage';
 
 /**
  * How the world outside the app answers: fixture pictures, pictures that fail

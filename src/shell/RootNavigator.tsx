@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dimensions, Platform, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
 import { useReducedMotion } from '../components/useReducedMotion';
@@ -9,14 +9,19 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
 import { stackScreens } from './stackScreens';
 
-// Read once, when the route table is built: the panel keeps this width for the whole run. The
-// window less 100, but in a small or zoomed window at least 240 (at most 85 percent of the window,
-// so some of the page stays in view to close it by), so that the entries fit.
-const windowWidth = Dimensions.get('window').width;
-export const drawerWidth = Math.max(
-  windowWidth - 100,
-  Math.min(Math.round(windowWidth * 0.85), 240),
-);
+/** The widest the panel grows: on a tablet or a desktop window it stays a side menu. */
+const DRAWER_MAX_WIDTH = 360;
+
+/**
+ * The side menu's width in a window of this width: the window less 100, but in a small or zoomed
+ * window at least 240 (at most 85 percent of the window, so some of the page stays in view to
+ * close it by), and at most 360. It follows the window, so a phone that turns (or a resized
+ * browser) keeps the whole panel on screen.
+ */
+export function drawerWidth(windowWidth: number): number {
+  const fitted = Math.max(windowWidth - 100, Math.min(Math.round(windowWidth * 0.85), 240));
+  return Math.max(0, Math.min(fitted, DRAWER_MAX_WIDTH));
+}
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,6 +34,7 @@ const noTransition = { transition: 'none' } as ViewStyle;
 
 function DrawerRoutes() {
   const still = useReducedMotion() && Platform.OS === 'web';
+  const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       initialRouteName="PublicHome"
@@ -36,11 +42,14 @@ function DrawerRoutes() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerStyle: [{ width: drawerWidth, backgroundColor: Colors.bar }, still && noTransition],
+        drawerStyle: [
+          { width: drawerWidth(width), backgroundColor: Colors.bar },
+          still && noTransition,
+        ],
         // The backdrop takes presses only where the open panel leaves it showing. A second quick
         // press on the menu button, while the panel slides in, so meets the button again (which
         // keeps the menu open) rather than the backdrop.
-        overlayStyle: [{ left: drawerWidth }, still && noTransition],
+        overlayStyle: [{ left: drawerWidth(width) }, still && noTransition],
         overlayAccessibilityLabel: 'Close menu',
       }}
     >

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from '../../components/Picture';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { COLUMN_MAX_WIDTH, ScreenFrame } from '../../components/ScreenFrame';
 import { Theme } from '../../theme';
 
 /** The three layer styles each account sheet holds under these names. */
@@ -28,10 +28,14 @@ export type PictureBackedLayoutProps = {
  */
 export function PictureBackedLayout({ image, layers, title, children }: PictureBackedLayoutProps) {
   return (
-    <ScreenFrame name={title} contentStyle={[Theme.layoutFx, LayoutStyles.growable]}>
+    <ScreenFrame
+      name={title}
+      contentStyle={[Theme.layoutFx, LayoutStyles.growable]}
+      contentWidth="full"
+    >
       <Picture source={image} style={layers.bg} />
       <View style={layers.bgCover} />
-      <View style={layers.bgLayout}>{children}</View>
+      <View style={[layers.bgLayout, LayoutStyles.formColumn]}>{children}</View>
     </ScreenFrame>
   );
 }
@@ -41,5 +45,11 @@ const LayoutStyles = StyleSheet.create({
   growable: {
     flexBasis: 'auto',
     flexShrink: 0,
+  },
+  // The picture spans a wide window; the form keeps the column's width in the middle of it.
+  formColumn: {
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
   },
 });

@@ -94,7 +94,7 @@ function BelowFold() {
       <DestinationSection />
       <TourTypesSection />
       <TopReviewsSection />
-      <VideoPlayer videoId={settings.videoId} apiKey={settings.videoApiKey} />
+      <VideoPlayer videoId={settings.videoId} />
       <NewsletterBox />
     </>
   );

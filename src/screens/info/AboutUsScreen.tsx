@@ -32,7 +32,7 @@ export function AboutUsScreen() {
     <ScreenFrame header={{ navLeftType: 'back', navMiddleType: 'medium', title: 'AboutUs' }}>
       <PageBanner image={bannerImage} title="ABOUT US" touchable />
       <View style={AboutUsStyles.utubeDetail}>
-        <VideoPlayer videoId={settings.videoId} apiKey={settings.videoApiKey} />
+        <VideoPlayer videoId={settings.videoId} />
       </View>
       <View style={AboutUsStyles.aboutTeam}>
         <Text role="heading" aria-level={3} style={AboutUsStyles.aboutTitle}>
