@@ -337,6 +337,9 @@ export const ar: Catalogue = {
       reviewStars: '5 نجوم',
       tourTypePrice: '%{name}، ابتداءً من %{price}',
       tourTiming: '%{days}، %{age}، %{place}',
+      heroSlide: '%{name}، %{action}',
+      tourPrices: 'كان %{was}، والآن %{now}',
+      tourTypeRate: 'ابتداءً من %{price}، %{name}',
     },
     detail: {
       tabList: 'تفاصيل الجولة',

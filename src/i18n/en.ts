@@ -356,6 +356,12 @@ export const en = {
       reviewStars: '5 stars',
       tourTypePrice: '%{name}, from %{price}',
       tourTiming: '%{days}, %{age}, %{place}',
+      /** A hero card: its title, then its button's text. */
+      heroSlide: '%{name}, %{action}',
+      /** A tour's two prices, read as one at the price to pay. */
+      tourPrices: 'was %{was}, now %{now}',
+      /** A tour type's price, its visible text first, then whose price it is. */
+      tourTypeRate: 'from %{price}, %{name}',
     },
     detail: {
       tabList: 'Tour details',

@@ -334,6 +334,9 @@ export const es: Catalogue = {
       reviewStars: '5 estrellas',
       tourTypePrice: '%{name}, desde %{price}',
       tourTiming: '%{days}, %{age}, %{place}',
+      heroSlide: '%{name}, %{action}',
+      tourPrices: 'antes %{was}, ahora %{now}',
+      tourTypeRate: 'desde %{price}, %{name}',
     },
     detail: {
       tabList: 'Detalles del circuito',

@@ -1,9 +1,9 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { revealFocused } from '../../components/revealFocused';
+import { t } from '../../i18n';
 import { HomeStyles } from './HomeStyles';
 import { SectionHeading } from './SectionHeading';
-import { sectionLineA } from './placeholders';
 import type { Tour } from './records';
 import { TourCard } from './TourCard';
 import { TourData } from './TourData';
@@ -15,8 +15,8 @@ export function BestSellingToursSection() {
   return (
     <View style={HomeStyles.tourInfo}>
       <SectionHeading
-        title="Best Selling Tours"
-        subtitle={sectionLineA}
+        title={t('home.bestSelling.title')}
+        subtitle={t('home.bestSelling.subtitle')}
         style={HomeStyles.tourHeader}
         titleStyle={HomeStyles.tourTitle}
         subtitleStyle={HomeStyles.tourDesc}

@@ -5,6 +5,7 @@ import type { RouteName } from '../../shell/routes';
 import { NavService } from '../../shell/NavService';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
+import { t } from '../../i18n';
 import { HomeStyles } from './HomeStyles';
 import type { Destination } from './records';
 
@@ -29,18 +30,19 @@ export function DestinationCard({
   nameStyle,
 }: DestinationCardProps) {
   const open = useCallback(() => NavService.navigate(route), [route]);
+  const name = t(item.name);
   return (
     <View style={HomeStyles.DestinationDetails}>
       <Touchable
         role="button"
-        aria-label={item.name}
+        aria-label={name}
         style={HomeStyles.DestinationImgDisplay}
         onPress={open}
       >
         <Picture source={item.image} style={HomeStyles.DestinationImg} />
         <View style={HomeStyles.DestinationImgLayout} />
         <View style={HomeStyles.DestinationTextInfo}>
-          <Text style={[HomeStyles.DestinationName, nameStyle]}>{item.name}</Text>
+          <Text style={[HomeStyles.DestinationName, nameStyle]}>{name}</Text>
         </View>
       </Touchable>
     </View>

@@ -1,10 +1,10 @@
 import { View, type ListRenderItem } from 'react-native';
 
+import { t } from '../../i18n';
 import { DestinationCard } from './DestinationCard';
 import { DestinationTiles } from './DestinationTiles';
 import { HomeStyles } from './HomeStyles';
 import { SectionHeading } from './SectionHeading';
-import { sectionLineA } from './placeholders';
 import type { Destination } from './records';
 
 const renderItem: ListRenderItem<Destination> = ({ item }) => <DestinationCard item={item} />;
@@ -17,8 +17,8 @@ export function DestinationSection() {
   return (
     <View style={HomeStyles.dest}>
       <SectionHeading
-        title="Destination"
-        subtitle={sectionLineA}
+        title={t('home.destinations.title')}
+        subtitle={t('home.destinations.subtitle')}
         style={HomeStyles.destHeader}
         titleStyle={HomeStyles.destTitle}
         subtitleStyle={HomeStyles.destDesc}

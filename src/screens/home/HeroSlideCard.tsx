@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { NavService } from '../../shell/NavService';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
+import { t } from '../../i18n';
 import type { HeroSlide } from './HeroSlideData';
 import { HomeStyles } from './HomeStyles';
 
@@ -15,12 +16,14 @@ const openListing = () => NavService.navigate('PublicListing');
 
 /** A large picture card with its title, a short text and a "PURCHASE NOW" label; all of it is one button. */
 export function HeroSlideCard({ item }: HeroSlideCardProps) {
+  const name = t(item.name);
+  const action = t('home.hero.purchaseNow');
   return (
     <View style={HomeStyles.purchaseInfo}>
       <Touchable
         role="button"
         // Named by what it shows, in the order drawn, so that a spoken "purchase now" finds it.
-        aria-label={`${item.name}, PURCHASE NOW`}
+        aria-label={t('a11y.home.heroSlide', { name, action })}
         style={HomeStyles.purchaseImgDisplay}
         onPress={openListing}
       >
@@ -28,9 +31,9 @@ export function HeroSlideCard({ item }: HeroSlideCardProps) {
           <Picture source={item.image} style={HomeStyles.purchaseImg} />
           <View style={HomeStyles.purchaseImgLayout} />
           <View style={HomeStyles.purchaseTextInfo}>
-            <Text style={HomeStyles.purchaseName}>{item.name}</Text>
-            <Text style={HomeStyles.purchaseDesc}>{item.desc}</Text>
-            <Text style={HomeStyles.purchaseBtnText}>PURCHASE NOW</Text>
+            <Text style={HomeStyles.purchaseName}>{name}</Text>
+            <Text style={HomeStyles.purchaseDesc}>{t(item.desc)}</Text>
+            <Text style={HomeStyles.purchaseBtnText}>{action}</Text>
           </View>
         </View>
       </Touchable>

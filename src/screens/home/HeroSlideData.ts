@@ -1,30 +1,31 @@
 import { demoPicture } from '../../content/pictures';
+import type { PlainKey } from '../../i18n';
 
 /** One large card of the hero slider. */
 export type HeroSlide = {
   /** Address of a remote picture. */
   readonly image: string;
   /** Title in capitals. */
-  readonly name: string;
+  readonly name: PlainKey;
   /** A short text under the title. */
-  readonly desc: string;
+  readonly desc: PlainKey;
 };
 
 /** The three hero cards, in display order. */
 export const HeroSlideData: readonly HeroSlide[] = [
   {
     image: demoPicture('home-slider-2.jpg'),
-    name: 'KEY LANDMARKS',
-    desc: 'Lorem ipsum dolor sit amet, consectetur.',
+    name: 'home.hero.slides.keyLandmarks.name',
+    desc: 'home.hero.slides.keyLandmarks.desc',
   },
   {
     image: demoPicture('home-slider-1-1.jpg'),
-    name: 'TRAVEL AVENTURE',
-    desc: 'Sed do eiusmod tempor incididunt ut labore.',
+    name: 'home.hero.slides.travelAventure.name',
+    desc: 'home.hero.slides.travelAventure.desc',
   },
   {
     image: demoPicture('home-slider-3.jpg'),
-    name: 'WILDERNESS CALL',
-    desc: 'Ut enim ad minim veniam, quis nostrud.',
+    name: 'home.hero.slides.wildernessCall.name',
+    desc: 'home.hero.slides.wildernessCall.desc',
   },
 ];

@@ -7,16 +7,20 @@ import { VideoPlayer } from '../../components/VideoPlayer';
 import { Touchable } from '../../components/Touchable';
 import { useFirstFrameDrawn } from '../../components/useFirstFrameDrawn';
 import { settings } from '../../content/settings';
+import { t } from '../../i18n';
 import { Colors } from '../../theme';
 import { BestSellingToursSection } from './BestSellingToursSection';
 import { DestinationSection } from './DestinationSection';
 import { HeroSlider } from './HeroSlider';
 import { HomeStyles } from './HomeStyles';
-import { newsletterLine } from './placeholders';
 import { TopReviewsSection } from './TopReviewsSection';
 import { TourTypesSection } from './TourTypesSection';
 
-const header = { navLeftType: 'menu', navMiddleType: 'medium', title: 'HOME' } as const;
+const header = {
+  navLeftType: 'menu',
+  navMiddleType: 'medium',
+  title: t('shell.titles.PublicHome'),
+} as const;
 const placeholderColor = Colors.textSoft;
 
 // The search screen opens on its own; what was typed here stays here.
@@ -28,14 +32,14 @@ function SearchRow() {
     <View style={HomeStyles.searchInfo}>
       <TextInput
         style={HomeStyles.searchInput}
-        placeholder="Search"
+        placeholder={t('home.search.placeholder')}
         placeholderTextColor={placeholderColor}
-        aria-label="Search text"
+        aria-label={t('a11y.home.searchField')}
         returnKeyType="search"
       />
       <Touchable
         role="button"
-        aria-label="Search"
+        aria-label={t('a11y.home.searchButton')}
         style={HomeStyles.searchIconInfo}
         onPress={openSearch}
       >
@@ -50,23 +54,27 @@ function NewsletterBox() {
   return (
     <View style={HomeStyles.subscribeDetail}>
       <Text role="heading" aria-level={2} style={HomeStyles.pkgTitle}>
-        SUBSCRIBE TO NEWSLETTER
+        {t('home.newsletter.title')}
       </Text>
-      <Text style={HomeStyles.pkgDesc}>{newsletterLine}</Text>
+      <Text style={HomeStyles.pkgDesc}>{t('home.newsletter.desc')}</Text>
       <View style={HomeStyles.subscribeInfo}>
         <View style={HomeStyles.emailInfo}>
           <TextInput
             style={HomeStyles.mailText}
-            placeholder="Your email"
+            placeholder={t('home.newsletter.email')}
             placeholderTextColor={placeholderColor}
-            aria-label="Your email"
+            aria-label={t('home.newsletter.email')}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
           />
         </View>
-        <Touchable role="button" aria-label="Subscribe" style={HomeStyles.subscribeBtn}>
-          <Text style={HomeStyles.subscribeBtnText}>Subscribe</Text>
+        <Touchable
+          role="button"
+          aria-label={t('home.newsletter.subscribe')}
+          style={HomeStyles.subscribeBtn}
+        >
+          <Text style={HomeStyles.subscribeBtnText}>{t('home.newsletter.subscribe')}</Text>
         </Touchable>
       </View>
     </View>

@@ -98,7 +98,7 @@ export const HomeStyles = StyleSheet.create({
   searchInput: {
     flex: 9,
     minHeight: 46,
-    paddingLeft: 15,
+    paddingStart: 15,
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.textSoft,
@@ -172,14 +172,14 @@ export const HomeStyles = StyleSheet.create({
   tourRateingInfo: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 10,
+    marginStart: 10,
   },
   tourRateing: {
     fontFamily: Fonts.regular,
     fontSize: 16,
     color: Colors.textSecondary,
     textDecorationLine: 'line-through',
-    marginRight: 6,
+    marginEnd: 6,
   },
   tourOriginalRating: {
     fontFamily: Fonts.regular,
@@ -217,7 +217,7 @@ export const HomeStyles = StyleSheet.create({
   tourTimingIcon: {
     fontSize: 20,
     color: Colors.onAccent,
-    marginRight: 5,
+    marginEnd: 5,
   },
   tourTimingText: {
     fontFamily: Fonts.semiBold,
@@ -307,7 +307,7 @@ export const HomeStyles = StyleSheet.create({
   popularTourImg: {
     width: 30,
     height: 25,
-    marginRight: 15,
+    marginEnd: 15,
   },
   popularTourName: {
     fontFamily: Fonts.regular,
@@ -318,7 +318,7 @@ export const HomeStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
     paddingVertical: 12,
-    paddingLeft: 10,
+    paddingStart: 10,
   },
   ratingFrom: {
     fontFamily: Fonts.regular,
@@ -426,14 +426,14 @@ export const HomeStyles = StyleSheet.create({
   },
   mailText: {
     minHeight: 44,
-    paddingLeft: 15,
+    paddingStart: 15,
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.text,
   },
   subscribeBtn: {
     flex: 4,
-    marginLeft: 10,
+    marginStart: 10,
     paddingVertical: 15,
     alignItems: 'center',
     borderRadius: 3,

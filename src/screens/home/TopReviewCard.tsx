@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Picture } from '../../components/Picture';
+import { t } from '../../i18n';
 import { HomeStyles } from './HomeStyles';
 import type { TopReview } from './TopReviewData';
 
@@ -17,15 +18,20 @@ export function TopReviewCard({ item }: TopReviewCardProps) {
   return (
     <View style={HomeStyles.ratingDetails}>
       <View style={HomeStyles.ratingInfo}>
-        <Text style={HomeStyles.ratingName}>{item.name}</Text>
-        <View style={HomeStyles.iconDetail} accessible role="img" aria-label="5 stars">
+        <Text style={HomeStyles.ratingName}>{t(item.name)}</Text>
+        <View
+          style={HomeStyles.iconDetail}
+          accessible
+          role="img"
+          aria-label={t('a11y.home.reviewStars')}
+        >
           {STARS.map((star) => (
             <Icon key={star} name="star" type="Entypo" style={HomeStyles.starIcon} />
           ))}
         </View>
-        <Text style={HomeStyles.ratingDesc}>{item.desc}</Text>
+        <Text style={HomeStyles.ratingDesc}>{t(item.desc)}</Text>
         <Picture source={item.image} style={HomeStyles.profileImg} />
-        <Text style={HomeStyles.profileName}>{item.profile}</Text>
+        <Text style={HomeStyles.profileName}>{t(item.profile)}</Text>
       </View>
     </View>
   );

@@ -1,40 +1,41 @@
 import { stockPhoto } from '../../content/pictures';
+import type { PlainKey } from '../../i18n';
 
 /** A customer's review of a tour. */
 export type TopReview = {
   /** Address of the reviewer's portrait. */
   readonly image: string;
   /** The reviewed tour, in capitals, on one line. */
-  readonly name: string;
+  readonly name: PlainKey;
   /** The reviewed tour's price; no card draws it. */
   readonly originalRate: string;
   /** The review, two lines. */
-  readonly desc: string;
+  readonly desc: PlainKey;
   /** The reviewer's name. */
-  readonly profile: string;
+  readonly profile: PlainKey;
 };
 
 /** The three top reviews, in display order. */
 export const TopReviewData: readonly TopReview[] = [
   {
     image: stockPhoto('winters-1919143_960_720.jpg'),
-    name: 'SOUTH AMERICA ICONS',
+    name: 'home.reviews.items.southAmericaIcons.name',
     originalRate: '$222',
-    desc: 'Excepteur sint occaecat cupidatat\nnon proident, sunt in culpa.',
-    profile: 'Marta Kellner',
+    desc: 'home.reviews.items.southAmericaIcons.desc',
+    profile: 'home.reviews.items.southAmericaIcons.profile',
   },
   {
     image: stockPhoto('woman-918788_960_720.jpg'),
-    name: 'CUBA ADVENTURE',
+    name: 'home.reviews.items.cubaAdventure.name',
     originalRate: '$243',
-    desc: 'Sed ut perspiciatis unde omnis\niste natus error sit voluptatem.',
-    profile: 'Ines Varga',
+    desc: 'home.reviews.items.cubaAdventure.desc',
+    profile: 'home.reviews.items.cubaAdventure.profile',
   },
   {
     image: stockPhoto('angel-749625_960_720.jpg'),
-    name: 'DESTINATION WEDDING',
+    name: 'home.reviews.items.destinationWedding.name',
     originalRate: '$300',
-    desc: 'At vero eos et accusamus et iusto\nodio dignissimos ducimus.',
-    profile: 'Sofia',
+    desc: 'home.reviews.items.destinationWedding.desc',
+    profile: 'home.reviews.items.destinationWedding.profile',
   },
 ];

@@ -1,8 +1,8 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { t } from '../../i18n';
 import { HomeStyles } from './HomeStyles';
 import { SectionHeading } from './SectionHeading';
-import { sectionLineB } from './placeholders';
 import { TopReviewCard } from './TopReviewCard';
 import { TopReviewData, type TopReview } from './TopReviewData';
 
@@ -13,8 +13,8 @@ export function TopReviewsSection() {
   return (
     <View>
       <SectionHeading
-        title="TOP REVIEWS"
-        subtitle={sectionLineB}
+        title={t('home.reviews.title')}
+        subtitle={t('home.reviews.subtitle')}
         style={HomeStyles.ratingHeader}
         titleStyle={HomeStyles.ratingTitle}
         subtitleStyle={HomeStyles.ratingHeaderDesc}
@@ -27,7 +27,7 @@ export function TopReviewsSection() {
         // The row holds nothing to press, so it takes the keyboard focus itself to be scrolled.
         focusable
         role="region"
-        aria-label="Top reviews"
+        aria-label={t('a11y.home.reviewsRow')}
         contentContainerStyle={HomeStyles.reviewMainList}
       />
     </View>

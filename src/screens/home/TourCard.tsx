@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { t } from '../../i18n';
 import type { RouteName } from '../../shell/routes';
 import type { Tour } from './records';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
@@ -30,13 +31,13 @@ export function TourCard({ item, route = 'PublicTourListing', styles }: TourCard
       <TourPicture item={item} route={route} styles={styles} />
       <View style={sheet.tourTextDetail}>
         <View style={sheet.tourTextInfo}>
-          <Text style={sheet.tourName}>{item.name}</Text>
+          <Text style={sheet.tourName}>{t(item.name)}</Text>
           <View style={sheet.tourRateingInfo}>
             <TourPrices item={item} styles={styles} />
           </View>
         </View>
-        <Text style={sheet.rateText}>{item.rating}</Text>
-        <Text style={sheet.tourImgDesc}>{item.desc}</Text>
+        <Text style={sheet.rateText}>{t(item.rating)}</Text>
+        <Text style={sheet.tourImgDesc}>{t(item.desc)}</Text>
       </View>
       <TourTimingStrip styles={styles} />
     </View>

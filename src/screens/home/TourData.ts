@@ -5,24 +5,24 @@ import type { Tour } from './records';
 export const TourData: readonly Tour[] = [
   {
     image: demoPicture('travel-item-1.jpg'),
-    name: 'DESTINATION\nWEDDING',
+    name: 'home.tours.destinationWedding.name',
     rate: '$366',
     originalRate: '$222',
-    rating: '7.7 Superb',
-    desc: 'Lorem ipsum dolor sit amet,\nconsectetur adipiscing elit.',
+    rating: 'home.tours.destinationWedding.rating',
+    desc: 'home.tours.destinationWedding.desc',
   },
   {
     image: demoPicture('travel-item-2.jpg'),
-    name: 'SOUTH AMERICA\nICONS',
+    name: 'home.tours.southAmericaIcons.name',
     originalRate: '$243',
-    rating: '8.0 Superb',
-    desc: 'Ut enim ad minim veniam, quis\nnostrud exercitation ullamco.',
+    rating: 'home.tours.southAmericaIcons.rating',
+    desc: 'home.tours.southAmericaIcons.desc',
   },
   {
     image: demoPicture('travel-item-3.jpg'),
-    name: 'CUBA\nAVENTURE',
+    name: 'home.tours.cubaAventure.name',
     originalRate: '$300',
-    rating: '7.7 Superb',
-    desc: 'Duis aute irure dolor in\nreprehenderit in voluptate.',
+    rating: 'home.tours.cubaAventure.rating',
+    desc: 'home.tours.cubaAventure.desc',
   },
 ];

@@ -4,6 +4,7 @@ import { NavService } from '../../shell/NavService';
 import type { RouteName } from '../../shell/routes';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
+import { t } from '../../i18n';
 import type { Tour } from './records';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 
@@ -27,7 +28,7 @@ export function TourPicture({ item, route, styles }: TourPictureProps) {
   return (
     <Touchable
       role="button"
-      aria-label={spokenName(item.name)}
+      aria-label={spokenName(t(item.name))}
       style={sheet.tourImgDisplay}
       onPress={open}
     >

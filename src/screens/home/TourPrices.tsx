@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { t } from '../../i18n';
 import type { Tour } from './records';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 
@@ -11,7 +12,9 @@ export type TourPricesProps = {
 
 /** How a screen reader reads a tour's prices: which one was, which one is to pay. */
 export function spokenPrices(item: Tour): string {
-  return item.rate !== undefined ? `was ${item.rate}, now ${item.originalRate}` : item.originalRate;
+  return item.rate !== undefined
+    ? t('a11y.home.tourPrices', { was: item.rate, now: item.originalRate })
+    : item.originalRate;
 }
 
 // The former price is read with the price to pay: screen readers skip it where it is drawn.

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { t } from '../../i18n';
 import { fixedLayoutFontScale } from '../../theme';
 import { Touchable } from '../../components/Touchable';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
@@ -11,7 +12,8 @@ export type TourTimingStripProps = {
   styles?: TourCardStyleOverrides;
 };
 
-const stripLabel = TourTimingData.map((timing) => timing.text).join(', ');
+const [days, age, place] = TourTimingData.map((timing) => t(timing.text));
+const stripLabel = t('a11y.home.tourTiming', { days, age, place });
 
 /**
  * The accent strip at the foot of a tour card: length, age and place, the same
@@ -25,7 +27,7 @@ export function TourTimingStrip({ styles }: TourTimingStripProps) {
         <View key={timing.text} style={sheet.tourTimingDetail}>
           <Icon name={timing.icon.name} type={timing.icon.type} style={sheet.tourTimingIcon} />
           <Text style={sheet.tourTimingText} maxFontSizeMultiplier={fixedLayoutFontScale}>
-            {timing.text}
+            {t(timing.text)}
           </Text>
         </View>
       ))}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { NavService } from '../../shell/NavService';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
+import { t } from '../../i18n';
 import { HomeStyles } from './HomeStyles';
 import type { TourType } from './TourTypeData';
 
@@ -14,29 +15,30 @@ export type TourTypeCardProps = {
 const openListing = () => NavService.navigate('PublicListing');
 
 /**
- * One row of the tour types list: the picture and name at the left, "from"
- * and the price at the right. Both parts give press feedback; the left part
+ * One row of the tour types list: the picture and name at the start, "from"
+ * and the price at the end. Both parts give press feedback; the first part
  * asks for the listing, the price does nothing more.
  */
 export function TourTypeCard({ item }: TourTypeCardProps) {
+  const name = t(item.name);
   return (
     <View style={HomeStyles.popularTourDetail}>
       <Touchable
         role="button"
-        aria-label={item.name}
+        aria-label={name}
         style={HomeStyles.popularTourImgDisplay}
         onPress={openListing}
       >
         <Picture source={item.image} contentFit="contain" style={HomeStyles.popularTourImg} />
-        <Text style={HomeStyles.popularTourName}>{item.name}</Text>
+        <Text style={HomeStyles.popularTourName}>{name}</Text>
       </Touchable>
       <Touchable
         role="button"
         // Its visible text first, then whose price it is.
-        aria-label={`from ${item.rate}, ${item.name}`}
+        aria-label={t('a11y.home.tourTypeRate', { price: item.rate, name })}
         style={HomeStyles.popularTourRatingInfo}
       >
-        <Text style={HomeStyles.ratingFrom}>{'from  '}</Text>
+        <Text style={HomeStyles.ratingFrom}>{`${t('home.tourTypes.from')}  `}</Text>
         <Text style={HomeStyles.popularTourRating}>{item.rate}</Text>
       </Touchable>
     </View>

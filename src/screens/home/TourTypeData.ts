@@ -1,24 +1,54 @@
+import type { PlainKey } from '../../i18n';
+
 /** A kind of tour, with the price its tours start from. */
 export type TourType = {
   /** A small picture packaged with the app. */
   readonly image: number;
-  readonly name: string;
+  readonly name: PlainKey;
   /** The lowest price of a tour of this kind. */
   readonly rate: string;
 };
 
 /** The eight tour types, in display order. Metro picks the @2x/@3x file for the screen. */
 export const TourTypeData: readonly TourType[] = [
-  { image: require('../../../assets/images/scooter.png'), name: 'Vespa Rides', rate: '$545' },
-  { image: require('../../../assets/images/eye-mask.png'), name: 'Theater Festival', rate: '$345' },
-  { image: require('../../../assets/images/buddha.png'), name: 'Spiritual Voyage', rate: '$651' },
-  { image: require('../../../assets/images/wine.png'), name: 'Romantic', rate: '$764' },
-  { image: require('../../../assets/images/elephant.png'), name: 'Musem Tours', rate: '$867' },
-  { image: require('../../../assets/images/pizza.png'), name: 'Meals Included', rate: '$245' },
+  {
+    image: require('../../../assets/images/scooter.png'),
+    name: 'home.tourTypes.items.vespaRides',
+    rate: '$545',
+  },
+  {
+    image: require('../../../assets/images/eye-mask.png'),
+    name: 'home.tourTypes.items.theaterFestival',
+    rate: '$345',
+  },
+  {
+    image: require('../../../assets/images/buddha.png'),
+    name: 'home.tourTypes.items.spiritualVoyage',
+    rate: '$651',
+  },
+  {
+    image: require('../../../assets/images/wine.png'),
+    name: 'home.tourTypes.items.romantic',
+    rate: '$764',
+  },
+  {
+    image: require('../../../assets/images/elephant.png'),
+    name: 'home.tourTypes.items.musemTours',
+    rate: '$867',
+  },
+  {
+    image: require('../../../assets/images/pizza.png'),
+    name: 'home.tourTypes.items.mealsIncluded',
+    rate: '$245',
+  },
   {
     image: require('../../../assets/images/statue.png'),
-    name: 'Historicak Buildings',
+    name: 'home.tourTypes.items.historicakBuildings',
     rate: '$575',
   },
-  { image: require('../../../assets/images/beach.png'), name: 'Beaches', rate: '$685' },
+  {
+    image: require('../../../assets/images/beach.png'),
+    name: 'home.tourTypes.items.beaches',
+    rate: '$685',
+  },
 ];

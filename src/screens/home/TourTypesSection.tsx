@@ -1,8 +1,8 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { t } from '../../i18n';
 import { HomeStyles } from './HomeStyles';
 import { SectionHeading } from './SectionHeading';
-import { sectionLineB } from './placeholders';
 import { TourTypeCard } from './TourTypeCard';
 import { TourTypeData, type TourType } from './TourTypeData';
 
@@ -13,8 +13,8 @@ export function TourTypesSection() {
   return (
     <View style={HomeStyles.popularTourInfo}>
       <SectionHeading
-        title="POPULAR TOUR TYPES"
-        subtitle={sectionLineB}
+        title={t('home.tourTypes.title')}
+        subtitle={t('home.tourTypes.subtitle')}
         style={HomeStyles.tourHeader}
         titleStyle={HomeStyles.popularTitle}
         subtitleStyle={HomeStyles.tourDesc}

@@ -1,22 +1,24 @@
+import type { PlainKey } from '../../i18n';
+
 /** A demo tour, as the home row, the tour listing and the search results show it. */
 export type Tour = {
   /** Address of a remote picture. */
   readonly image: string;
   /** Title in capitals; may hold one line break. */
-  readonly name: string;
+  readonly name: PlainKey;
   /** Former price, drawn struck through; absent when the tour has none. */
   readonly rate?: string;
   /** The price to pay, drawn in the accent colour. */
   readonly originalRate: string;
   /** Score and verdict, such as "7.7 Superb". */
-  readonly rating: string;
+  readonly rating: PlainKey;
   /** Short description of two lines. */
-  readonly desc: string;
+  readonly desc: PlainKey;
 };
 
 /** A demo destination, as the home grid and the destination listing show it. */
 export type Destination = {
   /** Address of a remote picture. */
   readonly image: string;
-  readonly name: string;
+  readonly name: PlainKey;
 };

@@ -1,5 +1,6 @@
 import { Text, View, type ListRenderItem } from 'react-native';
 
+import { t } from '../../i18n';
 import { DestinationTiles } from '../home/DestinationTiles';
 import type { Destination } from '../home/records';
 import { DestinationGridCard } from './DestinationGridCard';
@@ -12,7 +13,7 @@ export function DestinationGrid() {
   return (
     <View>
       <Text role="heading" aria-level={2} style={DestinationListingStyles.destinationTitle}>
-        TOP DESTINATIONS
+        {t('listing.destinations.heading')}
       </Text>
       <DestinationTiles
         renderItem={renderItem}

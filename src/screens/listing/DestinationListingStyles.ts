@@ -17,7 +17,7 @@ export const DestinationListingStyles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: Colors.textStrong,
-    marginLeft: 20,
+    marginStart: 20,
     marginBottom: 10,
   },
   DestinationMainList: {

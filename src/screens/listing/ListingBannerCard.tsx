@@ -5,6 +5,7 @@ import { NavService } from '../../shell/NavService';
 import type { RouteName } from '../../shell/routes';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
+import { t } from '../../i18n';
 import type { ListingBanner } from './ListingBanner';
 
 /** The named styles a banner card takes from its screen's sheet. */
@@ -26,17 +27,18 @@ export type ListingBannerCardProps = {
 
 /** A banner of a listing screen: a darkened picture with its title centred on it. */
 export function ListingBannerCard({ item, route, styles }: ListingBannerCardProps) {
+  const name = t(item.name);
   return (
     <Touchable
       role="button"
-      aria-label={item.name}
+      aria-label={name}
       style={styles.purchaseImgDisplay}
       onPress={() => NavService.navigate(route)}
     >
       <Picture source={item.image} style={styles.purchaseImg} />
       <View style={styles.purchaseImgLayout} />
       <View style={styles.purchaseTextInfo}>
-        <Text style={styles.purchaseName}>{item.name}</Text>
+        <Text style={styles.purchaseName}>{name}</Text>
       </View>
     </Touchable>
   );

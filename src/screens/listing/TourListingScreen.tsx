@@ -1,20 +1,24 @@
 import { Text } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { t } from '../../i18n';
 import { TourBannerSlider } from './TourBannerSlider';
 import { TourList } from './TourList';
 import { TourListingStyles } from './TourListingStyles';
 
+const header = {
+  navLeftType: 'back',
+  navMiddleType: 'medium',
+  title: t('shell.titles.PublicTourListing'),
+} as const;
+
 /** The tour listing: a row of banners, then the best-selling tours across the width. */
 export function TourListingScreen() {
   return (
-    <ScreenFrame
-      header={{ navLeftType: 'back', navMiddleType: 'medium', title: 'Tour Listing' }}
-      currentScreen="TourListing"
-    >
+    <ScreenFrame header={header} currentScreen="TourListing">
       <TourBannerSlider />
       <Text role="heading" aria-level={2} style={TourListingStyles.tourTitle}>
-        Best Selling Tours
+        {t('listing.tours.heading')}
       </Text>
       <TourList />
     </ScreenFrame>

@@ -20,14 +20,14 @@ export const TourListingStyles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     fontSize: 16,
     color: Colors.textStrong,
-    marginLeft: 20,
+    marginStart: 20,
   },
 
   // Tour card, laid over the home card: as wide as the list, its strip smaller and lighter.
   tourDetails: {
     width: 'auto',
-    marginLeft: 20,
-    marginRight: 0,
+    marginStart: 20,
+    marginEnd: 0,
     marginBottom: 20,
   },
   tourImg: {

@@ -11,12 +11,12 @@ export const bannerRowStyles = {
   highLightMainList: {
     paddingTop: 20,
     paddingBottom: 20,
-    paddingRight: 20,
+    paddingEnd: 20,
   },
   purchaseImgDisplay: {
     width: 360,
     height: 250,
-    marginLeft: 20,
+    marginStart: 20,
     borderRadius: 10,
   },
   purchaseImg: {
