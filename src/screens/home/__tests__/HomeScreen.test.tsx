@@ -5,11 +5,29 @@ import { Icon } from '../../../components/Icon';
 import type { RouteName } from '../../../shell/routes';
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
-import { DestinationData } from '../DestinationData';
-import { HeroSlideData } from '../HeroSlideData';
-import { TopReviewData } from '../TopReviewData';
-import { TourData } from '../TourData';
-import { TourTypeData } from '../TourTypeData';
+import { t } from '../../../i18n';
+import { DestinationData as destinations } from '../DestinationData';
+import { HeroSlideData as slides } from '../HeroSlideData';
+import { TopReviewData as reviews } from '../TopReviewData';
+import { TourData as tours } from '../TourData';
+import { TourTypeData as tourTypes } from '../TourTypeData';
+
+// The records as the English screen draws them: their keys looked up.
+const HeroSlideData = slides.map((s) => ({ ...s, name: t(s.name), desc: t(s.desc) }));
+const TourData = tours.map((x) => ({
+  ...x,
+  name: t(x.name),
+  rating: t(x.rating),
+  desc: t(x.desc),
+}));
+const DestinationData = destinations.map((d) => ({ ...d, name: t(d.name) }));
+const TourTypeData = tourTypes.map((x) => ({ ...x, name: t(x.name) }));
+const TopReviewData = reviews.map((r) => ({
+  ...r,
+  name: t(r.name),
+  desc: t(r.desc),
+  profile: t(r.profile),
+}));
 
 const STRIP = '10 Days, 12+, Peru';
 

@@ -2,8 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
-import { DestinationData } from '../../home/DestinationData';
-import { DestinationBannerData } from '../DestinationBannerData';
+import { t } from '../../../i18n';
+import { DestinationData as destinations } from '../../home/DestinationData';
+import { DestinationBannerData as banners } from '../DestinationBannerData';
+
+// The records as the English screen draws them: their keys looked up.
+const DestinationData = destinations.map((d) => ({ ...d, name: t(d.name) }));
+const DestinationBannerData = banners.map((b) => ({ ...b, name: t(b.name) }));
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 

@@ -4,8 +4,18 @@ import type { RouteName } from '../../../shell/routes';
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { spokenName } from '../../home/TourPicture';
-import { TourData } from '../../home/TourData';
-import { TourBannerData } from '../TourBannerData';
+import { t } from '../../../i18n';
+import { TourData as tours } from '../../home/TourData';
+import { TourBannerData as banners } from '../TourBannerData';
+
+// The records as the English screen draws them: their keys looked up.
+const TourData = tours.map((x) => ({
+  ...x,
+  name: t(x.name),
+  rating: t(x.rating),
+  desc: t(x.desc),
+}));
+const TourBannerData = banners.map((b) => ({ ...b, name: t(b.name) }));
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
