@@ -1,6 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { isRTL } from '../../i18n';
 import { Colors, Fonts, raised } from '../../theme';
+
+/**
+ * For texts and fields that are not centred. The web sets each text in its own direction, so a
+ * line of Latin on an Arabic page (the placeholder text, a typed address) would sit at the left:
+ * right to left, they are set at the start, the right, whatever they hold.
+ */
+export const startAligned = isRTL ? ({ textAlign: 'right' } as const) : {};
 
 const headingTitle = {
   fontFamily: Fonts.semiBold,
@@ -102,6 +110,7 @@ export const HomeStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.textSoft,
+    ...startAligned,
   },
   searchIconInfo: {
     flex: 1,
@@ -168,6 +177,7 @@ export const HomeStyles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: Colors.text,
+    ...startAligned,
   },
   tourRateingInfo: {
     flexDirection: 'row',
@@ -191,12 +201,14 @@ export const HomeStyles = StyleSheet.create({
     fontSize: 12,
     color: Colors.textSecondary,
     marginTop: 8,
+    ...startAligned,
   },
   tourImgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.textSecondary,
     marginTop: 5,
+    ...startAligned,
   },
   // One line on a card of its usual width; on a narrower one its three parts wrap.
   tourTimingInfo: {
@@ -313,6 +325,7 @@ export const HomeStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.textMuted,
+    ...startAligned,
   },
   popularTourRatingInfo: {
     flexDirection: 'row',
@@ -406,12 +419,14 @@ export const HomeStyles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: Colors.text,
+    ...startAligned,
   },
   pkgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.textSecondary,
     marginTop: 5,
+    ...startAligned,
   },
   subscribeInfo: {
     flexDirection: 'row',
@@ -430,6 +445,7 @@ export const HomeStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.text,
+    ...startAligned,
   },
   subscribeBtn: {
     flex: 4,

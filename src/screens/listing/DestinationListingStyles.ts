@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { startAligned } from '../home/HomeStyles';
 import { bannerRowStyles, bannerTitle } from './bannerStyles';
 
 /** The destination listing's sheet: its banners, the grid's heading and container, the tile name. */
@@ -19,6 +20,7 @@ export const DestinationListingStyles = StyleSheet.create({
     color: Colors.textStrong,
     marginStart: 20,
     marginBottom: 10,
+    ...startAligned,
   },
   DestinationMainList: {
     paddingHorizontal: 15,

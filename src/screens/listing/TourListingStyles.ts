@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { startAligned } from '../home/HomeStyles';
 import { bannerRowStyles, bannerTitle } from './bannerStyles';
 
 /**
@@ -21,6 +22,7 @@ export const TourListingStyles = StyleSheet.create({
     fontSize: 16,
     color: Colors.textStrong,
     marginStart: 20,
+    ...startAligned,
   },
 
   // Tour card, laid over the home card: as wide as the list, its strip smaller and lighter.
