@@ -61,10 +61,12 @@ function loadIn(tag: string): Modules {
     getLocales: () => [{ languageTag: tag, languageCode: tag.split('-')[0] }],
   }));
   return {
-    rntl: require('@testing-library/react-native/pure'),
-    renderApp: require('../../testing/renderApp').renderApp,
-    NavService: require('../NavService').NavService,
-    routes: require('../routes'),
+    rntl: jest.requireActual<Modules['rntl']>('@testing-library/react-native/pure'),
+    renderApp:
+      jest.requireActual<typeof import('../../testing/renderApp')>('../../testing/renderApp')
+        .renderApp,
+    NavService: jest.requireActual<typeof import('../NavService')>('../NavService').NavService,
+    routes: jest.requireActual<Modules['routes']>('../routes'),
   };
 }
 
