@@ -5,7 +5,7 @@ import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import type { Catalogue } from '../src/i18n/types';
 import { expect, test } from './fixtures';
-import { PHONE } from './harness';
+import { PHONE, seriousAxeViolations } from './harness';
 
 /** Where the middle of an element lies across the window. */
 async function middleX(locator: Locator): Promise<number> {
@@ -51,6 +51,7 @@ for (const [locale, lang, dir, catalogue] of locales) {
       const sorted = [...xs].sort((a, b) => (dir === 'rtl' ? b - a : a - b));
       expect(xs).toEqual(sorted);
       expect(xs[0] > PHONE.width / 2).toBe(dir === 'rtl');
+      expect(await seriousAxeViolations(page)).toEqual([]);
     });
   });
 }
@@ -58,12 +59,15 @@ for (const [locale, lang, dir, catalogue] of locales) {
 test.describe('right to left', () => {
   test.use({ locale: 'ar-EG' });
 
-  test('puts the back arrow at the right of the header', async ({ app }) => {
+  test('puts the back arrow at the right of the header, pointing right', async ({ app }) => {
     const { page } = app;
     await app.open('/tours');
     const back = page.getByRole('button', { name: ar.common.goBack }).locator('visible=true');
     await expect(back).toHaveCount(1);
     expect(await middleX(back)).toBeGreaterThan(PHONE.width - 60);
+    // The arrow's glyph is drawn mirrored, so it points right: the way back.
+    const glyph = back.locator('[aria-hidden="true"]');
+    await expect(glyph).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
     const title = page.getByRole('heading', { level: 1 }).locator('visible=true');
     expect(await middleX(title)).toBeLessThan(await middleX(back));
   });
@@ -83,6 +87,7 @@ test.describe('right to left', () => {
         return box && Math.round(box.x + box.width);
       })
       .toBe(PHONE.width);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: ar.menu.close }).click();
     await expect(entry).not.toBeInViewport();
   });
