@@ -63,8 +63,10 @@ const FacadeStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A triangle pointing right: the left border of a box of no size, between two clear ones.
+  // A triangle pointing right: the left border of a box of no size, between two clear ones. Play
+  // points right in every language, so the box is laid out left to right even in a mirrored app.
   playTriangle: {
+    direction: 'ltr',
     width: 0,
     height: 0,
     marginLeft: 6,
