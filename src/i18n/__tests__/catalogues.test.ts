@@ -76,6 +76,7 @@ describe('the translations', () => {
     'info.about.team.priyaAnand',
     'info.about.team.danielOkafor',
     'a11y.home.tourTiming',
+    'a11y.home.heroSlide',
   ];
   const withoutArabicLetters = [
     'home.tourTiming.age',
