@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { isRTL } from '../../i18n';
 import { Colors, Fonts, raised } from '../../theme';
@@ -6,9 +6,11 @@ import { Colors, Fonts, raised } from '../../theme';
 /**
  * For texts and fields that are not centred. The web sets each text in its own direction, so a
  * line of Latin on an Arabic page (the placeholder text, a typed address) would sit at the left:
- * right to left, they are set at the start, the right, whatever they hold.
+ * right to left, they are set at the start, the right, whatever they hold. Android needs nothing:
+ * a text without an alignment starts at the side its layout starts from, and it reads `right` as
+ * the end in right to left.
  */
-export const startAligned = isRTL ? ({ textAlign: 'right' } as const) : {};
+export const startAligned = isRTL && Platform.OS === 'web' ? ({ textAlign: 'right' } as const) : {};
 
 const headingTitle = {
   fontFamily: Fonts.semiBold,
