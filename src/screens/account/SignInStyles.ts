@@ -73,7 +73,7 @@ export const signInStyleValues = {
   checkInfo: {
     backgroundColor: Colors.accent,
     borderColor: Colors.accent,
-    marginRight: 8,
+    marginEnd: 8,
   },
   checkDesc: {
     fontFamily: Fonts.regular,

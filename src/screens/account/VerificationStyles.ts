@@ -19,6 +19,10 @@ export const VerificationStyles = StyleSheet.create({
     fontSize: 20,
     color: Colors.onPicture,
   },
+  // In a right-to-left language back is to the right: the arrow points there.
+  pointingBack: {
+    transform: [{ scaleX: -1 }],
+  },
   mainHeader: {
     marginHorizontal: 20,
     marginBottom: 30,

@@ -57,7 +57,7 @@ export const DestinationDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.text,
-    paddingRight: 10,
+    paddingEnd: 10,
   },
   knowDesc: {
     flex: 6,
@@ -80,7 +80,7 @@ export const DestinationDetailStyles = StyleSheet.create({
   },
   tourInfo: {
     flex: 1,
-    marginLeft: 15,
+    marginStart: 15,
   },
   tourName: {
     fontFamily: Fonts.semiBold,
