@@ -36,7 +36,7 @@ export function ForgotPasswordScreen() {
             aria-label={fieldLabel}
             autoComplete="email"
             placeholder=""
-            style={ForgotPasswordStyles.passwordInput}
+            style={[ForgotPasswordStyles.passwordInput, ForgotPasswordStyles.leftToRightInput]}
           />
         </View>
         <Touchable

@@ -22,7 +22,7 @@ function renderField(field: SignUpField) {
         placeholderTextColor={formPlaceholderColor}
         secureTextEntry={field.masked}
         autoComplete={field.autoComplete}
-        style={SignInStyles.passwordInput}
+        style={[SignInStyles.passwordInput, field.leftToRight && SignInStyles.leftToRightInput]}
       />
     </View>
   );

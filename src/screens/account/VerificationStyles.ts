@@ -45,7 +45,9 @@ export const VerificationStyles = StyleSheet.create({
   codeInfo: {
     marginHorizontal: 20,
   },
+  // A code is read left to right in Arabic too: its first digit stays at the left.
   code: {
+    direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: 10,

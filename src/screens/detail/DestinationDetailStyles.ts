@@ -87,7 +87,10 @@ export const DestinationDetailStyles = StyleSheet.create({
     fontSize: 12,
     color: Colors.textMuted,
   },
+  // Only as wide as the price, at the start of the column: a price has no letters that give
+  // it a direction, so on the web it would otherwise align left in a right-to-left row.
   tourOriginalRating: {
+    alignSelf: 'flex-start',
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: Colors.accent,
