@@ -7,6 +7,11 @@ import { en } from '../../../i18n/en';
 import { es } from '../../../i18n/es';
 import type { Catalogue } from '../../../i18n';
 
+// This file loads the app afresh in each language, inside its tests, where the testing library may
+// not add its hooks: it unmounts what it draws itself, and says that React runs under act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 type Tree = { readonly [key: string]: unknown };
 
 function leaves(tree: Tree, prefix = ''): Map<string, string> {
@@ -50,8 +55,7 @@ type Route =
 
 let loaded: Modules | undefined;
 
-// Each language loads a Testing Library of its own, which cannot register its automatic cleanup
-// from inside a test: do as it does, letting pending work settle, then unmounting.
+// Each language's testing library is loaded afresh: do as its automatic cleanup would.
 afterEach(async () => {
   await new Promise(setImmediate);
   loaded?.rntl.cleanup();
@@ -60,7 +64,6 @@ afterEach(async () => {
 /** The app's modules as they load on a device whose first language is `tag`. */
 function loadFor(tag: string): Modules {
   jest.resetModules();
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   jest.doMock('expo-localization', () => ({
     getLocales: () => [{ languageTag: tag, languageCode: tag.split('-')[0] }],
   }));
