@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/output/*',
       '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
     ],
   },
   {

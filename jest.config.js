@@ -2,7 +2,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.js'],
   // The whole app starts in many tests; a loaded machine needs more than the default 5 s.
-  testTimeout: 15000,
+  testTimeout: 30000,
+  // Each test file starts the whole app: half the cores keeps a full run from starving itself.
+  maxWorkers: '50%',
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

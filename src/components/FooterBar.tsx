@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t, type PlainKey } from '../i18n';
 import { NavService } from '../shell/NavService';
 import type { RouteName } from '../shell/routes';
 import { Colors, Theme } from '../theme';
@@ -13,26 +14,38 @@ type FooterButton = {
   route: RouteName;
   /** The `currentScreen` value that highlights this button. */
   screen: string;
-  /** Its name for screen readers: the buttons carry no visible label. */
-  label: string;
+  /** The catalogue key of its name for screen readers: the buttons carry no visible label. */
+  label: PlainKey;
 };
 
 const buttons: readonly FooterButton[] = [
-  { icon: 'home', type: 'AntDesign', route: 'PublicHome', screen: 'Home', label: 'Home' },
+  {
+    icon: 'home',
+    type: 'AntDesign',
+    route: 'PublicHome',
+    screen: 'Home',
+    label: 'footer.tabs.home',
+  },
   {
     icon: 'globe-americas',
     type: 'FontAwesome5',
     route: 'PublicDestinationListing',
     screen: 'DestinationListing',
-    label: 'Destinations',
+    label: 'footer.tabs.destinations',
   },
-  { icon: 'search', type: 'Feather', route: 'PublicSearch', screen: 'Search', label: 'Search' },
+  {
+    icon: 'search',
+    type: 'Feather',
+    route: 'PublicSearch',
+    screen: 'Search',
+    label: 'footer.tabs.search',
+  },
   {
     icon: 'list',
     type: 'FontAwesome',
     route: 'PublicTourListing',
     screen: 'TourListing',
-    label: 'Tours',
+    label: 'footer.tabs.tours',
   },
 ];
 
@@ -47,7 +60,7 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
   return (
     <View
       role="navigation"
-      aria-label="Sections"
+      aria-label={t('footer.label')}
       style={{ backgroundColor: Colors.bar, paddingBottom: insets.bottom }}
     >
       <View role="tablist" style={Theme.footer}>
@@ -57,7 +70,7 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
             <Touchable
               key={button.route}
               role="tab"
-              aria-label={button.label}
+              aria-label={t(button.label)}
               aria-selected={active}
               style={active ? Theme.fBtnActive : Theme.fBtn}
               onPress={() => NavService.navigate(button.route)}

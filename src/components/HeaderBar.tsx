@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRTL, t } from '../i18n';
 import { NavService } from '../shell/NavService';
 import { Colors, fixedLayoutFontScale, Theme } from '../theme';
 import { Icon } from './Icon';
@@ -30,6 +31,12 @@ export type HeaderBarProps = {
   navRightContent?: ReactNode;
 };
 
+const styles = StyleSheet.create({
+  // The icons are 22 across: a few points of padding, taken back by the margin, make them 26.
+  iconTarget: grownTarget(2),
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
 const titleStyles = {
   tiny: Theme.navTextTiny,
   small: Theme.navTextSmall,
@@ -37,21 +44,28 @@ const titleStyles = {
   large: Theme.navTextLarge,
 } as const;
 
-/** The buttons of the left slot: what each shows, its name for screen readers, its press. */
+/**
+ * The buttons of the start slot (the left, or the right in right to left): what each shows, its
+ * name for screen readers, its press. The back arrow points the way back: right in right to left.
+ */
 const leftButtons = {
   back: {
-    icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: Theme.navIconDark },
-    label: 'Go back',
+    icon: {
+      name: 'arrow-left',
+      type: 'MaterialCommunityIcons',
+      style: isRTL ? [Theme.navIconDark, styles.mirrored] : Theme.navIconDark,
+    },
+    label: t('common.goBack'),
     onPress: () => NavService.back(),
   },
   menu: {
     icon: { name: 'menu', type: 'Entypo', style: Theme.navIcon },
-    label: 'Open menu',
+    label: t('header.openMenu'),
     onPress: () => NavService.openDrawer(),
   },
   close: {
     icon: { name: 'close', type: 'MaterialIcons', style: Theme.navIcon },
-    label: 'Close',
+    label: t('common.close'),
     onPress: undefined,
   },
 } as const;
@@ -151,8 +165,3 @@ export function HeaderBar({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The icons are 22 across: a few points of padding, taken back by the margin, make them 26.
-  iconTarget: grownTarget(2),
-});

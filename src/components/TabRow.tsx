@@ -60,7 +60,7 @@ export function TabRow<K extends string>({
             <Text
               style={[
                 active ? TabRowStyles.activeText : TabRowStyles.inactiveText,
-                { marginLeft: labelGap },
+                { marginStart: labelGap },
               ]}
             >
               {tab.label}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n';
 import { Colors } from '../theme';
 import { Touchable } from './Touchable';
 
@@ -10,7 +11,7 @@ export type VideoPlayerProps = {
 };
 
 /** What a screen reader calls the stand-in before the player is there. */
-export const PLAY_LABEL = 'Play video';
+export const PLAY_LABEL = t('a11y.playVideo');
 
 /** The video block: full width, 300 high, 10 free above and below. */
 export const VideoStyles = StyleSheet.create({
@@ -62,8 +63,10 @@ const FacadeStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A triangle pointing right: the left border of a box of no size, between two clear ones.
+  // A triangle pointing right: the left border of a box of no size, between two clear ones. Play
+  // points right in every language, so the box is laid out left to right even in a mirrored app.
   playTriangle: {
+    direction: 'ltr',
     width: 0,
     height: 0,
     marginLeft: 6,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { videoId as checkedVideoId } from '../content/settings';
+import { t } from '../i18n';
 import { VideoFacade, VideoStyles, type VideoPlayerProps } from './VideoPlayer.shared';
 
 export type { VideoPlayerProps } from './VideoPlayer.shared';
@@ -82,7 +83,7 @@ export function VideoPlayer({ videoId }: VideoPlayerProps) {
       <iframe
         ref={frame}
         src={src}
-        title="Video"
+        title={t('a11y.video')}
         width="100%"
         height="300"
         style={{ border: 0, display: 'block' }}

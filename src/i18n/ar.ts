@@ -45,6 +45,7 @@ export const ar: Catalogue = {
 
   menu: {
     label: 'القائمة',
+    close: 'إغلاق القائمة',
     profileName: 'إلينا مارلو',
     entries: {
       home: 'الرئيسية',
@@ -330,6 +331,7 @@ export const ar: Catalogue = {
 
   a11y: {
     video: 'فيديو',
+    playVideo: 'تشغيل الفيديو',
     home: {
       searchField: 'نص البحث',
       searchButton: 'بحث',

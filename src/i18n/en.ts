@@ -51,6 +51,8 @@ export const en = {
 
   menu: {
     label: 'Menu',
+    /** The backdrop beside the open menu. */
+    close: 'Close menu',
     profileName: 'Elena Marlow',
     entries: {
       home: 'Home',
@@ -349,6 +351,7 @@ export const en = {
   /** Names that only screen readers hear: nothing on the screen shows them. */
   a11y: {
     video: 'Video',
+    playVideo: 'Play video',
     home: {
       searchField: 'Search text',
       searchButton: 'Search',

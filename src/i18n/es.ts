@@ -41,6 +41,7 @@ export const es: Catalogue = {
 
   menu: {
     label: 'Menú',
+    close: 'Cerrar menú',
     profileName: 'Elena Marlow',
     entries: {
       home: 'Inicio',
@@ -327,6 +328,7 @@ export const es: Catalogue = {
 
   a11y: {
     video: 'Vídeo',
+    playVideo: 'Reproducir vídeo',
     home: {
       searchField: 'Texto de búsqueda',
       searchButton: 'Buscar',

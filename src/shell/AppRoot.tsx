@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenArrivals } from '../components/screenArrival';
+import { isRTL } from '../i18n';
 import { useAppFonts } from '../theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
@@ -32,6 +33,22 @@ const screensIn = screensFirst ? preloadScreens() : Promise.resolve();
 const reportNavigator = (nav: Parameters<typeof NavService.setTopLevelNavigator>[0]) =>
   NavService.setTopLevelNavigator(nav);
 
+/**
+ * On the web, styles that say start and end take their side from the direction of the view around
+ * them, which the page's own `dir` does not give: in right to left the app lies in a view that says
+ * so. (Android lays the whole app out by the direction it started with.)
+ */
+function DirectedRoot({ children }: { children: ReactNode }) {
+  if (!isRTL || Platform.OS !== 'web') return children;
+  // The web's views take `dir`; React Native's types do not list it.
+  const rightToLeft = { dir: 'rtl' } as ViewProps;
+  return (
+    <View {...rightToLeft} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 /** The root component: the navigation container over the screen stack. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
@@ -58,16 +75,22 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={reportNavigator}
-          linking={linking}
-          documentTitle={documentTitle}
-          onReady={screenArrivals.reset}
-          onStateChange={screenArrivals.noteMove}
-        >
-          <RootNavigator />
-        </NavigationContainer>
+        <DirectedRoot>
+          <NavigationContainer
+            ref={reportNavigator}
+            linking={linking}
+            documentTitle={documentTitle}
+            onReady={screenArrivals.reset}
+            onStateChange={screenArrivals.noteMove}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </DirectedRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
+import { isRTL, t } from '../i18n';
 import { useReducedMotion } from '../components/useReducedMotion';
 import { Colors } from '../theme';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -32,6 +33,16 @@ const renderSideMenu = () => <SideMenu />;
 // drawer's spring ignores the setting, and cannot be told otherwise.)
 const noTransition = { transition: 'none' } as ViewStyle;
 
+/**
+ * Where the backdrop stops short of the panel: beside it, on the side the menu opens from. Android
+ * lays `left` out as the start side in right to left itself; the web's drawer places it by the
+ * physical side.
+ */
+function overlayBeside(panelWidth: number): ViewStyle {
+  if (isRTL && Platform.OS === 'web') return { right: panelWidth };
+  return { left: panelWidth };
+}
+
 function DrawerRoutes() {
   const still = useReducedMotion() && Platform.OS === 'web';
   const { width } = useWindowDimensions();
@@ -42,6 +53,7 @@ function DrawerRoutes() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
+        drawerPosition: isRTL ? 'right' : 'left',
         drawerStyle: [
           { width: drawerWidth(width), backgroundColor: Colors.bar },
           still && noTransition,
@@ -49,8 +61,8 @@ function DrawerRoutes() {
         // The backdrop takes presses only where the open panel leaves it showing. A second quick
         // press on the menu button, while the panel slides in, so meets the button again (which
         // keeps the menu open) rather than the backdrop.
-        overlayStyle: [{ left: drawerWidth(width) }, still && noTransition],
-        overlayAccessibilityLabel: 'Close menu',
+        overlayStyle: [overlayBeside(drawerWidth(width)), still && noTransition],
+        overlayAccessibilityLabel: t('menu.close'),
       }}
     >
       <Drawer.Screen name="PublicHome" component={HomeScreen} />

@@ -1,14 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { t, type PlainKey } from '../i18n';
 import { HomeScreen } from '../screens/home/HomeScreen';
 
 /** A screen of the stack: its component, or how to fetch it when it is not in the first script. */
 export type RouteEntry = {
   /** The web address, below the site's root. */
   path: string;
-  /** What the page title and the screen-reader announcement call the screen. */
-  title: string;
+  /** What the page title and the screen-reader announcement call the screen: a catalogue key. */
+  title: PlainKey;
 } & (
   | { screen: ComponentType<object>; load?: never }
   | { load: () => Promise<ComponentType<object>>; screen?: never }
@@ -20,64 +21,64 @@ export type RouteEntry = {
  * with the first script; every other screen is fetched by `load` (on the web, a script of its own).
  */
 export const routeTable = {
-  PublicHome: { path: 'home', title: 'HOME', screen: HomeScreen },
+  PublicHome: { path: 'home', title: 'shell.titles.PublicHome', screen: HomeScreen },
   PublicSignIn: {
     path: 'sign-in',
-    title: 'Sign In',
+    title: 'shell.titles.PublicSignIn',
     load: () => import('../screens/account/SignInScreen').then((m) => m.SignInScreen),
   },
   PublicSignUp: {
     path: 'sign-up',
-    title: 'Sign up!',
+    title: 'shell.titles.PublicSignUp',
     load: () => import('../screens/account/SignUpScreen').then((m) => m.SignUpScreen),
   },
   PublicVerification: {
     path: 'verification',
-    title: 'Forgot Password?',
+    title: 'shell.titles.PublicVerification',
     load: () => import('../screens/account/VerificationScreen').then((m) => m.VerificationScreen),
   },
   PublicForgotPassword: {
     path: 'forgot-password',
-    title: 'Forgot Password?',
+    title: 'shell.titles.PublicForgotPassword',
     load: () =>
       import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   },
   PublicTourListing: {
     path: 'tours',
-    title: 'Tour Listing',
+    title: 'shell.titles.PublicTourListing',
     load: () => import('../screens/listing/TourListingScreen').then((m) => m.TourListingScreen),
   },
   PublicDestinationListing: {
     path: 'destinations',
-    title: 'Destination Listing',
+    title: 'shell.titles.PublicDestinationListing',
     load: () =>
       import('../screens/listing/DestinationListingScreen').then((m) => m.DestinationListingScreen),
   },
   PublicDestinationDetail: {
     path: 'destination',
-    title: 'DestinationDetail',
+    title: 'shell.titles.PublicDestinationDetail',
     load: () =>
       import('../screens/detail/DestinationDetailScreen').then((m) => m.DestinationDetailScreen),
   },
   PublicTourDetail: {
     path: 'tour',
-    title: 'Tour Detail',
+    title: 'shell.titles.PublicTourDetail',
     load: () =>
       import('../screens/detail/tourDetail/TourDetailScreen').then((m) => m.TourDetailScreen),
   },
   PublicSearch: {
     path: 'search',
-    title: 'Search',
+    title: 'shell.titles.PublicSearch',
     load: () => import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
   },
   PublicAboutUs: {
     path: 'about',
-    title: 'AboutUs',
+    title: 'shell.titles.PublicAboutUs',
     load: () => import('../screens/info/AboutUsScreen').then((m) => m.AboutUsScreen),
   },
   PublicContact: {
     path: 'contact',
-    title: 'Contact',
+    title: 'shell.titles.PublicContact',
     load: () => import('../screens/info/ContactScreen').then((m) => m.ContactScreen),
   },
 } as const satisfies Record<string, RouteEntry>;
@@ -118,5 +119,5 @@ export type RouteName = RegisteredRouteName | UnregisteredRouteName;
 export function pageTitle(name: string | undefined, appName: string): string {
   const entry =
     name && Object.hasOwn(routeTable, name) ? routeTable[name as StackRouteName] : undefined;
-  return entry ? `${entry.title} · ${appName}` : appName;
+  return entry ? `${t(entry.title)} · ${appName}` : appName;
 }

@@ -34,7 +34,7 @@ export const Theme = StyleSheet.create({
     flex: 1.5,
     alignItems: 'flex-start',
     justifyContent: 'center',
-    paddingLeft: 15,
+    paddingStart: 15,
   },
   navMiddle: {
     flex: 7,
@@ -44,7 +44,7 @@ export const Theme = StyleSheet.create({
     flex: 1.5,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: 15,
+    paddingEnd: 15,
   },
   navIconDark: {
     fontSize: 22,

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '../../i18n';
 import { NavService } from '../../shell/NavService';
 import { stockPhoto } from '../../content/pictures';
 import { Icon } from '../Icon';
@@ -23,7 +24,7 @@ function renderMenuList(entries: readonly MenuEntry[], reachable: boolean) {
     <Touchable
       key={entry.name}
       role="button"
-      aria-label={entry.name}
+      aria-label={t(entry.name)}
       focusable={reachable}
       style={styles.menuRow}
       onPress={() => openEntry(entry)}
@@ -35,7 +36,7 @@ function renderMenuList(entries: readonly MenuEntry[], reachable: boolean) {
           style={styles.menuIcon}
         />
       </View>
-      <Text style={styles.menuText}>{entry.name}</Text>
+      <Text style={styles.menuText}>{t(entry.name)}</Text>
     </Touchable>
   ));
 }
@@ -110,14 +111,14 @@ export function SideMenu() {
     <View
       ref={panel}
       role="navigation"
-      aria-label="Menu"
+      aria-label={t('menu.label')}
       style={[styles.panel, { paddingTop: insets.top }]}
       aria-hidden={!open}
     >
       <View style={styles.profile}>
         <View style={styles.profileRow}>
           <Picture source={profilePicture} style={styles.profileImg} />
-          <Text style={styles.profileName}>Elena Marlow</Text>
+          <Text style={styles.profileName}>{t('menu.profileName')}</Text>
         </View>
       </View>
       <View style={styles.menu}>

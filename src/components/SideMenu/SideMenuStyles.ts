@@ -22,7 +22,7 @@ export const SideMenuStyles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    marginRight: 20,
+    marginEnd: 20,
     backgroundColor: Colors.pictureGround,
   },
   profileName: {
@@ -40,14 +40,14 @@ export const SideMenuStyles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingLeft: 30,
-    paddingRight: 10,
+    paddingStart: 30,
+    paddingEnd: 10,
     paddingVertical: 15,
   },
   menuIconBox: {
     width: 30,
     alignItems: 'center',
-    marginRight: 20,
+    marginEnd: 20,
   },
   menuIcon: {
     fontSize: 24,

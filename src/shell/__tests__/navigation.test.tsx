@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { t } from '../../i18n';
 import { renderApp } from '../../testing/renderApp';
 import { NavService } from '../NavService';
 import {
@@ -148,7 +149,7 @@ describe('navigation service', () => {
 });
 
 describe('route table', () => {
-  const routes = stackRouteNames.map((name) => [name, routeTable[name].title] as const);
+  const routes = stackRouteNames.map((name) => [name, t(routeTable[name].title)] as const);
 
   it.each(routes)('%s draws the title its page is named after ("%s")', async (name, title) => {
     const app = await renderApp();
