@@ -3,13 +3,14 @@ import { Text, TextInput, View } from 'react-native';
 import { NavService } from '../../shell/NavService';
 import { arrivalTarget } from '../../components/screenArrival';
 import { Touchable } from '../../components/Touchable';
+import { t } from '../../i18n';
 import { signInBackground } from './accountPictures';
 import { ForgotPasswordStyles } from './ForgotPasswordStyles';
 import { PictureBackedLayout } from './PictureBackedLayout';
 
 const openHome = () => NavService.navigate('PublicHome');
 
-const fieldLabel = 'Email Address Or Mobile Number';
+const fieldLabel = t('account.forgotPassword.field');
 
 /** The password recovery form. "Send" opens the home screen whatever the field holds. */
 export function ForgotPasswordScreen() {
@@ -17,7 +18,7 @@ export function ForgotPasswordScreen() {
     <PictureBackedLayout
       image={signInBackground}
       layers={ForgotPasswordStyles}
-      title="Forgot Password?"
+      title={t('account.forgotPassword.title')}
     >
       <View style={ForgotPasswordStyles.signInInfo}>
         <Text
@@ -26,27 +27,25 @@ export function ForgotPasswordScreen() {
           {...arrivalTarget}
           style={ForgotPasswordStyles.mainHeaderTitle}
         >
-          Forgot Password?
+          {t('account.forgotPassword.title')}
         </Text>
-        <Text style={ForgotPasswordStyles.mainHeaderDesc}>
-          Please enter your email address and we sent your password by mail immediatly
-        </Text>
+        <Text style={ForgotPasswordStyles.mainHeaderDesc}>{t('account.forgotPassword.desc')}</Text>
         <View style={ForgotPasswordStyles.signInForm}>
           <Text style={ForgotPasswordStyles.signInLable}>{fieldLabel}</Text>
           <TextInput
             aria-label={fieldLabel}
             autoComplete="email"
             placeholder=""
-            style={ForgotPasswordStyles.passwordInput}
+            style={[ForgotPasswordStyles.passwordInput, ForgotPasswordStyles.leftToRightInput]}
           />
         </View>
         <Touchable
           role="button"
-          aria-label="Send"
+          aria-label={t('account.forgotPassword.send')}
           style={ForgotPasswordStyles.signInBtn}
           onPress={openHome}
         >
-          <Text style={ForgotPasswordStyles.signInBtnText}>Send</Text>
+          <Text style={ForgotPasswordStyles.signInBtnText}>{t('account.forgotPassword.send')}</Text>
         </Touchable>
       </View>
     </PictureBackedLayout>

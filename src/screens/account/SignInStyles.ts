@@ -1,5 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { isRTL } from '../../i18n';
 import { Colors, Fonts } from '../../theme';
 
 /** Placeholder colour of every field on the picture-backed forms. */
@@ -48,6 +49,8 @@ export const signInStyleValues = {
     letterSpacing: 1,
     textTransform: 'uppercase',
   },
+  // A field starts where the language does: the web would otherwise lay an empty field, and its
+  // placeholder, out left to right whatever the page's direction.
   passwordInput: {
     fontFamily: Fonts.regular,
     fontSize: 12,
@@ -56,6 +59,11 @@ export const signInStyleValues = {
     borderColor: Colors.onPictureOutline,
     minHeight: 40,
     paddingHorizontal: 10,
+    writingDirection: isRTL ? 'rtl' : 'ltr',
+  },
+  // An address or a phone number reads left to right in every language.
+  leftToRightInput: {
+    writingDirection: 'ltr',
   },
   // The two share a line while they fit, and take one each when the page is narrow or zoomed.
   rememberInfo: {
@@ -73,7 +81,7 @@ export const signInStyleValues = {
   checkInfo: {
     backgroundColor: Colors.accent,
     borderColor: Colors.accent,
-    marginRight: 8,
+    marginEnd: 8,
   },
   checkDesc: {
     fontFamily: Fonts.regular,

@@ -2,29 +2,23 @@ import type { TextInputProps } from 'react-native';
 
 /** One labelled field of the sign-up form. */
 export type SignUpField = {
-  /** Stored as written; the label style draws it in capitals. */
-  readonly label: string;
-  readonly placeholder: string;
+  /**
+   * The field's name in the catalogue (`account.signUp.fields.<key>`): its label, stored as
+   * written (the label style draws it in capitals), and its placeholder.
+   */
+  readonly key: 'name' | 'email' | 'mobile' | 'password' | 'confirmPassword';
   /** Whether what is typed is hidden. */
   readonly masked: boolean;
+  /** Whether what it holds reads left to right in every language (an address, a number). */
+  readonly leftToRight: boolean;
   /** What the field holds, for the browser's and the system's autofill. */
   readonly autoComplete: NonNullable<TextInputProps['autoComplete']>;
 };
 
 export const SignUpFieldData: readonly SignUpField[] = [
-  { label: 'Name', placeholder: 'Elena Marsh', masked: false, autoComplete: 'name' },
-  {
-    label: 'Email Address',
-    placeholder: 'elena.marsh@example.com',
-    masked: false,
-    autoComplete: 'email',
-  },
-  { label: 'Mobile Number', placeholder: '+9876543210', masked: false, autoComplete: 'tel' },
-  { label: 'Password', placeholder: '*********', masked: true, autoComplete: 'new-password' },
-  {
-    label: 'Confirm Password',
-    placeholder: '*********',
-    masked: true,
-    autoComplete: 'new-password',
-  },
+  { key: 'name', masked: false, leftToRight: false, autoComplete: 'name' },
+  { key: 'email', masked: false, leftToRight: true, autoComplete: 'email' },
+  { key: 'mobile', masked: false, leftToRight: true, autoComplete: 'tel' },
+  { key: 'password', masked: true, leftToRight: false, autoComplete: 'new-password' },
+  { key: 'confirmPassword', masked: true, leftToRight: false, autoComplete: 'new-password' },
 ];

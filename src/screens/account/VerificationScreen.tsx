@@ -4,6 +4,7 @@ import { NavService } from '../../shell/NavService';
 import { Icon } from '../../components/Icon';
 import { arrivalTarget } from '../../components/screenArrival';
 import { Touchable } from '../../components/Touchable';
+import { isRTL, t } from '../../i18n';
 import { verificationBackground } from './accountPictures';
 import { PictureBackedLayout } from './PictureBackedLayout';
 import { VerificationStyles } from './VerificationStyles';
@@ -13,7 +14,7 @@ const openHome = () => NavService.navigate('PublicHome');
 const openSignIn = () => NavService.navigate('CustomerSignIn');
 
 /** Four separate boxes; none is joined with the others, limited or moves the focus on. */
-const codeBoxes = ['Digit 1', 'Digit 2', 'Digit 3', 'Digit 4'] as const;
+const codeBoxes = [1, 2, 3, 4].map((number) => t('a11y.account.digit', { number }));
 
 function renderCodeBox(label: string) {
   return (
@@ -34,18 +35,18 @@ export function VerificationScreen() {
     <PictureBackedLayout
       image={verificationBackground}
       layers={VerificationStyles}
-      title="Forgot Password?"
+      title={t('account.verification.title')}
     >
       <Touchable
         role="button"
-        aria-label="Go back"
+        aria-label={t('common.goBack')}
         style={VerificationStyles.signInInfo}
         onPress={openSignIn}
       >
         <Icon
           name="arrow-left"
           type="MaterialCommunityIcons"
-          style={VerificationStyles.actBarIcon}
+          style={[VerificationStyles.actBarIcon, isRTL && VerificationStyles.pointingBack]}
         />
       </Touchable>
       <View style={VerificationStyles.mainHeader}>
@@ -55,29 +56,25 @@ export function VerificationScreen() {
           {...arrivalTarget}
           style={VerificationStyles.mainHeaderTitle}
         >
-          Forgot Password?
+          {t('account.verification.title')}
         </Text>
-        <Text style={VerificationStyles.mainHeaderDesc}>
-          {'Enter the 4 digit code set to your '}
-          {'\n'}
-          {'registered mobile number'}
-        </Text>
+        <Text style={VerificationStyles.mainHeaderDesc}>{t('account.verification.desc')}</Text>
       </View>
       <View style={VerificationStyles.codeInfo}>
         <View style={VerificationStyles.code}>{codeBoxes.map(renderCodeBox)}</View>
         <Touchable
           role="button"
-          aria-label="Continue"
+          aria-label={t('account.verification.continue')}
           style={VerificationStyles.sendBtn}
           onPress={openHome}
         >
-          <Text style={VerificationStyles.sendBtnText}>Continue</Text>
+          <Text style={VerificationStyles.sendBtnText}>{t('account.verification.continue')}</Text>
         </Touchable>
       </View>
       <View style={VerificationStyles.resendInfo}>
-        <Text style={VerificationStyles.resendText}>I didn&apos;t receive the code</Text>
-        <Touchable role="button" aria-label="Resend">
-          <Text style={VerificationStyles.resendBtn}>Resend</Text>
+        <Text style={VerificationStyles.resendText}>{t('account.verification.noCode')}</Text>
+        <Touchable role="button" aria-label={t('account.verification.resend')}>
+          <Text style={VerificationStyles.resendBtn}>{t('account.verification.resend')}</Text>
         </Touchable>
       </View>
     </PictureBackedLayout>

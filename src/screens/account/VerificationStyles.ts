@@ -19,6 +19,10 @@ export const VerificationStyles = StyleSheet.create({
     fontSize: 20,
     color: Colors.onPicture,
   },
+  // In a right-to-left language back is to the right: the arrow points there.
+  pointingBack: {
+    transform: [{ scaleX: -1 }],
+  },
   mainHeader: {
     marginHorizontal: 20,
     marginBottom: 30,
@@ -41,7 +45,9 @@ export const VerificationStyles = StyleSheet.create({
   codeInfo: {
     marginHorizontal: 20,
   },
+  // A code is read left to right in Arabic too: its first digit stays at the left.
   code: {
+    direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: 10,

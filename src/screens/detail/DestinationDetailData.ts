@@ -1,62 +1,65 @@
 import { demoPicture } from '../../content/pictures';
+import type { PlainKey } from '../../i18n';
 
 /** The destination's banner. */
 export const DestinationBanner = {
   image: demoPicture('destination-page-title-1.jpg'),
-  title: 'CANADA',
-  subtitle: 'NORTH AMERICA',
+  title: 'detail.destination.banner.title',
+  subtitle: 'detail.destination.banner.subtitle',
 } as const;
 
 export const DestinationIntro = {
-  lead: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation.',
-  body: 'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore. Excepteur sint occaecat cupidatat non proident. Sunt in culpa qui officia deserunt mollit anim id est laborum. Sed ut perspiciatis unde omnis iste natus error sit voluptatem. Nemo enim ipsam voluptatem quia voluptas sit aspernatur. Neque porro quisquam est qui dolorem ipsum quia dolor sit amet. Ut enim ad minima veniam, quis nostrum exercitationem ullam corporis.',
+  lead: 'detail.destination.lead',
+  body: 'detail.destination.body',
   pictures: [demoPicture('item-gallery-1-700x466.jpg'), demoPicture('item-gallery-2-700x466.jpg')],
 } as const;
 
 export type DestinationFact = {
-  readonly label: string;
+  readonly key: string;
+  readonly label: PlainKey;
   /** May hold a line break. */
-  readonly value: string;
+  readonly value: PlainKey;
 };
 
 /** The "GOOD TO KNOW" table. */
-export const DestinationFacts: readonly DestinationFact[] = [
-  { label: 'Country', value: 'Bahamas' },
-  {
-    label: 'Visa Requirements',
-    value: 'Visa in not needed for EU citizens. Everyone else need\na visa.',
-  },
-  { label: 'Languages spoken', value: 'English' },
-  { label: 'Currency used', value: 'Dolar' },
-  { label: 'Area(km2)', value: '470,000 km2' },
-];
+export const DestinationFacts: readonly DestinationFact[] = (
+  ['country', 'visa', 'languages', 'currency', 'area'] as const
+).map((key) => ({
+  key,
+  label: `detail.destination.facts.${key}.label`,
+  value: `detail.destination.facts.${key}.value`,
+}));
 
 export type DestinationTour = {
+  readonly key: string;
   /** Address of a remote picture. */
   readonly image: string;
-  readonly name: string;
+  readonly name: PlainKey;
   readonly price: string;
-  readonly rating: string;
+  readonly rating: PlainKey;
 };
 
 /** The "TOURS" rows. */
 export const DestinationTours: readonly DestinationTour[] = [
   {
+    key: 'spanishRiviera',
     image: demoPicture('item-gallery-4.jpg'),
-    name: 'The Spanish Riviera',
+    name: 'detail.destination.tours.spanishRiviera.name',
     price: '$459',
-    rating: '7.7 Superb',
+    rating: 'detail.destination.tours.spanishRiviera.rating',
   },
   {
+    key: 'southAmericaIcons',
     image: demoPicture('travel-item-2-500x500.jpg'),
-    name: 'South America Icons',
+    name: 'detail.destination.tours.southAmericaIcons.name',
     price: '$675',
-    rating: '7.7 Superb',
+    rating: 'detail.destination.tours.southAmericaIcons.rating',
   },
   {
+    key: 'egyptianVoyager',
     image: demoPicture('travel-item-6-500x500.jpg'),
-    name: 'Egyptian Voyager',
+    name: 'detail.destination.tours.egyptianVoyager.name',
     price: '$1259',
-    rating: '7.7 Superb',
+    rating: 'detail.destination.tours.egyptianVoyager.rating',
   },
 ];

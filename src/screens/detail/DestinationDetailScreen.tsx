@@ -3,6 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { PageBanner } from '../../components/PageBanner';
 import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { t } from '../../i18n';
 import {
   DestinationBanner,
   DestinationFacts,
@@ -12,18 +13,19 @@ import {
   type DestinationTour,
 } from './DestinationDetailData';
 import { DestinationDetailStyles } from './DestinationDetailStyles';
-import { keyByPosition } from './keyByPosition';
 
 const header = {
   navLeftType: 'back',
   navMiddleType: 'medium',
-  title: 'DestinationDetail',
+  title: t('shell.titles.PublicDestinationDetail'),
 } as const;
 
+const keyOfTour = (tour: DestinationTour) => tour.key;
+
 const renderFact = (fact: DestinationFact) => (
-  <View key={fact.label} style={DestinationDetailStyles.knowInfo}>
-    <Text style={DestinationDetailStyles.knowText}>{fact.label}</Text>
-    <Text style={DestinationDetailStyles.knowDesc}>{fact.value}</Text>
+  <View key={fact.key} style={DestinationDetailStyles.knowInfo}>
+    <Text style={DestinationDetailStyles.knowText}>{t(fact.label)}</Text>
+    <Text style={DestinationDetailStyles.knowDesc}>{t(fact.value)}</Text>
   </View>
 );
 
@@ -32,9 +34,9 @@ const renderItem: ListRenderItem<DestinationTour> = ({ item }) => (
   <View style={DestinationDetailStyles.tour}>
     <Picture source={item.image} style={DestinationDetailStyles.tourImg} />
     <View style={DestinationDetailStyles.tourInfo}>
-      <Text style={DestinationDetailStyles.tourName}>{item.name}</Text>
+      <Text style={DestinationDetailStyles.tourName}>{t(item.name)}</Text>
       <Text style={DestinationDetailStyles.tourOriginalRating}>{item.price}</Text>
-      <Text style={DestinationDetailStyles.tourRating}>{item.rating}</Text>
+      <Text style={DestinationDetailStyles.tourRating}>{t(item.rating)}</Text>
     </View>
   </View>
 );
@@ -45,15 +47,15 @@ export function DestinationDetailScreen() {
     <ScreenFrame header={header} currentScreen="Home">
       <PageBanner
         image={DestinationBanner.image}
-        title={DestinationBanner.title}
-        subtitle={DestinationBanner.subtitle}
+        title={t(DestinationBanner.title)}
+        subtitle={t(DestinationBanner.subtitle)}
       />
       <View style={DestinationDetailStyles.block}>
         <Text role="heading" aria-level={3} style={DestinationDetailStyles.heading}>
-          CANADA
+          {t('detail.destination.heading')}
         </Text>
-        <Text style={DestinationDetailStyles.introLead}>{DestinationIntro.lead}</Text>
-        <Text style={DestinationDetailStyles.introBody}>{DestinationIntro.body}</Text>
+        <Text style={DestinationDetailStyles.introLead}>{t(DestinationIntro.lead)}</Text>
+        <Text style={DestinationDetailStyles.introBody}>{t(DestinationIntro.body)}</Text>
         <View style={DestinationDetailStyles.introPictures}>
           {DestinationIntro.pictures.map((image) => (
             <Picture key={image} source={image} style={DestinationDetailStyles.introImg} />
@@ -61,17 +63,17 @@ export function DestinationDetailScreen() {
         </View>
 
         <Text role="heading" aria-level={3} style={DestinationDetailStyles.knowTitle}>
-          GOOD TO KNOW
+          {t('detail.destination.factsTitle')}
         </Text>
         {DestinationFacts.map(renderFact)}
 
         <Text role="heading" aria-level={3} style={DestinationDetailStyles.heading}>
-          TOURS
+          {t('detail.destination.toursTitle')}
         </Text>
         <FlatList
           data={DestinationTours}
           renderItem={renderItem}
-          keyExtractor={keyByPosition}
+          keyExtractor={keyOfTour}
           scrollEnabled={false}
           contentContainerStyle={DestinationDetailStyles.tours}
         />

@@ -57,7 +57,7 @@ export const DestinationDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.text,
-    paddingRight: 10,
+    paddingEnd: 10,
   },
   knowDesc: {
     flex: 6,
@@ -80,14 +80,17 @@ export const DestinationDetailStyles = StyleSheet.create({
   },
   tourInfo: {
     flex: 1,
-    marginLeft: 15,
+    marginStart: 15,
   },
   tourName: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
     color: Colors.textMuted,
   },
+  // Only as wide as the price, at the start of the column: a price has no letters that give
+  // it a direction, so on the web it would otherwise align left in a right-to-left row.
   tourOriginalRating: {
+    alignSelf: 'flex-start',
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: Colors.accent,

@@ -6,6 +6,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { demoPicture } from '../../content/pictures';
 import { settings } from '../../content/settings';
+import { t } from '../../i18n';
 import { AboutUsStyles } from './AboutUsStyles';
 import { TeamData, type TeamMember } from './TeamData';
 
@@ -15,13 +16,13 @@ const bannerImage = demoPicture('about-title-image-1-1.jpg');
 const teamRow = TeamData.slice(0, 3);
 const teamLast = TeamData[3];
 
-const keyByPosition = (_item: TeamMember, index: number) => String(index);
+const keyOfMember = (member: TeamMember) => member.name;
 
 function renderItem({ item }: ListRenderItemInfo<TeamMember>) {
   return (
     <View style={AboutUsStyles.aboutMember}>
       <Picture source={item.image} style={AboutUsStyles.aboutImg} />
-      <Text style={AboutUsStyles.aboutName}>{item.name}</Text>
+      <Text style={AboutUsStyles.aboutName}>{t(item.name)}</Text>
     </View>
   );
 }
@@ -29,19 +30,25 @@ function renderItem({ item }: ListRenderItemInfo<TeamMember>) {
 /** The agency's page: a title banner, the video and the team. Nothing on it leads anywhere. */
 export function AboutUsScreen() {
   return (
-    <ScreenFrame header={{ navLeftType: 'back', navMiddleType: 'medium', title: 'AboutUs' }}>
-      <PageBanner image={bannerImage} title="ABOUT US" touchable />
+    <ScreenFrame
+      header={{
+        navLeftType: 'back',
+        navMiddleType: 'medium',
+        title: t('shell.titles.PublicAboutUs'),
+      }}
+    >
+      <PageBanner image={bannerImage} title={t('info.about.banner')} touchable />
       <View style={AboutUsStyles.utubeDetail}>
         <VideoPlayer videoId={settings.videoId} />
       </View>
       <View style={AboutUsStyles.aboutTeam}>
         <Text role="heading" aria-level={3} style={AboutUsStyles.aboutTitle}>
-          OUR TEAM
+          {t('info.about.teamTitle')}
         </Text>
         <FlatList
           data={teamRow}
           renderItem={renderItem}
-          keyExtractor={keyByPosition}
+          keyExtractor={keyOfMember}
           // It fits a phone; in a narrow or zoomed window it scrolls rather than cut a member off.
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -50,7 +57,7 @@ export function AboutUsScreen() {
         {teamLast && (
           <View style={AboutUsStyles.aboutDetail}>
             <Picture source={teamLast.image} style={AboutUsStyles.aboutImg} />
-            <Text style={AboutUsStyles.aboutName}>{teamLast.name}</Text>
+            <Text style={AboutUsStyles.aboutName}>{t(teamLast.name)}</Text>
           </View>
         )}
       </View>

@@ -8,6 +8,7 @@ import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Touchable } from '../../components/Touchable';
 import { stockPhoto } from '../../content/pictures';
+import { t } from '../../i18n';
 import { contactPlaceholderColor, ContactStyles } from './ContactStyles';
 
 const bannerImage = stockPhoto('photo-1516387938699-a93567ec168e');
@@ -24,27 +25,38 @@ export function ContactScreen() {
 
   return (
     <>
-      <ScreenFrame header={{ navLeftType: 'back', navMiddleType: 'medium', title: 'Contact' }}>
+      <ScreenFrame
+        header={{
+          navLeftType: 'back',
+          navMiddleType: 'medium',
+          title: t('shell.titles.PublicContact'),
+        }}
+      >
         {/* Named apart from the form's "CONTACT" button, which carries the same caption. */}
-        <PageBanner image={bannerImage} title="CONTACT" touchable label="Contact banner" />
+        <PageBanner
+          image={bannerImage}
+          title={t('info.contact.banner')}
+          touchable
+          label={t('a11y.contact.banner')}
+        />
         <View style={ContactStyles.contactForm}>
           <TextInput
-            aria-label="Your Full Name"
+            aria-label={t('info.contact.fullName')}
             autoComplete="name"
-            placeholder="Your Full Name"
+            placeholder={t('info.contact.fullName')}
             placeholderTextColor={contactPlaceholderColor}
             style={ContactStyles.passwordInput}
           />
           <TextInput
-            aria-label="Email"
+            aria-label={t('info.contact.email')}
             autoComplete="email"
-            placeholder="Email"
+            placeholder={t('info.contact.email')}
             placeholderTextColor={contactPlaceholderColor}
             style={ContactStyles.passwordInput}
           />
           <TextInput
-            aria-label="Write something"
-            placeholder="Write something"
+            aria-label={t('info.contact.message')}
+            placeholder={t('info.contact.message')}
             placeholderTextColor={contactPlaceholderColor}
             multiline
             numberOfLines={6}
@@ -52,18 +64,22 @@ export function ContactScreen() {
           />
           <Touchable
             role="button"
-            aria-label="CONTACT"
+            aria-label={t('info.contact.submit')}
             style={ContactStyles.contactbtn}
             onPress={openThanks}
           >
-            <Text style={ContactStyles.contactbtnText}>CONTACT</Text>
+            <Text style={ContactStyles.contactbtnText}>{t('info.contact.submit')}</Text>
           </Touchable>
         </View>
       </ScreenFrame>
-      <ModalBox ref={ModalGallery} label="Thank You" style={ContactStyles.modalSuccess}>
+      <ModalBox
+        ref={ModalGallery}
+        label={t('a11y.contact.thanksBox')}
+        style={ContactStyles.modalSuccess}
+      >
         <Touchable
           role="button"
-          aria-label="Close"
+          aria-label={t('common.close')}
           style={ContactStyles.modalClose}
           onPress={closeThanks}
         >
@@ -72,10 +88,8 @@ export function ContactScreen() {
         <View style={ContactStyles.orderCheck}>
           <Picture source={checkmark} contentFit="contain" style={ContactStyles.modalImg} />
         </View>
-        <Text style={ContactStyles.confirmThank}>Thank You !</Text>
-        <Text style={ContactStyles.confirmDesc}>
-          Your message has been sent Successfully.We will contact you soon
-        </Text>
+        <Text style={ContactStyles.confirmThank}>{t('info.contact.thanks')}</Text>
+        <Text style={ContactStyles.confirmDesc}>{t('info.contact.sent')}</Text>
       </ModalBox>
     </>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { isRTL } from '../../i18n';
 import { Colors, Fonts } from '../../theme';
 
 /** Placeholder colour of the contact form's three fields. */
@@ -13,6 +14,8 @@ const fieldLook = {
   borderWidth: 0,
   paddingHorizontal: 15,
   marginBottom: 15,
+  // An empty field on the web is laid out left to right whatever the page: start where the language does.
+  writingDirection: isRTL ? 'rtl' : 'ltr',
 } as const;
 
 export const ContactStyles = StyleSheet.create({

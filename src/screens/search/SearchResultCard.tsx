@@ -1,16 +1,17 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { Tour } from '../home/records';
 import { TourPicture } from '../home/TourPicture';
 import { TourPrices } from '../home/TourPrices';
 import { TourTimingStrip } from '../home/TourTimingStrip';
+import { t } from '../../i18n';
+import type { SearchResult } from './SearchResultData';
 import { SearchStyles } from './SearchStyles';
 
-export type SearchResultCardProps = { item: Tour };
+export type SearchResultCardProps = { item: SearchResult };
 
 /**
- * One result: the picture at the left, which opens the tour page, and at the
- * right name, rating, description, prices and the accent strip. The card as a
+ * One result: the picture at the start, which opens the tour page, and after it
+ * name, rating, description, prices and the accent strip. The card as a
  * whole only gives the touch feedback; it is no control of its own, so screen
  * readers meet the picture and the strip inside it as the card's two buttons.
  */
@@ -21,12 +22,12 @@ export function SearchResultCard({ item }: SearchResultCardProps) {
       <TouchableOpacity accessible={false} focusable={false} style={styles.tourRow}>
         <TourPicture item={item} route="PublicTourDetail" styles={styles} />
         <View style={styles.tourTextDetail}>
-          <Text style={styles.tourName}>{item.name}</Text>
-          <Text style={styles.rateText}>{item.rating}</Text>
-          <Text style={styles.tourImgDesc}>{item.desc}</Text>
+          <Text style={styles.tourName}>{t(`home.tours.${item.id}.name`)}</Text>
+          <Text style={styles.rateText}>{t(`home.tours.${item.id}.rating`)}</Text>
+          <Text style={styles.tourImgDesc}>{t(`home.tours.${item.id}.desc`)}</Text>
           <View style={styles.tourRateingInfo}>
             <TourPrices item={item} styles={styles} />
-            <Text style={styles.tourPerPerson}> / per person</Text>
+            <Text style={styles.tourPerPerson}>{` ${t('search.perPerson')}`}</Text>
           </View>
           <TourTimingStrip styles={styles} />
         </View>

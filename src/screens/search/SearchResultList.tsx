@@ -1,12 +1,12 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { Tour } from '../home/records';
-import { keyByPosition } from '../home/keyByPosition';
 import { SearchResultCard } from './SearchResultCard';
-import { SearchResultData } from './SearchResultData';
+import { SearchResultData, type SearchResult } from './SearchResultData';
 import { SearchStyles } from './SearchStyles';
 
-const renderItem: ListRenderItem<Tour> = ({ item }) => <SearchResultCard item={item} />;
+const keyOfResult = (result: SearchResult) => result.id;
+
+const renderItem: ListRenderItem<SearchResult> = ({ item }) => <SearchResultCard item={item} />;
 
 /** The results, one card under the other, grown to full height. */
 export function SearchResultList() {
@@ -14,7 +14,7 @@ export function SearchResultList() {
     <FlatList
       data={SearchResultData}
       renderItem={renderItem}
-      keyExtractor={keyByPosition}
+      keyExtractor={keyOfResult}
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={SearchStyles.highLightMainList}

@@ -4,10 +4,19 @@ import { PageBanner } from '../../components/PageBanner';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TabRow } from '../../components/TabRow';
 import { demoPicture } from '../../content/pictures';
+import { t } from '../../i18n';
 import { SearchChoiceData, type SearchChoiceKey } from './SearchChoiceData';
 import { SearchResultList } from './SearchResultList';
 
 const bannerPicture = demoPicture('destination-title-6-1.jpg');
+
+const header = {
+  navLeftType: 'back',
+  navMiddleType: 'medium',
+  title: t('shell.titles.PublicSearch'),
+} as const;
+
+const choices = SearchChoiceData.map((choice) => ({ ...choice, label: t(choice.label) }));
 
 // The sort choices only mark themselves: every body is the same result list.
 const renderInformation = (): ReactElement => <SearchResultList />;
@@ -26,17 +35,14 @@ const bodies: Record<SearchChoiceKey, () => ReactElement> = {
 export function SearchScreen() {
   const [tabSelected, setTabSelected] = useState<SearchChoiceKey>('information');
   return (
-    <ScreenFrame
-      header={{ navLeftType: 'back', navMiddleType: 'medium', title: 'Search' }}
-      currentScreen="Search"
-    >
-      <PageBanner image={bannerPicture} title="SEARCH" />
+    <ScreenFrame header={header} currentScreen="Search">
+      <PageBanner image={bannerPicture} title={t('search.banner')} />
       <TabRow
-        tabs={SearchChoiceData}
+        tabs={choices}
         selected={tabSelected}
         onSelect={setTabSelected}
         labelGap={10}
-        label="Sort by"
+        label={t('a11y.search.sortBy')}
       />
       {bodies[tabSelected]()}
     </ScreenFrame>

@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { isRTL } from '../../i18n';
 import { Colors, Fonts, raised } from '../../theme';
+
+// The home card's sheet, which these styles are laid over, sets its corners and the strip icon's
+// gap by physical side; a logical value over a physical one would not win on the web, so the
+// overrides name the side that is the row's start (left, or right in a right-to-left language).
+const [startSide, endSide] = isRTL ? (['Right', 'Left'] as const) : (['Left', 'Right'] as const);
 
 /**
  * The search screen's sheet, shared by its result list and cards. The card's
@@ -12,13 +18,13 @@ export const SearchStyles = StyleSheet.create({
   highLightMainList: {
     paddingTop: 30,
     paddingBottom: 30,
-    paddingRight: 10,
+    paddingEnd: 10,
   },
 
   // Result card
   tourDetails: {
-    marginLeft: 20,
-    marginRight: 10,
+    marginStart: 20,
+    marginEnd: 10,
     marginTop: 10,
     marginBottom: 30,
     borderRadius: 10,
@@ -30,14 +36,14 @@ export const SearchStyles = StyleSheet.create({
   },
   tourTextDetail: {
     flex: 6.5,
-    marginLeft: 10,
+    marginStart: 10,
     paddingTop: 15,
   },
   tourName: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: Colors.text,
-    paddingRight: 10,
+    paddingEnd: 10,
   },
   rateText: {
     fontFamily: Fonts.regular,
@@ -49,7 +55,7 @@ export const SearchStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 11,
     color: Colors.textSecondary,
-    marginRight: 10,
+    marginEnd: 10,
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.dividerCard,
@@ -66,32 +72,32 @@ export const SearchStyles = StyleSheet.create({
     color: Colors.textMuted,
   },
 
-  // Laid over the tour card's picture: the left part of the row, its left corners rounded.
+  // Laid over the tour card's picture: the start of the row, its two start corners rounded.
   tourImgDisplay: {
     flex: 3.5,
-    borderTopRightRadius: 0,
-    borderBottomLeftRadius: 10,
+    [`borderTop${endSide}Radius`]: 0,
+    [`borderBottom${startSide}Radius`]: 10,
   },
   tourImg: {
     width: '100%',
     height: 239,
-    borderTopRightRadius: 0,
-    borderBottomLeftRadius: 10,
+    [`borderTop${endSide}Radius`]: 0,
+    [`borderBottom${startSide}Radius`]: 10,
   },
   // Laid over the tour card's prices: the former price a shade darker.
   tourRateing: {
     color: Colors.textMuted,
   },
-  // Laid over the tour card's strip: it meets the picture, only its lower right corner rounded.
+  // Laid over the tour card's strip: it meets the picture, only its lower end corner rounded.
   tourTimingInfo: {
     marginTop: 'auto',
-    marginLeft: -10,
+    marginStart: -10,
     paddingVertical: 10,
-    borderBottomLeftRadius: 0,
+    [`borderBottom${startSide}Radius`]: 0,
   },
   tourTimingIcon: {
     fontSize: 16,
-    marginRight: 4,
+    [`margin${endSide}`]: 4,
   },
   tourTimingText: {
     fontFamily: Fonts.regular,

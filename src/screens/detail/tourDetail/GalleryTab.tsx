@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
 import { Touchable } from '../../../components/Touchable';
+import { t } from '../../../i18n';
 import { TourGalleryTabData, type TourGalleryPicture } from './TourDetailData';
 import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
@@ -18,7 +19,7 @@ export function GalleryTab({ onOpenPicture }: GalleryTabProps) {
     ({ item, index }) => (
       <Touchable
         role="button"
-        aria-label={`Gallery picture ${index + 1}`}
+        aria-label={t('a11y.detail.galleryPicture', { number: index + 1 })}
         style={TourDetailStyles.galleryTabCell}
         onPress={onOpenPicture}
       >

@@ -2,10 +2,10 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
 import { Touchable } from '../../../components/Touchable';
+import { t } from '../../../i18n';
 import {
   TourFacts,
   TourGalleryData,
-  TourIntro,
   type TourFact,
   type TourGalleryPicture,
 } from './TourDetailData';
@@ -13,9 +13,9 @@ import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
 
 const renderFact = (fact: TourFact) => (
-  <View key={fact.label} style={TourDetailStyles.knowInfo}>
-    <Text style={TourDetailStyles.knowText}>{fact.label}</Text>
-    <Text style={TourDetailStyles.knowDesc}>{fact.value}</Text>
+  <View key={fact.key} style={TourDetailStyles.knowInfo}>
+    <Text style={TourDetailStyles.knowText}>{t(fact.label)}</Text>
+    <Text style={TourDetailStyles.knowDesc}>{t(fact.value)}</Text>
   </View>
 );
 
@@ -23,7 +23,7 @@ const renderFact = (fact: TourFact) => (
 const renderItem: ListRenderItem<TourGalleryPicture> = ({ item, index }) => (
   <Touchable
     role="button"
-    aria-label={`Our gallery picture ${index + 1}`}
+    aria-label={t('a11y.detail.infoPicture', { number: index + 1 })}
     style={TourDetailStyles.galleryCell}
   >
     <Picture source={item.image} style={TourDetailStyles.galleryImg} />
@@ -36,19 +36,21 @@ export function InformationTab() {
     <View>
       <View style={TourDetailStyles.infoBlock}>
         <Text role="heading" aria-level={3} style={TourDetailStyles.tourName}>
-          DESTINATION WEDDING
+          {t('detail.tour.information.name')}
         </Text>
         <View style={TourDetailStyles.tourPrice}>
           <Text style={TourDetailStyles.tourRateing}>$475</Text>
           <Text style={TourDetailStyles.tourOriginalRating}>$345</Text>
-          <Text style={TourDetailStyles.tourPerPerson}>{'  / per person'}</Text>
+          <Text
+            style={TourDetailStyles.tourPerPerson}
+          >{`  ${t('detail.tour.information.perPerson')}`}</Text>
         </View>
-        <Text style={TourDetailStyles.tourRatingText}>8.0 Superb</Text>
-        <Text style={TourDetailStyles.tourDesc}>{TourIntro}</Text>
+        <Text style={TourDetailStyles.tourRatingText}>{t('detail.tour.information.rating')}</Text>
+        <Text style={TourDetailStyles.tourDesc}>{t('detail.tour.information.intro')}</Text>
         {TourFacts.map(renderFact)}
       </View>
       <Text role="heading" aria-level={3} style={TourDetailStyles.galleryTitle}>
-        OUR GALLERY
+        {t('detail.tour.information.galleryTitle')}
       </Text>
       <FlatList
         data={TourGalleryData}

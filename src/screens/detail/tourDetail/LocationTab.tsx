@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { TourTwoLineText } from './TourDetailData';
+import { t } from '../../../i18n';
 import { TourDetailStyles } from './TourDetailStyles';
 
 /** The Location tab: a heading and a short text. */
@@ -8,9 +8,9 @@ export function LocationTab() {
   return (
     <View style={TourDetailStyles.location}>
       <Text role="heading" aria-level={3} style={TourDetailStyles.locationTitle}>
-        TOUR LOCATION
+        {t('detail.tour.location.title')}
       </Text>
-      <Text style={TourDetailStyles.tourPlanDesc}>{TourTwoLineText}</Text>
+      <Text style={TourDetailStyles.tourPlanDesc}>{t('detail.tour.location.desc')}</Text>
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Picture } from '../../../components/Picture';
+import { t } from '../../../i18n';
 import { TourRatingBars, TourReviews, type TourRatingBar, type TourReview } from './TourDetailData';
-import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
 
 const STAR_COUNT = 5;
@@ -11,10 +11,10 @@ const STAR_COUNT = 5;
 // The bar's value is for screen readers; on screen only the fill shows it.
 const renderBar = (bar: TourRatingBar) => (
   <View key={bar.label}>
-    <Text style={TourDetailStyles.reviewBarLabel}>{bar.label}</Text>
+    <Text style={TourDetailStyles.reviewBarLabel}>{t(bar.label)}</Text>
     <View
       role="progressbar"
-      aria-label={bar.label}
+      aria-label={t(bar.label)}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={bar.percent}
@@ -28,7 +28,7 @@ const renderBar = (bar: TourRatingBar) => (
 const renderStars = (stars: number) => (
   <View
     role="img"
-    aria-label={`${stars} of ${STAR_COUNT} stars`}
+    aria-label={t('a11y.detail.reviewStars', { stars, total: STAR_COUNT })}
     style={TourDetailStyles.reviewStars}
   >
     {Array.from({ length: STAR_COUNT }, (_, index) => (
@@ -42,12 +42,14 @@ const renderStars = (stars: number) => (
   </View>
 );
 
+const keyOfReview = (review: TourReview) => review.key;
+
 const renderItem: ListRenderItem<TourReview> = ({ item }) => (
   <View style={TourDetailStyles.review}>
     <Picture source={item.image} style={TourDetailStyles.reviewImg} />
     <View style={TourDetailStyles.reviewInfo}>
-      <Text style={TourDetailStyles.reviewName}>{item.name}</Text>
-      <Text style={TourDetailStyles.reviewText}>{item.text}</Text>
+      <Text style={TourDetailStyles.reviewName}>{t(item.name)}</Text>
+      <Text style={TourDetailStyles.reviewText}>{t(item.text)}</Text>
       {renderStars(item.stars)}
     </View>
   </View>
@@ -60,17 +62,17 @@ export function ReviewsTab() {
       <View style={TourDetailStyles.reviewScore}>
         <View style={TourDetailStyles.reviewRate}>
           <Text style={TourDetailStyles.reviewRateCount}>8.0</Text>
-          <Text style={TourDetailStyles.reviewRateText}>Superb</Text>
+          <Text style={TourDetailStyles.reviewRateText}>{t('detail.tour.reviews.verdict')}</Text>
         </View>
         <View style={TourDetailStyles.reviewBars}>{TourRatingBars.map(renderBar)}</View>
       </View>
       <Text role="heading" aria-level={3} style={TourDetailStyles.reviewTitle}>
-        Tours Reviews
+        {t('detail.tour.reviews.title')}
       </Text>
       <FlatList
         data={TourReviews}
         renderItem={renderItem}
-        keyExtractor={keyByPosition}
+        keyExtractor={keyOfReview}
         scrollEnabled={false}
       />
     </View>

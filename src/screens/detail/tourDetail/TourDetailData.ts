@@ -1,18 +1,19 @@
 import type { TabSpec } from '../../../components/TabRow';
 import { demoPicture } from '../../../content/pictures';
+import type { PlainKey } from '../../../i18n';
 
 /** The keys of the tour detail's five tabs. */
 export type TourTabKey = 'information' | 'tourPlan' | 'location' | 'gallery' | 'reviews';
 
 /** The tab row, in display order. */
-export const TourDetailTabs: readonly TabSpec<TourTabKey>[] = [
-  { key: 'information', label: 'Information', icon: 'eyeo', type: 'AntDesign' },
-  { key: 'tourPlan', label: 'Tour Plan', icon: 'map', type: 'Entypo' },
-  { key: 'location', label: 'Location', icon: 'location', type: 'EvilIcons' },
-  { key: 'gallery', label: 'Gallery', icon: 'picture', type: 'AntDesign' },
+export const TourDetailTabs: readonly (TabSpec<TourTabKey> & { readonly label: PlainKey })[] = [
+  { key: 'information', label: 'detail.tour.tabs.information', icon: 'eyeo', type: 'AntDesign' },
+  { key: 'tourPlan', label: 'detail.tour.tabs.tourPlan', icon: 'map', type: 'Entypo' },
+  { key: 'location', label: 'detail.tour.tabs.location', icon: 'location', type: 'EvilIcons' },
+  { key: 'gallery', label: 'detail.tour.tabs.gallery', icon: 'picture', type: 'AntDesign' },
   {
     key: 'reviews',
-    label: 'Reviews',
+    label: 'detail.tour.tabs.reviews',
     icon: 'message-text-outline',
     type: 'MaterialCommunityIcons',
   },
@@ -21,8 +22,8 @@ export const TourDetailTabs: readonly TabSpec<TourTabKey>[] = [
 /** The tour's banner and the picture that the picture box shows. */
 export const TourBanner = {
   image: demoPicture('destination-page-title-1.jpg'),
-  title: 'DESTINATION WEDDING',
-  subtitle: 'LIMASSOL, CYPRUS',
+  title: 'detail.tour.banner.title',
+  subtitle: 'detail.tour.banner.subtitle',
 } as const;
 
 export const TourBoxPicture = demoPicture('item-gallery-2.jpg');
@@ -53,80 +54,76 @@ export const TourGalleryTabData: readonly TourGalleryPicture[] = [
 ];
 
 export type TourFact = {
-  readonly label: string;
-  readonly value: string;
+  readonly key: string;
+  readonly label: PlainKey;
+  readonly value: PlainKey;
 };
 
 /** The Information tab's table of practical facts. */
-export const TourFacts: readonly TourFact[] = [
-  { label: 'Destination', value: 'Cyprus' },
-  { label: 'Departure', value: 'Main City Square Town' },
-  { label: 'Depart Time', value: 'Please arrive bu 9:15 AM for aprompt departure at 9:30 AM.' },
-  { label: 'Return Time', value: 'Approximately 8:30 PM' },
-  { label: 'Dress Code', value: 'Casual, Comfortable athletic cloting, hiking shoes.' },
-];
-
-/** The Information tab's short introduction. */
-export const TourIntro =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip.';
-
-/** A two-line text, as the tour plan and the location show it. */
-export const TourTwoLineText =
-  'Lorem ipsum dolor sit amet, consectetur elit.\nSed do eiusmod tempor incididunt ut labore.';
+export const TourFacts: readonly TourFact[] = (
+  ['destination', 'departure', 'departTime', 'returnTime', 'dressCode'] as const
+).map((key) => ({
+  key,
+  label: `detail.tour.information.facts.${key}.label`,
+  value: `detail.tour.information.facts.${key}.value`,
+}));
 
 export type TourPlanDay = {
-  readonly title: string;
-  readonly desc: string;
+  readonly key: string;
+  readonly title: PlainKey;
+  readonly desc: PlainKey;
 };
 
 /** The Tour Plan tab: three entries, all under the same title. */
-export const TourPlanDays: readonly TourPlanDay[] = [
-  { title: 'Day 1: Departure', desc: TourTwoLineText },
-  { title: 'Day 1: Departure', desc: TourTwoLineText },
-  { title: 'Day 1: Departure', desc: TourTwoLineText },
-];
+export const TourPlanDays: readonly TourPlanDay[] = (['day1', 'day2', 'day3'] as const).map(
+  (key) => ({
+    key,
+    title: `detail.tour.plan.days.${key}.title`,
+    desc: `detail.tour.plan.days.${key}.desc`,
+  }),
+);
 
 export type TourRatingBar = {
-  readonly label: string;
+  readonly label: PlainKey;
   /** The bar's share of its track, in percent. */
   readonly percent: number;
 };
 
 /** The Reviews tab's rating bars. */
 export const TourRatingBars: readonly TourRatingBar[] = [
-  { label: 'Accomodation', percent: 80 },
-  { label: 'Destination', percent: 60 },
-  { label: 'Meals', percent: 90 },
-  { label: 'Overall', percent: 80 },
-  { label: 'Transport', percent: 60 },
-  { label: 'Value For Money', percent: 70 },
+  { label: 'detail.tour.reviews.bars.accomodation', percent: 80 },
+  { label: 'detail.tour.reviews.bars.destination', percent: 60 },
+  { label: 'detail.tour.reviews.bars.meals', percent: 90 },
+  { label: 'detail.tour.reviews.bars.overall', percent: 80 },
+  { label: 'detail.tour.reviews.bars.transport', percent: 60 },
+  { label: 'detail.tour.reviews.bars.valueForMoney', percent: 70 },
 ];
 
 export type TourReview = {
+  readonly key: string;
   /** Address of the reviewer's remote portrait. */
   readonly image: string;
-  readonly name: string;
+  readonly name: PlainKey;
   /** Three lines. */
-  readonly text: string;
+  readonly text: PlainKey;
   /** Filled stars out of five. */
   readonly stars: number;
 };
 
-const reviewText =
-  'Lorem ipsum dolor sit amet, consectetur.\nSed do eiusmod tempor incididunt.\nUt enim ad minim veniam, quis nostrud.';
-
 /** The Reviews tab's two entries. */
 export const TourReviews: readonly TourReview[] = [
   {
+    key: 'martaLindqvist',
     image: demoPicture('destination-title-18.jpg'),
-    name: 'Marta Lindqvist',
-    text: reviewText,
+    name: 'detail.tour.reviews.items.martaLindqvist.name',
+    text: 'detail.tour.reviews.items.martaLindqvist.text',
     stars: 4,
   },
   {
+    key: 'jonasHartley',
     image: demoPicture('item-gallery-2.jpg'),
-    name: 'Jonas P. Hartley',
-    text: reviewText,
+    name: 'detail.tour.reviews.items.jonasHartley.name',
+    text: 'detail.tour.reviews.items.jonasHartley.text',
     stars: 4,
   },
 ];

@@ -7,6 +7,7 @@ import { Picture } from '../../../components/Picture';
 import { Touchable } from '../../../components/Touchable';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TabRow } from '../../../components/TabRow';
+import { t } from '../../../i18n';
 import { GalleryTab } from './GalleryTab';
 import { InformationTab } from './InformationTab';
 import { LocationTab } from './LocationTab';
@@ -15,7 +16,13 @@ import { TourBanner, TourBoxPicture, TourDetailTabs, type TourTabKey } from './T
 import { TourDetailStyles } from './TourDetailStyles';
 import { TourPlanTab } from './TourPlanTab';
 
-const header = { navLeftType: 'back', navMiddleType: 'medium', title: 'Tour Detail' } as const;
+const header = {
+  navLeftType: 'back',
+  navMiddleType: 'medium',
+  title: t('shell.titles.PublicTourDetail'),
+} as const;
+
+const tabs = TourDetailTabs.map((tab) => ({ ...tab, label: t(tab.label) }));
 
 /**
  * The page of the demo tour: banner, five tabs with the body of the selected one,
@@ -50,28 +57,32 @@ export function TourDetailScreen() {
   );
 
   // The first tab whose key matches gives the body; none leaves it empty.
-  const selectedTab = TourDetailTabs.find((tab) => tab.key === tabSelected);
+  const selectedTab = tabs.find((tab) => tab.key === tabSelected);
 
   return (
     <>
       <ScreenFrame header={header}>
         <PageBanner
           image={TourBanner.image}
-          title={TourBanner.title}
-          subtitle={TourBanner.subtitle}
+          title={t(TourBanner.title)}
+          subtitle={t(TourBanner.subtitle)}
         />
         <TabRow
-          tabs={TourDetailTabs}
+          tabs={tabs}
           selected={tabSelected}
           onSelect={setTabSelected}
-          label="Tour details"
+          label={t('a11y.detail.tabList')}
         />
         {selectedTab ? bodies[selectedTab.key]() : null}
       </ScreenFrame>
-      <ModalBox ref={ModalGallery} label="Gallery picture" style={TourDetailStyles.mNewBox}>
+      <ModalBox
+        ref={ModalGallery}
+        label={t('a11y.detail.pictureBox')}
+        style={TourDetailStyles.mNewBox}
+      >
         <Touchable
           role="button"
-          aria-label="Close"
+          aria-label={t('common.close')}
           style={TourDetailStyles.modalClose}
           onPress={closeGallery}
         >
@@ -83,7 +94,7 @@ export function TourDetailScreen() {
         </Touchable>
         <Picture
           source={TourBoxPicture}
-          label="Tour gallery picture, large"
+          label={t('a11y.detail.largePicture')}
           style={TourDetailStyles.modalImg}
         />
       </ModalBox>

@@ -23,7 +23,7 @@ export const TourDetailStyles = StyleSheet.create({
     fontSize: 16,
     color: Colors.textMuted,
     textDecorationLine: 'line-through',
-    marginRight: 10,
+    marginEnd: 10,
   },
   tourOriginalRating: {
     fontFamily: Fonts.regular,
@@ -60,7 +60,7 @@ export const TourDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     color: Colors.textSoft,
-    paddingRight: 10,
+    paddingEnd: 10,
   },
   knowDesc: {
     flex: 5,
@@ -98,7 +98,7 @@ export const TourDetailStyles = StyleSheet.create({
   tourPlanIcon: {
     fontSize: 20,
     color: Colors.accent,
-    marginRight: 15,
+    marginEnd: 15,
   },
   tourPlanInfo: {
     flex: 1,
@@ -173,7 +173,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewBars: {
     flex: 2.5,
     gap: 15,
-    paddingLeft: 10,
+    paddingStart: 10,
   },
   reviewBarLabel: {
     fontFamily: Fonts.regular,
@@ -190,7 +190,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewBarActive: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    start: 0,
     height: 10,
     borderRadius: 5,
     backgroundColor: Colors.accent,
@@ -199,7 +199,7 @@ export const TourDetailStyles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     fontSize: 14,
     color: Colors.textSecondary,
-    paddingLeft: 20,
+    paddingStart: 20,
     paddingBottom: 15,
     borderBottomWidth: 1,
     borderBottomColor: Colors.divider,
@@ -218,7 +218,7 @@ export const TourDetailStyles = StyleSheet.create({
   },
   reviewInfo: {
     flex: 1,
-    marginLeft: 20,
+    marginStart: 20,
   },
   reviewName: {
     fontFamily: Fonts.semiBold,
@@ -239,7 +239,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewStartIcon: {
     fontSize: 16,
     color: Colors.star,
-    marginRight: 3,
+    marginEnd: 3,
   },
 
   // The picture box

@@ -1,16 +1,18 @@
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { t } from '../../../i18n';
 import { TourPlanDays, type TourPlanDay } from './TourDetailData';
-import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
+
+const keyOfDay = (day: TourPlanDay) => day.key;
 
 const renderItem: ListRenderItem<TourPlanDay> = ({ item }) => (
   <View style={TourDetailStyles.tourPlan}>
     <Icon name="star" type="MaterialCommunityIcons" style={TourDetailStyles.tourPlanIcon} />
     <View style={TourDetailStyles.tourPlanInfo}>
-      <Text style={TourDetailStyles.tourPlanTitle}>{item.title}</Text>
-      <Text style={TourDetailStyles.tourPlanDesc}>{item.desc}</Text>
+      <Text style={TourDetailStyles.tourPlanTitle}>{t(item.title)}</Text>
+      <Text style={TourDetailStyles.tourPlanDesc}>{t(item.desc)}</Text>
     </View>
   </View>
 );
@@ -21,7 +23,7 @@ export function TourPlanTab() {
     <FlatList
       data={TourPlanDays}
       renderItem={renderItem}
-      keyExtractor={keyByPosition}
+      keyExtractor={keyOfDay}
       scrollEnabled={false}
     />
   );
