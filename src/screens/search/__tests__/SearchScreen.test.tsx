@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { t } from '../../../i18n';
+
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { spokenName } from '../../home/TourPicture';
@@ -63,7 +65,7 @@ describe('the search page', () => {
     expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeTruthy();
     expect(results()).toEqual(shownAtFirst);
     for (const tour of SearchResultData) {
-      expect(screen.getByText(tour.name).props.children.split('\n')).toHaveLength(2);
+      expect(screen.getByText(t(tour.name)).props.children.split('\n')).toHaveLength(2);
     }
     expect(screen.getAllByText(' / per person')).toHaveLength(3);
   });
@@ -91,7 +93,7 @@ describe('presses on the search page', () => {
   const idle: [what: string, press: () => void][] = [
     ['a name', () => fireEvent.press(screen.getByText(resultNames[1]))],
     ['a rating', () => fireEvent.press(screen.getByText('8.0 Superb'))],
-    ['a text', () => fireEvent.press(screen.getByText(SearchResultData[2].desc))],
+    ['a text', () => fireEvent.press(screen.getByText(t(SearchResultData[2].desc)))],
     ['a former price', () => fireEvent.press(screen.getByText('$250'))],
     ['a price', () => fireEvent.press(screen.getByText('$243'))],
     ['"/ per person"', () => fireEvent.press(screen.getAllByText(' / per person')[0])],
