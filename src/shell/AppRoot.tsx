@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../theme/fonts';
+import { initialSafeArea } from './firstFrame';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { manifest } from './manifest';
@@ -56,7 +57,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <NavigationContainer ref={reportNavigator} linking={linking} documentTitle={documentTitle}>
           <RootNavigator />
         </NavigationContainer>

@@ -1,15 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dimensions } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
 import { Colors } from '../theme';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
+import { useDrawerWidth } from './firstFrame';
 import { stackScreens } from './stackScreens';
 
-// Read once, when the route table is built: the panel keeps this width for the whole run.
-export const drawerWidth = Dimensions.get('window').width - 100;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,6 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const renderSideMenu = () => <SideMenu />;
 
 function DrawerRoutes() {
+  const drawerWidth = useDrawerWidth();
   return (
     <Drawer.Navigator
       initialRouteName="PublicHome"

@@ -3,12 +3,23 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
 
+/**
+ * What a screen draws around its content: the header bar's title and left button, and the footer
+ * button it highlights. A screen fetched on demand shows this frame while its script is on its way.
+ */
+export type RouteFrame = {
+  header?: { title: string; left: 'back' | 'menu' };
+  footer?: 'Home' | 'DestinationListing' | 'Search' | 'TourListing';
+};
+
 /** A screen of the stack: its component, or how to fetch it when it is not in the first script. */
 export type RouteEntry = {
   /** The web address, below the site's root. */
   path: string;
   /** What the page title and the screen-reader announcement call the screen. */
   title: string;
+  /** Its frame, for a screen that is fetched on demand; none for the account forms. */
+  frame?: RouteFrame;
 } & (
   | { screen: ComponentType<object>; load?: never }
   | { load: () => Promise<ComponentType<object>>; screen?: never }
@@ -45,39 +56,46 @@ export const routeTable = {
   PublicTourListing: {
     path: 'tours',
     title: 'Tour Listing',
+    frame: { header: { title: 'Tour Listing', left: 'back' }, footer: 'TourListing' },
     load: () => import('../screens/listing/TourListingScreen').then((m) => m.TourListingScreen),
   },
   PublicDestinationListing: {
     path: 'destinations',
     title: 'Destination Listing',
+    frame: { header: { title: 'Destination Listing', left: 'back' }, footer: 'DestinationListing' },
     load: () =>
       import('../screens/listing/DestinationListingScreen').then((m) => m.DestinationListingScreen),
   },
   PublicDestinationDetail: {
     path: 'destination',
     title: 'DestinationDetail',
+    frame: { header: { title: 'DestinationDetail', left: 'back' }, footer: 'Home' },
     load: () =>
       import('../screens/detail/DestinationDetailScreen').then((m) => m.DestinationDetailScreen),
   },
   PublicTourDetail: {
     path: 'tour',
     title: 'Tour Detail',
+    frame: { header: { title: 'Tour Detail', left: 'back' } },
     load: () =>
       import('../screens/detail/tourDetail/TourDetailScreen').then((m) => m.TourDetailScreen),
   },
   PublicSearch: {
     path: 'search',
     title: 'Search',
+    frame: { header: { title: 'Search', left: 'back' }, footer: 'Search' },
     load: () => import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
   },
   PublicAboutUs: {
     path: 'about',
     title: 'AboutUs',
+    frame: { header: { title: 'AboutUs', left: 'back' } },
     load: () => import('../screens/info/AboutUsScreen').then((m) => m.AboutUsScreen),
   },
   PublicContact: {
     path: 'contact',
     title: 'Contact',
+    frame: { header: { title: 'Contact', left: 'back' } },
     load: () => import('../screens/info/ContactScreen').then((m) => m.ContactScreen),
   },
 } as const satisfies Record<string, RouteEntry>;
