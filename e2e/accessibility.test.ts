@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { axeViolations, openApp, PRESSABLE, SCREEN_PATHS, sharedBrowser } from './harness';
-
-const session = sharedBrowser();
+import { expect, test } from './fixtures';
+import { axeViolations, PRESSABLE, SCREEN_PATHS } from './harness';
 
 /** What takes keyboard focus on a screen: its controls and its text fields, in drawn order. */
 const FOCUSABLE = `${PRESSABLE}, :is(input:not([type="checkbox"]), textarea):not([aria-hidden="true"] *)`;
@@ -16,10 +15,12 @@ async function markFocusable(page: Page): Promise<number> {
   });
 }
 
-describe.each(SCREEN_PATHS)('keyboard on %s', (path) => {
-  it('reaches every control with Tab, in the order it is drawn', async () => {
-    const app = await openApp(session.browser, path);
+for (const path of SCREEN_PATHS) {
+  test(`keyboard on ${path} reaches every control with Tab, in the order it is drawn`, async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open(path);
     // Let lazy frames (the video) load first: Tab through a frame that is still
     // loading is the browser's business, not the app's.
     await page
@@ -44,37 +45,37 @@ describe.each(SCREEN_PATHS)('keyboard on %s', (path) => {
       if (order != null && reached.length < count) reached.push(Number(order));
     }
     expect(reached).toEqual([...Array(count).keys()]);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
   });
-});
+}
 
-describe('axe, every impact', () => {
-  it.each(SCREEN_PATHS)('finds nothing on %s', async (path) => {
-    const app = await openApp(session.browser, path);
-    expect(await axeViolations(app.page)).toEqual([]);
-    await app.context.close();
-  });
+test.describe('axe, every impact', () => {
+  for (const path of SCREEN_PATHS) {
+    test(`finds nothing on ${path}`, async ({ app }) => {
+      await app.open(path);
+      expect(await axeViolations(app.page)).toEqual([]);
+    });
+  }
 
-  it('finds nothing with the drawer open', async () => {
-    const app = await openApp(session.browser, '/');
+  test('finds nothing with the drawer open', async ({ app }) => {
+    await app.open('/');
     await app.page.getByRole('button', { name: 'Open menu' }).click();
-    await app.page.getByRole('button', { name: 'Contact' }).waitFor();
+    await expect(app.page.getByRole('button', { name: 'Contact' })).toBeVisible();
     expect(await axeViolations(app.page)).toEqual([]);
-    await app.context.close();
   });
 
-  it.each([
-    ['the picture box', '/tour', ['tab', 'Gallery'] as const],
-    ['the thank-you box', '/contact', ['button', 'CONTACT'] as const],
-  ])('finds nothing with %s open', async (_, path, [role, name]) => {
-    const app = await openApp(session.browser, path);
-    const { page } = app;
-    await page.getByRole(role, { name, exact: true }).click();
-    if (path === '/tour') await page.getByRole('button', { name: 'Gallery picture 1' }).click();
-    await page.getByRole('dialog').waitFor();
-    expect(await axeViolations(page)).toEqual([]);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
+  const boxes = [
+    { box: 'the picture box', path: '/tour', role: 'tab', name: 'Gallery' },
+    { box: 'the thank-you box', path: '/contact', role: 'button', name: 'CONTACT' },
+  ] as const;
+
+  for (const { box, path, role, name } of boxes) {
+    test(`finds nothing with ${box} open`, async ({ app }) => {
+      const { page } = app;
+      await app.open(path);
+      await page.getByRole(role, { name, exact: true }).click();
+      if (path === '/tour') await page.getByRole('button', { name: 'Gallery picture 1' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
 });

@@ -1,17 +1,9 @@
 import { inflateSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  headerTitle,
-  openApp,
-  PHONE,
-  type PictureMode,
-  seriousAxeViolations,
-  sharedBrowser,
-} from './harness';
-
-const session = sharedBrowser();
+import { expect, test } from './fixtures';
+import { expectScreen, PHONE, type PictureMode, seriousAxeViolations, settled } from './harness';
 
 type Field = { name: string; masked: boolean };
 type Form = { path: string; title: string; fields: Field[]; labels: string[]; button: string };
@@ -123,120 +115,118 @@ async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
 }
 
 const modes: PictureMode[] = ['fixture', 'failing'];
-const openings = forms.flatMap((form) => modes.map((mode) => [form.path, mode, form] as const));
 
-describe.each(openings)('%s with %s pictures', (path, pictures, form) => {
-  it('shows the form centred on the picture layers, labels in capitals, masked fields masked', async () => {
-    const app = await openApp(session.browser, path, { pictures });
-    const { page } = app;
-    expect(await page.locator('header:visible').count()).toBe(0);
-    expect(await page.locator('[role="navigation"]:visible').count()).toBe(0);
-    await expect(page.getByRole('heading', { name: form.title }).isVisible()).resolves.toBe(true);
-    expect(await drawnLabels(page, form.labels)).toEqual(form.labels.map((l) => l.toUpperCase()));
-    for (const entry of form.fields) {
-      const input = field(page, entry.name);
-      expect(await input.count()).toBe(1);
-      expect(await input.evaluate((el) => (el as HTMLInputElement).type)).toBe(
-        entry.masked ? 'password' : 'text',
-      );
-    }
-    const off = await formOffCentre(page);
-    expect(off.dx).toBeLessThanOrEqual(1);
-    expect(off.dy).toBeLessThanOrEqual(1);
-    expect(await seriousAxeViolations(page)).toEqual([]);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
-});
+for (const form of forms) {
+  for (const pictures of modes) {
+    test.describe(`${form.path} with ${pictures} pictures`, () => {
+      test.use({ pictures });
 
-describe('the cover over the background picture', () => {
-  // The fixture picture is rgb(70, 120, 160); the cover is black at alpha 0.5.
-  const grounds: [path: string, pictures: PictureMode, rgb: number[]][] = forms.flatMap(
-    ({ path }) => [
-      [path, 'fixture', [35, 60, 80]],
-      // Without the picture the white area shows through the cover, as mid grey.
-      [path, 'failing', [128, 128, 128]],
-    ],
-  );
+      test('shows the form centred on the picture layers, labels in capitals, masked fields masked', async ({
+        app,
+      }) => {
+        const { page } = app;
+        await app.open(form.path);
+        await expect(page.getByRole('heading', { name: form.title })).toBeVisible();
+        await expect(page.locator('header:visible')).toHaveCount(0);
+        await expect(page.locator('[role="navigation"]:visible')).toHaveCount(0);
+        expect(await drawnLabels(page, form.labels)).toEqual(
+          form.labels.map((l) => l.toUpperCase()),
+        );
+        for (const entry of form.fields) {
+          const input = field(page, entry.name);
+          await expect(input).toHaveCount(1);
+          await expect(input).toHaveJSProperty('type', entry.masked ? 'password' : 'text');
+        }
+        const off = await formOffCentre(page);
+        expect(off.dx).toBeLessThanOrEqual(1);
+        expect(off.dy).toBeLessThanOrEqual(1);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+      });
 
-  it.each(grounds)('%s with %s pictures draws %j beside the form', async (path, pictures, rgb) => {
-    const app = await openApp(session.browser, path, { pictures });
-    const corner = await pixelAt(app.page, 5, 5);
-    corner.forEach((channel, at) => expect(Math.abs(channel - rgb[at]!)).toBeLessThanOrEqual(1));
-    await app.context.close();
-  });
-});
+      // The fixture picture is rgb(70, 120, 160); the cover is black at alpha 0.5. Without the
+      // picture the white area shows through the cover, as mid grey.
+      const ground = pictures === 'fixture' ? [35, 60, 80] : [128, 128, 128];
 
-const typings = forms.flatMap((form) =>
-  unusualInputs.map(([name, text]) => [form.path, name, text, form] as const),
-);
+      test(`draws ${JSON.stringify(ground)} beside the form: the cover over the background picture`, async ({
+        app,
+      }) => {
+        await app.open(form.path);
+        const corner = await pixelAt(app.page, 5, 5);
+        corner.forEach((channel, at) =>
+          expect(Math.abs(channel - ground[at]!)).toBeLessThanOrEqual(1),
+        );
+      });
+    });
+  }
 
-describe.each(typings)('%s takes %s in every field', (path, _name, text, form) => {
-  it('shows what was typed, keeps masked fields masked, and the button still opens home', async () => {
-    const app = await openApp(session.browser, path);
-    const { page } = app;
-    for (const entry of form.fields) {
-      await field(page, entry.name).fill(text);
-    }
-    for (const entry of form.fields) {
-      const input = field(page, entry.name);
-      expect(await input.inputValue()).toBe(oneLine(text));
-      expect(await input.evaluate((el) => (el as HTMLInputElement).type)).toBe(
-        entry.masked ? 'password' : 'text',
-      );
-    }
-    // A long entry scrolls inside its field: the page does not grow sideways.
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(PHONE.width);
-    await page.getByRole('button', { name: form.button, exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/home');
-    expect(await headerTitle(page)).toBe('HOME');
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
-});
+  for (const [name, text] of unusualInputs) {
+    test(`${form.path} takes ${name} in every field: shows what was typed, keeps masked fields masked, and the button still opens home`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open(form.path);
+      for (const entry of form.fields) {
+        await field(page, entry.name).fill(text);
+      }
+      for (const entry of form.fields) {
+        const input = field(page, entry.name);
+        await expect(input).toHaveValue(oneLine(text));
+        await expect(input).toHaveJSProperty('type', entry.masked ? 'password' : 'text');
+      }
+      // A long entry scrolls inside its field: the page does not grow sideways.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(PHONE.width);
+      await page.getByRole('button', { name: form.button, exact: true }).click();
+      await expectScreen(page, '/home', 'HOME');
+    });
+  }
+}
 
-describe('controls that lead nowhere', () => {
+test.describe('controls that lead nowhere', () => {
   const controls: [path: string, control: string][] = [
     ['/sign-in', 'Forgot Password?'],
     ['/verification', 'Go back'],
     ['/verification', 'Resend'],
   ];
 
-  it.each(controls)(
-    '%s: "%s" leaves the form and what was typed as they were',
-    async (path, control) => {
-      const app = await openApp(session.browser, path);
+  for (const [path, control] of controls) {
+    test(`${path}: "${control}" leaves the form and what was typed as they were`, async ({
+      app,
+    }) => {
       const { page } = app;
+      await app.open(path);
       const input = page.locator('main:visible input').first();
       await input.fill('still here');
       await page.getByRole('button', { name: control, exact: true }).click();
-      await page.waitForTimeout(300);
-      expect(new URL(page.url()).pathname).toBe(path);
-      expect(await input.inputValue()).toBe('still here');
-      expect(app.problems).toEqual([]);
-      await app.context.close();
-    },
-  );
+      await settled(page);
+      await expect(page).toHaveURL(path);
+      await expect(input).toHaveValue('still here');
+    });
+  }
 });
 
-describe('sign in', () => {
-  it('names the check box "Remember me", draws it ticked, and keeps it ticked when pressed', async () => {
-    const app = await openApp(session.browser, '/sign-in');
-    const box = app.page.getByRole('checkbox', { name: 'Remember me' });
-    expect(await box.isChecked()).toBe(true);
+test.describe('sign in', () => {
+  test('names the check box "Remember me", draws it ticked, and keeps it ticked when pressed', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/sign-in');
+    const box = page.getByRole('checkbox', { name: 'Remember me' });
+    await expect(box).toBeChecked();
     await box.click();
-    expect(await box.isChecked()).toBe(true);
-    await app.page.getByText('Remember me', { exact: true }).click();
-    expect(await box.isChecked()).toBe(true);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await settled(page);
+    await expect(box).toBeChecked();
+    await page.getByText('Remember me', { exact: true }).click();
+    await settled(page);
+    await expect(box).toBeChecked();
   });
 });
 
-describe('verification', () => {
-  it('draws four equal code boxes across the row, each taking several digits', async () => {
-    const app = await openApp(session.browser, '/verification');
+test.describe('verification', () => {
+  test('draws four equal code boxes across the row, each taking several digits', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/verification');
     const boxes = [];
     for (const digit of [1, 2, 3, 4]) {
       const box = page.getByRole('textbox', { name: `Digit ${digit}`, exact: true });
@@ -250,34 +240,34 @@ describe('verification', () => {
     const first = page.getByRole('textbox', { name: 'Digit 1', exact: true });
     await first.click();
     await page.keyboard.type('1234');
-    expect(await first.inputValue()).toBe('1234');
+    await expect(first).toHaveValue('1234');
     // Typing moves the focus nowhere by itself.
-    expect(await first.evaluate((el) => el === document.activeElement)).toBe(true);
-    await app.context.close();
+    await expect(first).toBeFocused();
   });
 });
 
-describe('on a short window', () => {
-  it('scrolls the sign-up form under a cover that spans all of it', async () => {
-    const app = await openApp(session.browser, '/sign-up');
+test.describe('on a short window', () => {
+  test('scrolls the sign-up form under a cover that spans all of it', async ({ app }) => {
     const { page } = app;
+    await app.open('/sign-up');
     await page.setViewportSize({ width: PHONE.width, height: 480 });
-    const sizes = await page.evaluate(() => {
-      const main = [...document.querySelectorAll('main')].find((el) => el.checkVisibility())!;
-      const cover = [...main.querySelectorAll('*')].find(
-        (el) => getComputedStyle(el).zIndex === '2',
-      )!;
-      return {
-        content: main.scrollHeight,
-        window: main.clientHeight,
-        cover: cover.getBoundingClientRect().height,
-      };
-    });
-    expect(sizes.content).toBeGreaterThan(sizes.window);
-    expect(sizes.cover).toBe(sizes.content);
+    const sizes = () =>
+      page.evaluate(() => {
+        const main = [...document.querySelectorAll('main')].find((el) => el.checkVisibility())!;
+        const cover = [...main.querySelectorAll('*')].find(
+          (el) => getComputedStyle(el).zIndex === '2',
+        )!;
+        return {
+          scrolls: main.scrollHeight > main.clientHeight,
+          cover: cover.getBoundingClientRect().height,
+          content: main.scrollHeight,
+        };
+      });
+    // The layout follows the new window size in its own time.
+    await expect.poll(async () => (await sizes()).scrolls).toBe(true);
+    const { cover, content } = await sizes();
+    expect(cover).toBe(content);
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/home');
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expect(page).toHaveURL('/home');
   });
 });

@@ -1,18 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  type AppPage,
-  baseUrl,
-  describeControl,
-  openApp,
-  type PictureMode,
-  pressables,
-  SCREEN_PATHS,
-  screenDrawn,
-  sharedBrowser,
-} from './harness';
-
-const session = sharedBrowser();
+import { type App, expect, test } from './fixtures';
+import { describeControl, pressables, SCREEN_PATHS, screenDrawn, settled } from './harness';
 
 /** What a press can change: the address, the controls on show, an open box. */
 async function signature(page: Page): Promise<string> {
@@ -22,9 +11,9 @@ async function signature(page: Page): Promise<string> {
   return `${new URL(page.url()).pathname} ${await pressables(page).count()} ${dialogs}`;
 }
 
-async function reopen(app: AppPage, path: string): Promise<void> {
-  await app.page.goto(baseUrl() + path);
-  await screenDrawn(app.page);
+async function reopen(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await screenDrawn(page);
 }
 
 type Outcome = { control: string; path: string };
@@ -33,19 +22,16 @@ type Outcome = { control: string; path: string };
  * Presses every control of the screen at `path`, one after another, by mouse or
  * by keyboard, reopening the screen wherever a press has changed it. After each
  * press a screen must be in front, and nothing may have gone wrong in the page.
+ * Returns each control with the address its press led to.
  */
-async function pressEveryControl(
-  path: string,
-  how: 'click' | 'Enter',
-  pictures: PictureMode,
-): Promise<Outcome[]> {
-  const app = await openApp(session.browser, path, { pictures });
+async function pressEveryControl(app: App, path: string, how: 'click' | 'Enter') {
   const { page } = app;
+  await reopen(page, path);
   const fresh = await signature(page);
   const count = await pressables(page).count();
   const outcomes: Outcome[] = [];
   for (let index = 0; index < count; index += 1) {
-    if ((await signature(page)) !== fresh) await reopen(app, path);
+    if ((await signature(page)) !== fresh) await reopen(page, path);
     const control = pressables(page).nth(index);
     const name = await describeControl(control);
     if (how === 'click') {
@@ -54,45 +40,56 @@ async function pressEveryControl(
       await control.focus();
       await page.keyboard.press('Enter');
     }
-    await page.waitForTimeout(120);
-    await page.locator('main:visible').first().waitFor({ timeout: 5000 });
+    await settled(page);
+    await expect(page.locator('main:visible').first(), `a screen after ${name}`).toBeVisible();
     expect({ control: name, problems: app.problems }).toEqual({ control: name, problems: [] });
     outcomes.push({ control: name, path: new URL(page.url()).pathname });
   }
-  await app.context.close();
   return outcomes;
 }
 
-describe.each(SCREEN_PATHS)('every control of %s', (path) => {
-  let clicked: Outcome[] = [];
+for (const path of SCREEN_PATHS) {
+  test.describe(`every control of ${path}`, () => {
+    // Each test presses every control of its screen, some of them twice over.
+    test.describe.configure({ timeout: 180_000 });
 
-  it('can be pressed with the network off, and a screen is shown after each press', async () => {
-    clicked = await pressEveryControl(path, 'click', 'offline');
-    console.log(`${path}: pressed ${clicked.length} controls`);
-    expect(clicked.length).toBeGreaterThan(0);
-  });
+    test.describe('with the network off', () => {
+      test.use({ pictures: 'offline' });
 
-  it('does the same when pressed with Enter', async () => {
-    const entered = await pressEveryControl(path, 'Enter', 'fixture');
-    expect(entered).toEqual(clicked);
-  });
+      test('can be pressed, and a screen is shown after each press', async ({ app }) => {
+        const clicked = await pressEveryControl(app, path, 'click');
+        test.info().annotations.push({ type: 'pressed', description: `${clicked.length}` });
+        expect(clicked.length).toBeGreaterThan(0);
+      });
+    });
 
-  it('opens a screen once when pressed twice: one back returns', async () => {
-    const openers = clicked.filter(
-      (outcome) => outcome.path !== path && !outcome.control.includes('"Go back"'),
-    );
-    const app = await openApp(session.browser, path);
-    const { page } = app;
-    for (const opener of openers) {
-      await reopen(app, path);
-      const index = clicked.indexOf(opener);
-      await pressables(page).nth(index).dblclick({ timeout: 5000 });
-      await page.waitForURL((url) => url.pathname === opener.path);
-      await page.waitForTimeout(150);
-      await page.goBack();
-      await page.waitForURL((url) => url.pathname === path, { timeout: 5000 });
-    }
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    test('does the same when pressed with Enter as when clicked', async ({ app }) => {
+      const clicked = await pressEveryControl(app, path, 'click');
+      const entered = await pressEveryControl(app, path, 'Enter');
+      expect(clicked.length).toBeGreaterThan(0);
+      expect(entered).toEqual(clicked);
+    });
+
+    test('opens a screen once when pressed twice: one back returns', async ({ app }) => {
+      const { page } = app;
+      const clicked = await pressEveryControl(app, path, 'click');
+      const openers = clicked.filter(
+        (outcome) => outcome.path !== path && !outcome.control.includes('"Go back"'),
+      );
+      test.skip(openers.length === 0, `no control of ${path} but "Go back" opens another screen`);
+      for (const opener of openers) {
+        await reopen(page, path);
+        const control = pressables(page).nth(clicked.indexOf(opener));
+        expect(await describeControl(control)).toBe(opener.control);
+        await control.dblclick({ timeout: 5000 });
+        await expect(page).toHaveURL(opener.path);
+        // A second screen pushed by the second press would be in front now.
+        await settled(page);
+        await page.goBack();
+        await expect(page, `one back after a double press of ${opener.control}`).toHaveURL(path, {
+          timeout: 5000,
+        });
+      }
+    });
   });
-});
+}

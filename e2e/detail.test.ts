@@ -1,14 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
+  expectScreen,
   headerTitle,
-  openApp,
   type PictureMode,
   seriousAxeViolations,
-  sharedBrowser,
+  settled,
 } from './harness';
-
-const session = sharedBrowser();
 
 const TABS = ['Information', 'Tour Plan', 'Location', 'Gallery', 'Reviews'];
 const modes: PictureMode[] = ['fixture', 'failing'];
@@ -21,38 +20,45 @@ function pictureBox(page: Page) {
   return page.getByRole('dialog', { name: 'Gallery picture' });
 }
 
-async function selectedTabs(page: Page): Promise<string[]> {
-  return page
-    .locator('[role="tablist"][aria-label="Tour details"] [role="tab"][aria-selected="true"]')
-    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? ''));
+/** Waits until exactly the named tab of the tour's tab row is marked. */
+async function expectSelected(page: Page, name: string) {
+  const marked = page.locator(
+    '[role="tablist"][aria-label="Tour details"] [role="tab"][aria-selected="true"]',
+  );
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toHaveAttribute('aria-label', name);
 }
 
-async function waitForPath(page: Page, ...paths: string[]) {
-  await page.waitForURL((url) => paths.includes(url.pathname));
-  await page.locator('main:visible').first().waitFor();
+async function expectPath(page: Page, path: string | RegExp) {
+  await expect(page).toHaveURL(path);
+  await expect(page.locator('main:visible').first()).toBeVisible();
 }
 
-describe.each(modes)('tour detail, %s pictures', (pictures) => {
-  it('shows every tab and the open box with no problem or serious axe finding', async () => {
-    const app = await openApp(session.browser, '/tour', { pictures });
-    const { page } = app;
-    expect(await headerTitle(page)).toBe('Tour Detail');
-    expect(await page.getByRole('navigation').count()).toBe(0);
-    expect(await selectedTabs(page)).toEqual(['Information']);
-    expect(await pictureBox(page).count()).toBe(0);
-    for (const name of TABS) {
-      await tab(page, name).click();
-      expect(await selectedTabs(page)).toEqual([name]);
+for (const pictures of modes) {
+  test.describe(`tour detail, ${pictures} pictures`, () => {
+    test.use({ pictures });
+
+    test('shows every tab and the open box with no problem or serious axe finding', async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open('/tour');
+      await expect(headerTitle(page)).toHaveText('Tour Detail');
+      await expect(page.getByRole('navigation')).toHaveCount(0);
+      await expectSelected(page, 'Information');
+      await expect(pictureBox(page)).toHaveCount(0);
+      for (const name of TABS) {
+        await tab(page, name).click();
+        await expectSelected(page, name);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+      }
+      await tab(page, 'Gallery').click();
+      await page.getByRole('button', { name: 'Gallery picture 4' }).click();
+      await expect(pictureBox(page)).toBeVisible();
       expect(await seriousAxeViolations(page)).toEqual([]);
-    }
-    await tab(page, 'Gallery').click();
-    await page.getByRole('button', { name: 'Gallery picture 4' }).click();
-    await pictureBox(page).waitFor();
-    expect(await seriousAxeViolations(page)).toEqual([]);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    });
   });
-});
+}
 
 const ACCENT = 'rgb(238, 39, 82)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
@@ -88,10 +94,14 @@ async function bannerGround(page: Page) {
   });
 }
 
-describe('the drawn palette, failing pictures', () => {
-  it('tour detail: the accent marks the tab and the price, the banner is grey with plain white texts, failed pictures leave their place empty', async () => {
-    const app = await openApp(session.browser, '/tour', { pictures: 'failing' });
+test.describe('the drawn palette, failing pictures', () => {
+  test.use({ pictures: 'failing' });
+
+  test('tour detail: the accent marks the tab and the price, the banner is grey with plain white texts, failed pictures leave their place empty', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/tour');
     expect(await bannerGround(page)).toBe('rgb(204, 204, 204)');
     for (const text of ['DESTINATION WEDDING', 'LIMASSOL, CYPRUS']) {
       expect(await textLook(page, text)).toEqual({
@@ -110,16 +120,18 @@ describe('the drawn palette, failing pictures', () => {
     expect(new Set(await groundsIn(page, 'Our gallery picture 1'))).toEqual(new Set([TRANSPARENT]));
 
     await tab(page, 'Gallery').click();
+    await expectSelected(page, 'Gallery');
     expect(new Set(await groundsIn(page, 'Gallery picture 1'))).toEqual(new Set([TRANSPARENT]));
     await tab(page, 'Reviews').click();
+    await expectSelected(page, 'Reviews');
     expect((await textLook(page, '8.0')).colour).toBe(ACCENT);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('destination detail: prices in the accent, the banner grey with plain white texts', async () => {
-    const app = await openApp(session.browser, '/destination', { pictures: 'failing' });
+  test('destination detail: prices in the accent, the banner grey with plain white texts', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/destination');
     expect(await bannerGround(page)).toBe('rgb(204, 204, 204)');
     expect(await textLook(page, 'NORTH AMERICA')).toEqual({
       colour: 'rgba(255, 255, 255, 0.9)',
@@ -128,18 +140,20 @@ describe('the drawn palette, failing pictures', () => {
     for (const price of ['$459', '$675', '$1259']) {
       expect((await textLook(page, price)).colour).toBe(ACCENT);
     }
-    expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });
 
-describe('tour detail in the browser', () => {
-  it('fills the rating bars to 80, 60, 90, 80, 60 and 70 percent and writes no number beside them', async () => {
-    const app = await openApp(session.browser, '/tour');
+test.describe('tour detail in the browser', () => {
+  test('fills the rating bars to 80, 60, 90, 80, 60 and 70 percent and writes no number beside them', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/tour');
     await tab(page, 'Reviews').click();
-    const shares = await page.locator('[role="progressbar"]').evaluateAll((bars) =>
-      bars.map((bar) => {
+    const bars = page.locator('[role="progressbar"]');
+    await expect(bars).toHaveCount(6);
+    const shares = await bars.evaluateAll((all) =>
+      all.map((bar) => {
         const fill = bar.firstElementChild as HTMLElement;
         return Math.round(
           (100 * fill.getBoundingClientRect().width) / bar.getBoundingClientRect().width,
@@ -147,21 +161,21 @@ describe('tour detail in the browser', () => {
       }),
     );
     expect(shares).toEqual([80, 60, 90, 80, 60, 70]);
-    expect(await page.getByText(/\d+\s*%/).count()).toBe(0);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expect(page.getByText(/\d+\s*%/)).toHaveCount(0);
   });
 
-  it('opens the box from any Gallery picture with item-gallery-2.jpg; a swipe leaves it open, the close bar and Escape close it', async () => {
-    const app = await openApp(session.browser, '/tour');
+  test('opens the box from any Gallery picture with item-gallery-2.jpg; a swipe leaves it open, the close bar and Escape close it', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/tour');
     await tab(page, 'Gallery').click();
     for (const n of [1, 6]) {
       await page.getByRole('button', { name: `Gallery picture ${n}` }).click();
       const box = pictureBox(page);
-      await box.waitFor();
+      await expect(box).toBeVisible();
       const shown = box.getByRole('img', { name: 'Tour gallery picture, large' });
-      expect(await shown.getAttribute('src')).toMatch(/\/item-gallery-2\.jpg$/);
+      await expect(shown).toHaveAttribute('src', /\/item-gallery-2\.jpg$/);
 
       // A swipe down and a swipe sideways across the box.
       const area = await shown.boundingBox();
@@ -170,14 +184,15 @@ describe('tour detail in the browser', () => {
       for (const [dx, dy] of [
         [0, 300],
         [-250, 0],
-      ]) {
+      ] as const) {
         await page.mouse.move(middle.x, middle.y - (dy > 0 ? 150 : 0));
         await page.mouse.down();
         await page.mouse.move(middle.x + dx, middle.y + dy / 2, { steps: 10 });
         await page.mouse.up();
       }
-      await page.waitForTimeout(400);
-      expect(await box.isVisible()).toBe(true);
+      // The box has no animation: a swipe that closed it would have it gone by now.
+      await settled(page);
+      await expect(box).toBeVisible();
 
       if (n === 1) {
         await box.getByRole('button', { name: 'Close' }).click();
@@ -185,87 +200,86 @@ describe('tour detail in the browser', () => {
         // The web's counterpart of the Android back key.
         await page.keyboard.press('Escape');
       }
-      await box.waitFor({ state: 'detached' });
-      expect(await selectedTabs(page)).toEqual(['Gallery']);
+      await expect(box).toHaveCount(0);
+      await expectSelected(page, 'Gallery');
     }
-    expect(page.url()).toMatch(/\/tour$/);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expect(page).toHaveURL('/tour');
   });
 
-  it('starts on "Information" again after "Reviews", back and a new visit', async () => {
-    const app = await openApp(session.browser, '/tours');
+  test('starts on "Information" again after "Reviews", back and a new visit', async ({ app }) => {
     const { page } = app;
+    await app.open('/tours');
     await page.getByRole('button', { name: 'SOUTH AMERICA ICONS' }).first().click();
-    await waitForPath(page, '/tour');
+    await expectPath(page, '/tour');
     await tab(page, 'Reviews').click();
+    await expectSelected(page, 'Reviews');
     await page.getByRole('button', { name: 'Go back' }).click();
-    await waitForPath(page, '/tours');
+    await expectPath(page, '/tours');
     await page.getByRole('button', { name: 'SOUTH AMERICA ICONS' }).first().click();
-    await waitForPath(page, '/tour');
-    expect(await selectedTabs(page)).toEqual(['Information']);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expectPath(page, '/tour');
+    await expectSelected(page, 'Information');
   });
 });
 
-describe.each(modes)('destination detail, %s pictures', (pictures) => {
-  it('opens with Home marked in its footer, and no problem or serious axe finding', async () => {
-    const app = await openApp(session.browser, '/destination', { pictures });
-    const { page } = app;
-    expect(await headerTitle(page)).toBe('DestinationDetail');
-    const marked = await page
-      .getByRole('navigation')
-      .locator('[role="tab"][aria-selected="true"]')
-      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
-    expect(marked).toEqual(['Home']);
-    // The visa value breaks after "need".
-    expect(await page.getByText(/Everyone else need\na visa\./).count()).toBe(1);
-    expect(await seriousAxeViolations(page)).toEqual([]);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
-});
+for (const pictures of modes) {
+  test.describe(`destination detail, ${pictures} pictures`, () => {
+    test.use({ pictures });
 
-describe.each(modes)('the road through the app, %s pictures', (pictures) => {
-  it('home, a tour card, the listing, a listing card, the detail, Gallery, the box, back and home', async () => {
-    const app = await openApp(session.browser, '/', { pictures });
-    const { page } = app;
-    await page.getByRole('button', { name: 'DESTINATION WEDDING' }).first().click();
-    await waitForPath(page, '/tours');
-    await page.getByRole('button', { name: 'SOUTH AMERICA ICONS' }).first().click();
-    await waitForPath(page, '/tour');
-    expect(await headerTitle(page)).toBe('Tour Detail');
-    expect(await selectedTabs(page)).toEqual(['Information']);
-
-    await tab(page, 'Gallery').click();
-    await page.getByRole('button', { name: 'Gallery picture 2' }).click();
-    await pictureBox(page).waitFor();
-    await pictureBox(page).getByRole('button', { name: 'Close' }).click();
-    await pictureBox(page).waitFor({ state: 'detached' });
-    expect(await selectedTabs(page)).toEqual(['Gallery']);
-
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await waitForPath(page, '/tours');
-    expect(await headerTitle(page)).toBe('Tour Listing');
-    await page.getByRole('navigation').getByRole('tab', { name: 'Home' }).click();
-    // The footer's home is the stack's own home screen, at its own address.
-    await waitForPath(page, '/', '/home');
-    expect(await headerTitle(page)).toBe('HOME');
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    test('opens with Home marked in its footer, and no problem or serious axe finding', async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open('/destination');
+      await expect(headerTitle(page)).toHaveText('DestinationDetail');
+      const marked = page.getByRole('navigation').locator('[role="tab"][aria-selected="true"]');
+      await expect(marked).toHaveCount(1);
+      await expect(marked).toHaveAttribute('aria-label', 'Home');
+      // The visa value breaks after "need".
+      await expect(page.getByText(/Everyone else need\na visa\./)).toHaveCount(1);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
   });
 
-  it('destinations, a grid card, the destination detail, back', async () => {
-    const app = await openApp(session.browser, '/destinations', { pictures });
-    const { page } = app;
-    await page.locator('main:visible').getByRole('button', { name: 'CYPRUS', exact: true }).click();
-    await waitForPath(page, '/destination');
-    expect(await headerTitle(page)).toBe('DestinationDetail');
-    expect(await seriousAxeViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await waitForPath(page, '/destinations');
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+  test.describe(`the road through the app, ${pictures} pictures`, () => {
+    test.use({ pictures });
+
+    test('home, a tour card, the listing, a listing card, the detail, Gallery, the box, back and home', async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open('/');
+      await page.getByRole('button', { name: 'DESTINATION WEDDING' }).first().click();
+      await expectPath(page, '/tours');
+      await page.getByRole('button', { name: 'SOUTH AMERICA ICONS' }).first().click();
+      await expectScreen(page, '/tour', 'Tour Detail');
+      await expectSelected(page, 'Information');
+
+      await tab(page, 'Gallery').click();
+      await page.getByRole('button', { name: 'Gallery picture 2' }).click();
+      await expect(pictureBox(page)).toBeVisible();
+      await pictureBox(page).getByRole('button', { name: 'Close' }).click();
+      await expect(pictureBox(page)).toHaveCount(0);
+      await expectSelected(page, 'Gallery');
+
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await expectScreen(page, '/tours', 'Tour Listing');
+      await page.getByRole('navigation').getByRole('tab', { name: 'Home' }).click();
+      // The footer's home is the stack's own home screen, at its own address.
+      await expectPath(page, /\/(home)?$/);
+      await expect(headerTitle(page)).toHaveText('HOME');
+    });
+
+    test('destinations, a grid card, the destination detail, back', async ({ app }) => {
+      const { page } = app;
+      await app.open('/destinations');
+      await page
+        .locator('main:visible')
+        .getByRole('button', { name: 'CYPRUS', exact: true })
+        .click();
+      await expectScreen(page, '/destination', 'DestinationDetail');
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await expectPath(page, '/destinations');
+    });
   });
-});
+}

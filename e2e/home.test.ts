@@ -1,15 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
+  expectScreen,
   headerTitle,
-  openApp,
   PHONE,
   type PictureMode,
   seriousAxeViolations,
-  sharedBrowser,
+  settled,
 } from './harness';
-
-const session = sharedBrowser();
 
 const DESTINATIONS = ['CANADA', 'SAHARA', 'PARIS', 'CUBA', 'LONDON', 'CYPRUS'];
 const TOUR_TYPES = [
@@ -51,20 +50,22 @@ async function pictureGround(page: Page, name: string) {
     });
 }
 
-/** Press a control and wait until the address shows where it leads. */
+/** Press a control and wait until the screen it leads to is in front. */
 async function pressAndExpect(page: Page, name: string, path: string, title: string) {
   await page.getByRole('button', { name, exact: true }).first().click();
-  await page.waitForURL((url) => url.pathname === path);
-  expect(await headerTitle(page)).toBe(title);
+  await expectScreen(page, path, title);
 }
 
-describe.each<PictureMode>(['fixture', 'failing'])(
-  'the home screen with %s pictures',
-  (pictures) => {
-    it('draws every block in order, with its names and texts, and no problem or serious axe finding', async () => {
-      const app = await openApp(session.browser, '/', { pictures });
+for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
+  test.describe(`the home screen with ${pictures} pictures`, () => {
+    test.use({ pictures });
+
+    test('draws every block in order, with its names and texts, and no problem or serious axe finding', async ({
+      app,
+    }) => {
       const { page } = app;
-      expect(await headerTitle(page)).toBe('HOME');
+      await app.open('/');
+      await expect(headerTitle(page)).toHaveText('HOME');
 
       const tops = [
         await topOf(page, 'KEY LANDMARKS'),
@@ -79,10 +80,13 @@ describe.each<PictureMode>(['fixture', 'failing'])(
       expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 
       // Titles stored in mixed case are drawn in capitals.
-      expect(await page.getByText('Best Selling Tours', { exact: true }).innerText()).toBe(
+      await expect(page.getByText('Best Selling Tours', { exact: true })).toHaveText(
         'BEST SELLING TOURS',
+        { useInnerText: true },
       );
-      expect(await page.getByText('Destination', { exact: true }).innerText()).toBe('DESTINATION');
+      await expect(page.getByText('Destination', { exact: true })).toHaveText('DESTINATION', {
+        useInnerText: true,
+      });
 
       // The destination grid: three rows of two, in record order, each tile on its grey ground.
       const tiles = [];
@@ -99,7 +103,7 @@ describe.each<PictureMode>(['fixture', 'failing'])(
           colour: 'rgb(204, 204, 204)',
           height: 180,
         });
-        await expect(page.getByText(name, { exact: true }).first().isVisible()).resolves.toBe(true);
+        await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
       }
 
       // The tour pictures keep their place, 270 by 200, on no ground of their own: a missing
@@ -109,30 +113,31 @@ describe.each<PictureMode>(['fixture', 'failing'])(
         expect([picture.width, picture.height]).toEqual([270, 200]);
         expect(await pictureGround(page, name)).toBeNull();
       }
-      expect(
-        await page
-          .getByText('$366', { exact: true })
-          .evaluate((el) => getComputedStyle(el).textDecorationLine),
-      ).toBe('line-through');
-      expect(await page.getByRole('button', { name: '10 Days, 12+, Peru' }).count()).toBe(3);
+      await expect(page.getByText('$366', { exact: true })).toHaveCSS(
+        'text-decoration-line',
+        'line-through',
+      );
+      await expect(page.getByRole('button', { name: '10 Days, 12+, Peru' })).toHaveCount(3);
 
       // All eight tour types, their packaged pictures drawn, "from" before each price.
       for (const name of TOUR_TYPES) {
-        await expect(page.getByRole('button', { name, exact: true }).isVisible()).resolves.toBe(
-          true,
-        );
+        await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
       }
-      const drawn = await page.evaluate(
-        () =>
-          [...document.querySelectorAll('img')].filter(
-            (img) => img.complete && img.naturalWidth > 0 && /\/assets\//.test(img.currentSrc),
-          ).length,
-      );
-      expect(drawn).toBe(8);
-      expect(await page.getByText(/^from\s+$/).count()).toBe(8);
+      // Pictures load in their own time: wait for all eight.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              [...document.querySelectorAll('img')].filter(
+                (img) => img.complete && img.naturalWidth > 0 && /\/assets\//.test(img.currentSrc),
+              ).length,
+          ),
+        )
+        .toBe(8);
+      await expect(page.getByText(/^from\s+$/)).toHaveCount(8);
 
       // Five stars on each of the three reviews.
-      expect(await page.getByRole('img', { name: '5 stars' }).count()).toBe(3);
+      await expect(page.getByRole('img', { name: '5 stars' })).toHaveCount(3);
 
       // The video block spans the width, 300 high.
       const video = (await page.locator('iframe[title="Video"]').boundingBox())!;
@@ -140,36 +145,32 @@ describe.each<PictureMode>(['fixture', 'failing'])(
       expect(video.width).toBe(PHONE.width);
 
       expect(await seriousAxeViolations(page)).toEqual([]);
-      expect(app.problems).toEqual([]);
-      await app.context.close();
     });
 
-    it('answers presses: hero, tour type, "Subscribe" and the strip change nothing; tiles, tour pictures and search open their screens', async () => {
-      const app = await openApp(session.browser, '/', { pictures });
+    test('answers presses: hero, tour type, "Subscribe" and the strip change nothing; tiles, tour pictures and search open their screens', async ({
+      app,
+    }) => {
       const { page } = app;
+      await app.open('/');
 
       for (const name of ['KEY LANDMARKS', 'Vespa Rides', 'Vespa Rides, from $545', 'Subscribe']) {
         await page.getByRole('button', { name, exact: true }).first().click();
-        await page.waitForTimeout(150);
-        expect(new URL(page.url()).pathname).toBe('/');
-        expect(await headerTitle(page)).toBe('HOME');
+        await settled(page);
+        await expectScreen(page, '/', 'HOME');
       }
       await page.getByRole('button', { name: '10 Days, 12+, Peru' }).first().click();
       await page.getByText('SOUTH AMERICA ICONS').first().click();
-      await page.waitForTimeout(150);
-      expect(new URL(page.url()).pathname).toBe('/');
+      await settled(page);
+      await expect(page).toHaveURL('/');
 
       await pressAndExpect(page, 'DESTINATION WEDDING', '/tours', 'Tour Listing');
       await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/');
+      await expect(page).toHaveURL('/');
       await pressAndExpect(page, 'CYPRUS', '/destinations', 'Destination Listing');
       await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/');
+      await expect(page).toHaveURL('/');
       await page.getByPlaceholder('Search').fill('Havana');
       await pressAndExpect(page, 'Search', '/search', 'Search');
-
-      expect(app.problems).toEqual([]);
-      await app.context.close();
     });
-  },
-);
+  });
+}

@@ -1,15 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
+  expectScreen,
   headerTitle,
-  openApp,
   PHONE,
   type PictureMode,
   seriousAxeViolations,
-  sharedBrowser,
+  settled,
 } from './harness';
-
-const session = sharedBrowser();
 
 /** The team as the about page lists it. */
 const team = ['Maren Holt', 'Tobias Lind', 'Priya Anand', 'Daniel Okafor'];
@@ -22,17 +21,21 @@ const openings: [path: string, title: string, mode: PictureMode][] = [
   modes.map((mode) => [path!, title!, mode] as [string, string, PictureMode]),
 );
 
-describe.each(openings)('%s (%s) with %s pictures', (path, title, pictures) => {
-  it('opens with its header and no footer, with no error, console message or serious axe finding', async () => {
-    const app = await openApp(session.browser, path, { pictures });
-    const { page } = app;
-    expect(await headerTitle(page)).toBe(title);
-    expect(await page.locator('[role="navigation"]:visible').count()).toBe(0);
-    expect(await seriousAxeViolations(page)).toEqual([]);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+for (const [path, title, pictures] of openings) {
+  test.describe(`${path} (${title}) with ${pictures} pictures`, () => {
+    test.use({ pictures });
+
+    test('opens with its header and no footer, with no error, console message or serious axe finding', async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open(path);
+      await expect(headerTitle(page)).toHaveText(title);
+      await expect(page.locator('[role="navigation"]:visible')).toHaveCount(0);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
   });
-});
+}
 
 /** Where a member's picture and name lie, by the name's text. */
 async function memberBoxes(page: Page, names: string[]) {
@@ -60,9 +63,11 @@ async function memberBoxes(page: Page, names: string[]) {
   );
 }
 
-describe('about us', () => {
-  it('sets three members in a centred row and the fourth alone, centred, under it', async () => {
-    const app = await openApp(session.browser, '/about');
+test.describe('about us', () => {
+  test('sets three members in a centred row and the fourth alone, centred, under it', async ({
+    app,
+  }) => {
+    await app.open('/about');
     const members = await memberBoxes(app.page, team);
     const [first, second, third, fourth] = members as [
       (typeof members)[0],
@@ -81,32 +86,28 @@ describe('about us', () => {
     expect(fourth.picture.top).toBeGreaterThan(Math.max(...row.map((m) => m.name.bottom)));
     expect(fourth.picture.middle).toBeCloseTo(PHONE.width / 2, 0);
     expect(fourth.name.middle).toBeCloseTo(PHONE.width / 2, 0);
-    await app.context.close();
   });
 
-  it('embeds the same video with the same settings as the home screen', async () => {
+  test('embeds the same video with the same settings as the home screen', async ({ app }) => {
     const source = async (path: string) => {
-      const app = await openApp(session.browser, path);
-      const src = await app.page.locator('main:visible iframe').getAttribute('src');
-      await app.context.close();
-      return src;
+      await app.open(path);
+      return app.page.locator('main:visible iframe').getAttribute('src');
     };
     const about = await source('/about');
     expect(about).toMatch(/\/embed\/[A-Za-z0-9_-]{11}\?loop=1/);
     expect(about).toBe(await source('/'));
   });
 
-  it('changes nothing on a press of the banner, and goes back home with the header arrow', async () => {
-    const app = await openApp(session.browser, '/about');
+  test('changes nothing on a press of the banner, and goes back home with the header arrow', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/about');
     await page.getByRole('button', { name: 'ABOUT US' }).click();
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe('/about');
+    await settled(page);
+    await expect(page).toHaveURL('/about');
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.waitForURL((url) => url.pathname === '/');
-    expect(await headerTitle(page)).toBe('HOME');
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expectScreen(page, '/', 'HOME');
   });
 });
 
@@ -119,18 +120,18 @@ const contactFields = [
 const contactButton = (page: Page) => page.getByRole('button', { name: 'CONTACT', exact: true });
 const thanks = (page: Page) => page.getByText('Thank You !', { exact: true });
 
-describe('contact', () => {
-  it('opens the thank-you box on empty fields; a swipe leaves it open, its top strip closes it', async () => {
-    const app = await openApp(session.browser, '/contact');
+test.describe('contact', () => {
+  test('opens the thank-you box on empty fields; a swipe leaves it open, its top strip closes it', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/contact');
     for (const field of contactFields) {
-      expect(await page.getByRole('textbox', { name: field.name, exact: true }).inputValue()).toBe(
-        '',
-      );
+      await expect(page.getByRole('textbox', { name: field.name, exact: true })).toHaveValue('');
     }
-    expect(await thanks(page).isVisible()).toBe(false);
+    await expect(thanks(page)).toBeHidden();
     await contactButton(page).click();
-    await thanks(page).waitFor();
+    await expect(thanks(page)).toBeVisible();
 
     const close = page.getByRole('button', { name: 'Close', exact: true });
     const box = await close.evaluate((el) => {
@@ -146,17 +147,17 @@ describe('contact', () => {
     );
     const messageBox = (await message.boundingBox())!;
     expect(messageBox.y + messageBox.height).toBeLessThanOrEqual(box.y + box.height);
-    // The packaged check mark loads and fits its 90 by 90 square.
-    const mark = await page.locator('[role="dialog"] img').evaluate((img) => {
-      const picture = img as HTMLImageElement;
-      const r = picture.getBoundingClientRect();
-      return {
-        loaded: picture.complete && picture.naturalWidth > 0,
-        width: r.width,
-        height: r.height,
-      };
-    });
-    expect(mark).toEqual({ loaded: true, width: 90, height: 90 });
+    // The packaged check mark loads in its own time after the box opens, and fits its 90 by 90 square.
+    const mark = page.locator('[role="dialog"] img');
+    await expect
+      .poll(() =>
+        mark.evaluate(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      )
+      .toBe(true);
+    const size = await mark.boundingBox();
+    expect(size && { width: size.width, height: size.height }).toEqual({ width: 90, height: 90 });
     expect(await seriousAxeViolations(page)).toEqual([]);
 
     // A swipe across the box, down and sideways.
@@ -164,29 +165,26 @@ describe('contact', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 150, box.y + box.height + 200, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
-    expect(await thanks(page).isVisible()).toBe(true);
+    // The box has no animation: a swipe that closed it would have it gone by now.
+    await settled(page);
+    await expect(thanks(page)).toBeVisible();
 
     await close.click();
-    await thanks(page).waitFor({ state: 'hidden' });
-    expect(new URL(page.url()).pathname).toBe('/contact');
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expect(thanks(page)).toBeHidden();
+    await expect(page).toHaveURL('/contact');
   });
 
-  it('names the banner apart from the "CONTACT" button; a press on the banner changes nothing', async () => {
-    const app = await openApp(session.browser, '/contact');
+  test('names the banner apart from the "CONTACT" button; a press on the banner changes nothing', async ({
+    app,
+  }) => {
     const { page } = app;
-    expect(await page.getByRole('button', { name: 'CONTACT', exact: true }).count()).toBe(1);
-    expect(await page.getByRole('heading', { name: 'CONTACT', exact: true }).isVisible()).toBe(
-      true,
-    );
+    await app.open('/contact');
+    await expect(page.getByRole('button', { name: 'CONTACT', exact: true })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'CONTACT', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Contact banner', exact: true }).click();
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe('/contact');
-    expect(await thanks(page).isVisible()).toBe(false);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await settled(page);
+    await expect(page).toHaveURL('/contact');
+    await expect(thanks(page)).toBeHidden();
   });
 
   const unusualInputs: [name: string, text: string][] = [
@@ -197,11 +195,12 @@ describe('contact', () => {
     ['leading and trailing spaces', '   spaced out   '],
   ];
 
-  it.each(unusualInputs)(
-    'takes %s in every field and keeps it while the box opens and closes',
-    async (_name, text) => {
-      const app = await openApp(session.browser, '/contact');
+  for (const [name, text] of unusualInputs) {
+    test(`takes ${name} in every field and keeps it while the box opens and closes`, async ({
+      app,
+    }) => {
       const { page } = app;
+      await app.open('/contact');
       const expected = (multiline: boolean) =>
         multiline ? text.replace(/\r\n/g, '\n') : text.replace(/\r\n|[\r\n]/g, ' ');
       for (const field of contactFields) {
@@ -209,20 +208,20 @@ describe('contact', () => {
       }
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(PHONE.width);
       await contactButton(page).click();
-      await thanks(page).waitFor();
+      await expect(thanks(page)).toBeVisible();
       await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await thanks(page).waitFor({ state: 'hidden' });
+      await expect(thanks(page)).toBeHidden();
       for (const field of contactFields) {
         const input = page.getByRole('textbox', { name: field.name, exact: true });
-        expect(await input.inputValue()).toBe(expected(field.multiline));
+        await expect(input).toHaveValue(expected(field.multiline));
       }
-      expect(app.problems).toEqual([]);
-      await app.context.close();
-    },
-  );
+    });
+  }
 
-  it('draws the message field six lines high, its placeholder at the top left', async () => {
-    const app = await openApp(session.browser, '/contact');
+  test('draws the message field six lines high, its placeholder at the top left', async ({
+    app,
+  }) => {
+    await app.open('/contact');
     const field = app.page.getByRole('textbox', { name: 'Write something', exact: true });
     const shape = await field.evaluate((el) => {
       const style = getComputedStyle(el);
@@ -236,6 +235,5 @@ describe('contact', () => {
       };
     });
     expect(shape).toEqual({ tag: 'TEXTAREA', rows: 6, lines: 6 });
-    await app.context.close();
   });
 });

@@ -1,14 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
+  expectScreen,
   headerTitle,
-  openApp,
   type PictureMode,
   seriousAxeViolations,
-  sharedBrowser,
+  settled,
 } from './harness';
-
-const session = sharedBrowser();
 
 const modes: PictureMode[] = ['fixture', 'failing'];
 const TOURS = ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA AVENTURE'];
@@ -24,16 +23,11 @@ async function box(locator: Locator) {
   return area;
 }
 
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-  await page.locator('main:visible').first().waitFor();
-}
-
-/** The highlighted footer button's name. */
-async function footerMarked(page: Page): Promise<string[]> {
-  return page
-    .locator('nav:visible [role="tab"][aria-selected="true"]')
-    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? ''));
+/** Waits until exactly the named footer tab is marked. */
+async function expectFooterMarked(page: Page, name: string) {
+  const marked = page.locator('nav:visible [role="tab"][aria-selected="true"]');
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toHaveAttribute('aria-label', name);
 }
 
 const screens: [path: string, title: string, banners: string[], footer: string][] = [
@@ -46,44 +40,49 @@ const screens: [path: string, title: string, banners: string[], footer: string][
   ],
 ];
 
-describe.each(modes)('%s pictures', (pictures) => {
-  it.each(screens)(
-    '%s opens with its banners in a row, its footer tab marked, no problem and no serious axe finding',
-    async (path, title, banners, footer) => {
-      const app = await openApp(session.browser, path, { pictures });
-      const { page } = app;
-      expect(await headerTitle(page)).toBe(title);
-      const areas: { x: number; y: number; width: number; height: number }[] = [];
-      for (const name of banners) {
-        areas.push(await box(main(page).getByRole('button', { name, exact: true })));
-      }
-      // One row: the same top, 360 by 250 each, left to right in record order.
-      expect(areas.map((a) => a.y)).toEqual(areas.map(() => areas[0].y));
-      expect(areas.map((a) => [a.width, a.height])).toEqual(areas.map(() => [360, 250]));
-      expect(areas[0].x).toBe(20);
-      expect(areas[1].x).toBeGreaterThan(areas[0].x + 360);
-      // Each banner's picture lies on the light grey ground, which a missing picture leaves in view.
-      for (const name of banners) {
-        const ground = await main(page)
-          .getByRole('button', { name, exact: true })
-          .evaluate((button) =>
-            [...button.querySelectorAll('div')].some(
-              (el) => getComputedStyle(el).backgroundColor === 'rgb(204, 204, 204)',
-            ),
-          );
-        expect(ground).toBe(true);
-      }
-      expect(await footerMarked(page)).toEqual([footer]);
-      expect(await seriousAxeViolations(page)).toEqual([]);
-      expect(app.problems).toEqual([]);
-      await app.context.close();
-    },
-  );
-});
+for (const pictures of modes) {
+  test.describe(`${pictures} pictures`, () => {
+    test.use({ pictures });
 
-describe('tour listing in the browser', () => {
-  it('strikes through "$366" before "$222" and shows "$243" and "$300" alone', async () => {
-    const app = await openApp(session.browser, '/tours');
+    for (const [path, title, banners, footer] of screens) {
+      test(`${path} opens with its banners in a row, its footer tab marked, no problem and no serious axe finding`, async ({
+        app,
+      }) => {
+        const { page } = app;
+        await app.open(path);
+        await expect(headerTitle(page)).toHaveText(title);
+        const areas: { x: number; y: number; width: number; height: number }[] = [];
+        for (const name of banners) {
+          areas.push(await box(main(page).getByRole('button', { name, exact: true })));
+        }
+        // One row: the same top, 360 by 250 each, left to right in record order.
+        expect(areas.map((a) => a.y)).toEqual(areas.map(() => areas[0].y));
+        expect(areas.map((a) => [a.width, a.height])).toEqual(areas.map(() => [360, 250]));
+        expect(areas[0].x).toBe(20);
+        expect(areas[1].x).toBeGreaterThan(areas[0].x + 360);
+        // Each banner's picture lies on the light grey ground, which a missing picture leaves in view.
+        for (const name of banners) {
+          const ground = await main(page)
+            .getByRole('button', { name, exact: true })
+            .evaluate((button) =>
+              [...button.querySelectorAll('div')].some(
+                (el) => getComputedStyle(el).backgroundColor === 'rgb(204, 204, 204)',
+              ),
+            );
+          expect(ground).toBe(true);
+        }
+        await expectFooterMarked(page, footer);
+        expect(await seriousAxeViolations(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('tour listing in the browser', () => {
+  test('strikes through "$366" before "$222" and shows "$243" and "$300" alone', async ({
+    app,
+  }) => {
+    await app.open('/tours');
     const prices = await main(app.page)
       .getByText(/^\$\d+$/)
       .evaluateAll((nodes) =>
@@ -95,32 +94,32 @@ describe('tour listing in the browser', () => {
       ['$243', 'none'],
       ['$300', 'none'],
     ]);
-    await app.context.close();
   });
 
-  it('leaves a banner where it is, opens the tour page from a picture, and does nothing for a strip', async () => {
-    const app = await openApp(session.browser, '/tours');
+  test('leaves a banner where it is, opens the tour page from a picture, and does nothing for a strip', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/tours');
     await main(page).getByRole('button', { name: 'TRAVEL AVENTURE' }).click();
     await main(page).getByRole('button', { name: '10 Days, 12+, Peru' }).nth(1).click();
     await main(page).getByText('$243').click();
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe('/tours');
+    await settled(page);
+    await expect(page).toHaveURL('/tours');
     for (const name of TOURS) {
       await main(page).getByRole('button', { name }).click();
-      await waitForPath(page, '/tour');
-      expect(await headerTitle(page)).toBe('Tour Detail');
+      await expectScreen(page, '/tour', 'Tour Detail');
       await page.getByRole('button', { name: 'Go back' }).click();
-      await waitForPath(page, '/tours');
+      await expectScreen(page, '/tours', 'Tour Listing');
     }
-    expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });
 
-describe('destination listing in the browser', () => {
-  it('lays the six tiles out as three rows of two, in record order, each half the grid wide', async () => {
-    const app = await openApp(session.browser, '/destinations');
+test.describe('destination listing in the browser', () => {
+  test('lays the six tiles out as three rows of two, in record order, each half the grid wide', async ({
+    app,
+  }) => {
+    await app.open('/destinations');
     const areas: { x: number; y: number; width: number; height: number }[] = [];
     for (const name of DESTINATIONS) {
       areas.push(await box(main(app.page).getByRole('button', { name, exact: true })));
@@ -135,20 +134,18 @@ describe('destination listing in the browser', () => {
     }
     const heading = main(app.page).getByRole('heading', { name: 'TOP DESTINATIONS' });
     expect((await box(heading)).y).toBeLessThan(areas[0].y);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it.each(['TOP DESTINATIONS', 'WILDERNESS CALL', ...DESTINATIONS])(
-    '%s opens the destination page',
-    async (name) => {
-      const app = await openApp(session.browser, '/destinations', { pictures: 'failing' });
-      const { page } = app;
-      await main(page).getByRole('button', { name, exact: true }).click();
-      await waitForPath(page, '/destination');
-      expect(await headerTitle(page)).toBe('DestinationDetail');
-      expect(app.problems).toEqual([]);
-      await app.context.close();
-    },
-  );
+  test.describe('with failing pictures', () => {
+    test.use({ pictures: 'failing' });
+
+    for (const name of ['TOP DESTINATIONS', 'WILDERNESS CALL', ...DESTINATIONS]) {
+      test(`${name} opens the destination page`, async ({ app }) => {
+        const { page } = app;
+        await app.open('/destinations');
+        await main(page).getByRole('button', { name, exact: true }).click();
+        await expectScreen(page, '/destination', 'DestinationDetail');
+      });
+    }
+  });
 });

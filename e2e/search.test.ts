@@ -1,14 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
+  expectScreen,
   headerTitle,
-  openApp,
   type PictureMode,
   seriousAxeViolations,
-  sharedBrowser,
+  settled,
 } from './harness';
-
-const session = sharedBrowser();
 
 const modes: PictureMode[] = ['fixture', 'failing'];
 const CHOICES = ['Date', 'Price low to high', 'Price from hogh to low', 'Name(A-Z)'];
@@ -18,16 +17,11 @@ function main(page: Page): Locator {
   return page.locator('main:visible');
 }
 
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-  await page.locator('main:visible').first().waitFor();
-}
-
-/** The marked sort choices. */
-async function marked(page: Page): Promise<string[]> {
-  return main(page)
-    .locator('[role="tablist"] [role="tab"][aria-selected="true"]')
-    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? ''));
+/** Waits until exactly the named sort choice is marked. */
+async function expectMarked(page: Page, choice: string) {
+  const marked = main(page).locator('[role="tablist"] [role="tab"][aria-selected="true"]');
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toHaveAttribute('aria-label', choice);
 }
 
 /** The result list as drawn: the names of the pictures and every price, top to bottom. */
@@ -51,34 +45,39 @@ const shown = {
   prices: ['$366 struck', '$222', '$250 struck', '$243', '$366 struck', '$300'],
 };
 
-describe.each(modes)('search, %s pictures', (pictures) => {
-  it('opens on "Date" with its results, the search tab marked, and no problem or serious axe finding', async () => {
-    const app = await openApp(session.browser, '/search', { pictures });
-    const { page } = app;
-    expect(await headerTitle(page)).toBe('Search');
-    expect(await main(page).getByRole('heading', { name: 'SEARCH' }).isVisible()).toBe(true);
-    expect(await marked(page)).toEqual(['Date']);
-    expect(await results(page)).toEqual(shown);
-    const footer = await page
-      .locator('nav:visible [role="tab"][aria-selected="true"]')
-      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
-    expect(footer).toEqual(['Search']);
-    expect(await seriousAxeViolations(page)).toEqual([]);
-    for (const choice of CHOICES.slice(1)) {
-      await main(page).getByRole('tab', { name: choice, exact: true }).click();
-      expect(await marked(page)).toEqual([choice]);
-      expect(await results(page)).toEqual(shown);
-    }
-    expect(await seriousAxeViolations(page)).toEqual([]);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
-});
+for (const pictures of modes) {
+  test.describe(`search, ${pictures} pictures`, () => {
+    test.use({ pictures });
 
-describe('search in the browser', () => {
-  it('draws the result pictures 239 high beside their texts, and the choice row scrolls sideways', async () => {
-    const app = await openApp(session.browser, '/search');
+    test('opens on "Date" with its results, the search tab marked, and no problem or serious axe finding', async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open('/search');
+      await expect(headerTitle(page)).toHaveText('Search');
+      await expect(main(page).getByRole('heading', { name: 'SEARCH' })).toBeVisible();
+      await expectMarked(page, 'Date');
+      expect(await results(page)).toEqual(shown);
+      const footer = page.locator('nav:visible [role="tab"][aria-selected="true"]');
+      await expect(footer).toHaveCount(1);
+      await expect(footer).toHaveAttribute('aria-label', 'Search');
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      for (const choice of CHOICES.slice(1)) {
+        await main(page).getByRole('tab', { name: choice, exact: true }).click();
+        await expectMarked(page, choice);
+        expect(await results(page)).toEqual(shown);
+      }
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  });
+}
+
+test.describe('search in the browser', () => {
+  test('draws the result pictures 239 high beside their texts, and the choice row scrolls sideways', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/search');
     const picture = await main(page).getByRole('button', { name: RESULTS[0] }).boundingBox();
     const name = await main(page).getByText('DESTINATION').first().boundingBox();
     expect(picture?.height).toBe(239);
@@ -86,43 +85,39 @@ describe('search in the browser', () => {
     const row = main(page).locator('[role="tablist"]');
     const [scrollWidth, clientWidth] = await row.evaluate((el) => [el.scrollWidth, el.clientWidth]);
     expect(scrollWidth).toBeGreaterThan(clientWidth);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 
-  it('opens the tour page from every picture; the marked choice is kept on the way back and is "Date" on a new visit', async () => {
-    const app = await openApp(session.browser, '/search');
+  test('opens the tour page from every picture; the marked choice is kept on the way back and is "Date" on a new visit', async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open('/search');
     await main(page).getByRole('tab', { name: 'Price low to high' }).click();
+    await expectMarked(page, 'Price low to high');
     for (const name of RESULTS) {
       await main(page).getByRole('button', { name }).click();
-      await waitForPath(page, '/tour');
-      expect(await headerTitle(page)).toBe('Tour Detail');
+      await expectScreen(page, '/tour', 'Tour Detail');
       await page.getByRole('button', { name: 'Go back' }).click();
-      await waitForPath(page, '/search');
-      expect(await marked(page)).toEqual(['Price low to high']);
+      await expectScreen(page, '/search', 'Search');
+      await expectMarked(page, 'Price low to high');
     }
     await page.getByRole('button', { name: 'Go back' }).click();
-    await waitForPath(page, '/');
+    await expectScreen(page, '/', 'HOME');
     await page.locator('nav:visible').getByRole('tab', { name: 'Search' }).click();
-    await waitForPath(page, '/search');
-    expect(await marked(page)).toEqual(['Date']);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expectScreen(page, '/search', 'Search');
+    await expectMarked(page, 'Date');
   });
 
-  it('does nothing for the banner, a strip or a text', async () => {
-    const app = await openApp(session.browser, '/search');
+  test('does nothing for the banner, a strip or a text', async ({ app }) => {
     const { page } = app;
+    await app.open('/search');
     // The title lets presses through to the picture under it.
     await main(page).getByRole('heading', { name: 'SEARCH' }).click({ force: true });
     await main(page).getByRole('button', { name: '10 Days, 12+, Peru' }).first().click();
     await main(page).getByText('$250').click();
     await main(page).getByText('8.0 Superb').click();
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe('/search');
-    expect(await marked(page)).toEqual(['Date']);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await settled(page);
+    await expect(page).toHaveURL('/search');
+    await expectMarked(page, 'Date');
   });
 });

@@ -1,5 +1,6 @@
 // A small static server for the web export: files from dist/, index.html for
-// every other path (the app's own routes), gzip when asked for.
+// every other path (the app's own routes), gzip when asked for. It answers every
+// request, a malformed one with a 400, and no request can take it down.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -18,36 +19,113 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+/**
+ * The file under `base` that a request's target names, or null when the target
+ * cannot be decoded. A path that names no file (an app route) gives index.html;
+ * nothing outside `base` is ever named, whatever dots or slashes the path holds.
+ */
+function fileFor(base, target) {
+  const pathname = (target ?? '/').split(/[?#]/, 1)[0];
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  // Normalised as an absolute path, ".." stops at the root: the file stays inside base.
+  const file = path.join(base, path.posix.normalize(`/${decoded}`));
+  const inside = file === base || file.startsWith(base + path.sep);
+  if (inside) {
+    try {
+      if (fs.statSync(file).isFile()) return file;
+    } catch {
+      // No such file (or a name too long to be one): an app route.
+    }
+  }
+  return path.join(base, 'index.html');
+}
+
+function plain(res, status, text) {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(`${text}\n`);
+}
+
+const clientErrors = {
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+  HPE_URI_TOO_LONG: '414 URI Too Long',
+};
+
+/** Connections whose refused request has had its answer. */
+const answered = new WeakSet();
+
+/**
+ * A request the HTTP parser refuses (an address longer than Node takes, say).
+ * Node's own answer closes the connection while the client may still be sending,
+ * and the reset that follows can reach the client before the answer does; here
+ * the rest of the request is read and dropped, so the answer arrives first.
+ */
+function answerClientError(error, socket) {
+  // The parser reports again on each further piece of the same request: it has its answer.
+  if (answered.has(socket)) return;
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  answered.add(socket);
+  const status = clientErrors[error.code] ?? '400 Bad Request';
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.on('data', () => {});
+  socket.on('end', () => socket.destroy());
+  socket.setTimeout(5000, () => socket.destroy());
+}
+
 function createServer({ root, gzip = false }) {
   const base = path.resolve(root);
-  return http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    let file = path.join(base, path.normalize(urlPath));
-    if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
+  const server = http.createServer((req, res) => {
+    try {
+      const file = fileFor(base, req.url);
+      if (file === null) {
+        plain(res, 400, 'Bad request: the address cannot be decoded');
+        return;
+      }
+      const type = types[path.extname(file)] ?? 'application/octet-stream';
+      const body = fs.readFileSync(file);
+      // As static hosts do: the page is asked for afresh each time, the files it names are kept a while.
+      const cache = type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600';
+      const headers = { 'Content-Type': type, 'Cache-Control': cache };
+      if (
+        gzip &&
+        /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') &&
+        !type.startsWith('image/')
+      ) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+        res.end(zlib.gzipSync(body));
+        return;
+      }
+      res.writeHead(200, headers);
+      res.end(body);
+    } catch (error) {
+      // A missing export, say: the request is told, and the server goes on.
+      console.error(`${req.method} ${String(req.url).slice(0, 200)}: ${error.message}`);
+      if (res.headersSent) res.destroy();
+      else plain(res, 500, 'Server error');
     }
-    const type = types[path.extname(file)] ?? 'application/octet-stream';
-    const body = fs.readFileSync(file);
-    // As static hosts do: the page is asked for afresh each time, the files it names are kept a while.
-    const cache = type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600';
-    const headers = { 'Content-Type': type, 'Cache-Control': cache };
-    if (
-      gzip &&
-      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') &&
-      !type.startsWith('image/')
-    ) {
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
-      res.end(zlib.gzipSync(body));
-      return;
-    }
-    res.writeHead(200, headers);
-    res.end(body);
   });
+  server.on('clientError', answerClientError);
+  return server;
 }
 
 function listen(server, port = 0) {
-  return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () => resolve(server.address().port));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
   });
 }
 
@@ -55,6 +133,13 @@ module.exports = { createServer, listen };
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8081);
-  const server = createServer({ root: process.env.ROOT ?? 'dist', gzip: true });
-  listen(server, port).then((p) => console.log(`Serving dist/ on http://localhost:${p}`));
+  const root = process.env.ROOT ?? 'dist';
+  const server = createServer({ root, gzip: true });
+  listen(server, port).then(
+    (p) => console.log(`Serving ${root} on http://localhost:${p}`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
 }

@@ -1,10 +1,7 @@
-import path from 'node:path';
+import { expect, test } from './fixtures';
+import { expectScreen, headerTitle, PHONE, seriousAxeViolations } from './harness';
 
-import { headerTitle, openApp, PHONE, seriousAxeViolations, sharedBrowser } from './harness';
-
-const session = sharedBrowser();
-
-// Every address, the title its screen shows, and whether the screen has a header.
+// Every address, the title its screen shows, or null for a screen with no header.
 const addresses: [path: string, title: string | null][] = [
   ['/', 'HOME'],
   ['/home', 'HOME'],
@@ -22,43 +19,41 @@ const addresses: [path: string, title: string | null][] = [
   ['/no-such-page', 'HOME'],
 ];
 
-describe.each(addresses)('%s', (path, title) => {
-  it('opens its screen with no error, console message or serious axe finding', async () => {
-    const app = await openApp(session.browser, path);
+for (const [path, title] of addresses) {
+  test(`${path} opens its screen with no error, console message or serious axe finding`, async ({
+    app,
+  }) => {
     const { page } = app;
+    await app.open(path);
     if (title === null) {
-      expect(await page.locator('header:visible').count()).toBe(0);
+      await expect(page.locator('header:visible')).toHaveCount(0);
     } else {
-      expect(await headerTitle(page)).toBe(title);
+      await expect(headerTitle(page)).toHaveText(title);
     }
     expect(await seriousAxeViolations(page)).toEqual([]);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
   });
-});
+}
 
-describe('navigation in the browser', () => {
-  it('opens a screen from its address with home under it, so back leads home', async () => {
-    const app = await openApp(session.browser, '/tours');
+test.describe('navigation in the browser', () => {
+  test('opens a screen from its address with home under it, so back leads home', async ({
+    app,
+  }) => {
+    await app.open('/tours');
     await app.page.getByRole('button', { name: 'Go back' }).click();
-    await app.page.waitForURL((url) => url.pathname === '/');
-    expect(await headerTitle(app.page)).toBe('HOME');
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expectScreen(app.page, '/', 'HOME');
   });
 
-  it('opens the drawer 100 narrower than the window, and its entries are hidden while it is closed', async () => {
-    const app = await openApp(session.browser, '/');
+  test('opens the drawer 100 narrower than the window, and its entries are hidden while it is closed', async ({
+    app,
+  }) => {
     const { page } = app;
-    expect(await page.getByRole('button', { name: 'Contact' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Open menu' }).click();
+    await app.open('/');
     const entry = page.getByRole('button', { name: 'Contact' });
-    await entry.waitFor();
-    const panel = await page.evaluate(() => {
-      const el = [...document.querySelectorAll('[role="button"]')].find(
-        (e) => e.getAttribute('aria-label') === 'Contact',
-      );
-      let node = el?.parentElement ?? null;
+    await expect(entry).toHaveCount(0);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(entry).toBeVisible();
+    const panel = await entry.evaluate((el) => {
+      let node = el.parentElement;
       let widest = 0;
       while (node && node !== document.body) {
         const w = node.getBoundingClientRect().width;
@@ -70,74 +65,68 @@ describe('navigation in the browser', () => {
     expect(panel).toBe(PHONE.width - 100);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await entry.click();
-    await page.waitForURL((url) => url.pathname === '/contact');
-    expect(await headerTitle(page)).toBe('Contact');
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expectScreen(page, '/contact', 'Contact');
   });
 });
 
-describe('the README picture', () => {
-  it('is the home screen at a phone size, with the fixture pictures', async () => {
-    const app = await openApp(session.browser, '/');
-    await app.page.waitForLoadState('networkidle');
-    await app.page.screenshot({ path: path.join(__dirname, '..', 'docs', 'home.png') });
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
-});
+test.describe("the other screens' scripts", () => {
+  // Home comes with the first script; every other screen has a script of its own.
+  const screenScript = /\/_expo\/static\/js\/web\/[A-Za-z]+Screen-[^/]*\.js$/;
 
-describe("the other screens' script", () => {
-  const laterScript = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
-
-  it('is not needed to draw home, and a screen pressed for before it arrives draws when it does', async () => {
+  test('are not needed to draw home, and a screen pressed for before its script arrives draws when it does', async ({
+    app,
+  }) => {
+    const { page } = app;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const app = await openApp(session.browser, '/', {
-      beforeLoad: (context) =>
-        context.route(laterScript, async (route) => {
-          await held;
-          await route.continue();
-        }),
+    let asked = 0;
+    await page.route(screenScript, async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
     });
-    const { page } = app;
-    expect(await headerTitle(page)).toBe('HOME');
+    await app.open('/');
+    await expect(headerTitle(page)).toHaveText('HOME');
     await page.getByRole('button', { name: 'DESTINATION WEDDING', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/tours');
+    await expect(page).toHaveURL('/tours');
+    // The listing's own script is still held: its screen cannot be drawn yet.
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toHaveCount(0);
     release();
-    await page.locator('header:visible').getByText('Tour Listing').waitFor();
+    await expect(page.locator('header:visible').getByText('Tour Listing')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.waitForURL((url) => url.pathname === '/');
-    expect(await headerTitle(page)).toBe('HOME');
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+    await expectScreen(page, '/', 'HOME');
   });
 
-  it('is asked for again when it fails, and the screen waiting on it draws once it comes', async () => {
-    let failures = 0;
-    const app = await openApp(session.browser, '/tour', {
-      beforeLoad: (context) =>
-        context.route(laterScript, async (route) => {
-          if (failures < 2) {
-            failures += 1;
-            await route.abort('connectionrefused');
-            return;
-          }
-          await route.continue();
-        }),
-    });
-    expect(failures).toBe(2);
-    expect(await headerTitle(app.page)).toBe('Tour Detail');
-    // The browser reports each refused fetch itself; nothing else may appear.
-    expect(app.problems.filter((p) => !/Failed to load resource/.test(p))).toEqual([]);
-    await app.context.close();
-  });
-
-  it("brings the account forms' script font, so a form opened from its address draws its title in it", async () => {
-    const app = await openApp(session.browser, '/sign-in');
+  test('is asked for again when it fails, and the screen waiting on it draws once it comes', async ({
+    app,
+  }) => {
     const { page } = app;
-    const title = page.getByRole('heading', { level: 1 });
-    await title.waitFor();
+    // The browser reports each refused fetch itself; nothing else may appear.
+    app.allow(/Failed to load resource/);
+    let failures = 0;
+    await page.route(/\/_expo\/static\/js\/web\/TourDetailScreen-[^/]*\.js$/, async (route) => {
+      if (failures < 2) {
+        failures += 1;
+        await route.abort('connectionrefused');
+        return;
+      }
+      await route.continue();
+    });
+    await page.goto('/tour');
+    await expect(page.getByRole('tab', { name: 'Information', exact: true })).toBeVisible();
+    expect(failures).toBe(2);
+    await expect(headerTitle(page)).toHaveText('Tour Detail');
+  });
+
+  test("brings the account forms' script font, so a form opened from its address draws its title in it", async ({
+    app,
+  }) => {
+    await app.open('/sign-in');
+    const title = app.page.getByRole('heading', { level: 1 });
+    await expect(title).toBeVisible();
+    // Read at once: the title is never drawn before its font is in.
     const drawn = await title.evaluate((el) => ({
       family: getComputedStyle(el).fontFamily,
       loaded: [...document.fonts]
@@ -148,7 +137,5 @@ describe("the other screens' script", () => {
       family: expect.stringContaining('Mackless-Script'),
       loaded: ['loaded'],
     });
-    expect(app.problems).toEqual([]);
-    await app.context.close();
   });
 });

@@ -134,6 +134,7 @@ export type RouteName = RegisteredRouteName | UnregisteredRouteName;
 
 /** The page title of a route: the screen's own title, then the app's name. */
 export function pageTitle(name: string | undefined, appName: string): string {
-  const entry = name && name in routeTable ? routeTable[name as StackRouteName] : undefined;
+  const entry =
+    name && Object.hasOwn(routeTable, name) ? routeTable[name as StackRouteName] : undefined;
   return entry ? `${entry.title} · ${appName}` : appName;
 }

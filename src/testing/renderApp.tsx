@@ -3,6 +3,9 @@ import { render, waitFor } from '@testing-library/react-native';
 import { AppRoot } from '../shell/AppRoot';
 import { NavService } from '../shell/NavService';
 
+/** How long the app may take to start before a test gives up on it. */
+const START_TIMEOUT_MS = 4000;
+
 // The service's own operation, kept before any test wraps it.
 const setTopLevelNavigator = NavService.setTopLevelNavigator;
 
@@ -21,7 +24,9 @@ export async function renderApp() {
   });
   const view = render(<AppRoot />);
   try {
-    await waitFor(() => expect(navigator?.isReady()).toBe(true));
+    // The first start in a file also loads every screen's module, which on a busy machine takes
+    // longer than a wait's usual second: allow most of a test's five.
+    await waitFor(() => expect(navigator?.isReady()).toBe(true), { timeout: START_TIMEOUT_MS });
   } finally {
     spy.mockRestore();
   }

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { NavService } from '../../shell/NavService';
-import { Theme } from '../../theme';
 import { HeaderBar, type HeaderBarProps } from '../HeaderBar';
 
 jest.mock('../../shell/NavService', () => ({
@@ -87,21 +86,30 @@ describe('left slot', () => {
 });
 
 describe('title', () => {
-  it.each([
-    ['tiny', Theme.navTextTiny],
-    ['small', Theme.navTextSmall],
-    ['medium', Theme.navTextMedium],
-    ['large', Theme.navTextLarge],
-  ] as const)('"%s" sets the title in its own size', (kind, style) => {
-    render(<HeaderBar navMiddleType={kind} title="Tours" />);
-    expect(screen.getByRole('heading', { name: 'Tours' })).toHaveStyle(style);
+  /** The size the title is drawn at for a kind, or undefined when it takes none of the app's. */
+  function titleSize(kind?: string) {
+    const { unmount } = render(
+      <HeaderBar navMiddleType={kind as HeaderBarProps['navMiddleType']} title="Tours" />,
+    );
+    const heading = screen.getByRole('heading', { name: 'Tours' });
+    const size = StyleSheet.flatten(heading.props.style as TextStyle)?.fontSize;
+    unmount();
+    return size;
+  }
+
+  // Every screen passes "medium": the other kinds can only be reached here.
+  it('grows with its kind from tiny to large, is tiny by default, and takes no size for an unknown kind', () => {
+    const sizes = (['tiny', 'small', 'medium', 'large'] as const).map((kind) => titleSize(kind));
+    expect(sizes.every((size) => typeof size === 'number')).toBe(true);
+    const ascending = [...new Set(sizes)].sort((a, b) => Number(a) - Number(b));
+    expect(ascending).toEqual(sizes);
+    expect(titleSize(undefined)).toBe(sizes[0]);
+    expect(titleSize('huge')).toBeUndefined();
   });
 
-  it('is unstyled for an unknown kind, and the slot is gone when hidden', () => {
-    const { rerender } = render(
-      <HeaderBar navMiddleType={'huge' as HeaderBarProps['navMiddleType']} title="Tours" />,
-    );
-    expect(screen.getByText('Tours').props.style).toBeUndefined();
+  it('is gone with its slot when hidden, and so is the right slot', () => {
+    const { rerender } = render(<HeaderBar title="Tours" />);
+    expect(screen.getByRole('heading', { name: 'Tours' })).toBeTruthy();
     rerender(<HeaderBar showNavMiddle={false} title="Tours" />);
     expect(screen.queryByText('Tours')).toBeNull();
     rerender(<HeaderBar showNavRight={false} />);

@@ -3,7 +3,13 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { renderApp } from '../../testing/renderApp';
 import { NavService } from '../NavService';
-import { UNREGISTERED_ROUTES, type RouteName } from '../routes';
+import {
+  pageTitle,
+  routeTable,
+  stackRouteNames,
+  UNREGISTERED_ROUTES,
+  type RouteName,
+} from '../routes';
 
 /** The side menu's entries are hidden from screen readers while the drawer is closed. */
 function menuEntry(name: string) {
@@ -138,5 +144,30 @@ describe('navigation service', () => {
       NavService.openDrawer();
       NavService.closeDrawer();
     }).not.toThrow();
+  });
+});
+
+describe('route table', () => {
+  const routes = stackRouteNames.map((name) => [name, routeTable[name].title] as const);
+
+  it.each(routes)('%s draws the title its page is named after ("%s")', async (name, title) => {
+    const app = await renderApp();
+    act(() => NavService.navigate(name));
+    await waitFor(() => expect(app.currentRoute()).toBe(name));
+    expect(screen.getAllByRole('heading', { name: title }).length).toBeGreaterThan(0);
+  });
+
+  it('gives each route an address of its own', () => {
+    const paths = stackRouteNames.map((name) => routeTable[name].path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it.each([
+    ['PublicTourListing', 'Tour Listing · Rovendi'],
+    ['Drawer', 'Rovendi'],
+    [undefined, 'Rovendi'],
+    ['toString', 'Rovendi'],
+  ])('names the page of %s "%s"', (name, expected) => {
+    expect(pageTitle(name, 'Rovendi')).toBe(expected);
   });
 });

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Icon } from '../../../components/Icon';
 import type { RouteName } from '../../../shell/routes';
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
-import { Colors } from '../../../theme';
 import { DestinationData } from '../DestinationData';
 import { HeroSlideData } from '../HeroSlideData';
 import { TopReviewData } from '../TopReviewData';
@@ -36,8 +36,9 @@ function tourCard(tour: (typeof TourData)[number]) {
   return node;
 }
 
-function styleOf(element: { props: { style?: unknown } }): TextStyle {
-  return StyleSheet.flatten(element.props.style as TextStyle) ?? {};
+/** A control's name for screen readers, whichever of the two props carries it. */
+function nameOf(element: ReactTestInstance): string {
+  return String(element.props['aria-label'] ?? element.props.accessibilityLabel);
 }
 
 describe('what the home screen shows', () => {
@@ -71,12 +72,14 @@ describe('what the home screen shows', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
-  it('draws the three hero cards in order, each with its caption', async () => {
+  it('draws the three hero cards between the header and the search field, each with its caption', async () => {
     await renderApp();
-    expect(HeroSlideData.map((slide) => slide.name)).toEqual([
+    expect(screen.getAllByRole('button').slice(0, 5).map(nameOf)).toEqual([
+      'Open menu',
       'KEY LANDMARKS',
       'TRAVEL AVENTURE',
       'WILDERNESS CALL',
+      'Search',
     ]);
     for (const slide of HeroSlideData) {
       const card = screen.getByRole('button', { name: slide.name });
@@ -85,31 +88,27 @@ describe('what the home screen shows', () => {
     }
   });
 
-  it('shows the section titles in capitals', async () => {
+  // How the mixed-case titles are drawn (in capitals) only the browser can show: e2e/home.test.ts.
+  it('gives screen readers the header title and each section title as headings, in order', async () => {
     await renderApp();
-    const titles = ['Best Selling Tours', 'Destination', 'POPULAR TOUR TYPES', 'TOP REVIEWS'];
-    const shown = titles.map((title) => {
-      const heading = screen.getByRole('heading', { name: title });
-      return styleOf(heading).textTransform === 'uppercase' ? title.toUpperCase() : title;
-    });
-    expect(shown).toEqual([
-      'BEST SELLING TOURS',
-      'DESTINATION',
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'HOME',
+      'Best Selling Tours',
+      'Destination',
       'POPULAR TOUR TYPES',
       'TOP REVIEWS',
+      'SUBSCRIBE TO NEWSLETTER',
     ]);
   });
 
-  it('strikes through a former price only where a tour has one, and shows the strip on every card', async () => {
+  // Which price is struck through only the browser shows: e2e/home.test.ts and e2e/listing.test.ts.
+  it('shows a former price before the price only where a tour has one, and the strip on every card', async () => {
     await renderApp();
     for (const tour of TourData) {
       const card = within(tourCard(tour));
       const prices = card.getAllByText(/^\$\d+$/);
       expect(prices.map((node) => node.props.children)).toEqual(
         tour.rate ? [tour.rate, tour.originalRate] : [tour.originalRate],
-      );
-      expect(prices.map((node) => styleOf(node).textDecorationLine ?? 'none')).toEqual(
-        tour.rate ? ['line-through', 'none'] : ['none'],
       );
       // Names keep their line break, so each draws on two lines.
       expect(String(card.getByText(tour.name).props.children).split('\n')).toHaveLength(2);
@@ -120,8 +119,9 @@ describe('what the home screen shows', () => {
 
   it('lays the six destinations out as three rows of two, in record order', async () => {
     await renderApp();
-    const names = DestinationData.map((d) => d.name);
-    expect(names).toEqual(['CANADA', 'SAHARA', 'PARIS', 'CUBA', 'LONDON', 'CYPRUS']);
+    const names = ['CANADA', 'SAHARA', 'PARIS', 'CUBA', 'LONDON', 'CYPRUS'];
+    const tiles = screen.getAllByRole('button').map(nameOf);
+    expect(tiles.filter((label) => names.includes(label))).toEqual(names);
     // The row of a tile: its nearest ancestor that holds more than one tile.
     const rowOf = (name: string) => {
       let node = screen.getByRole('button', { name }).parent;
@@ -157,14 +157,13 @@ describe('what the home screen shows', () => {
     }
   });
 
-  it('gives every review five gold stars and leaves its price out', async () => {
+  it('gives every review five filled stars and leaves its price out', async () => {
     await renderApp();
     const stars = screen.getAllByRole('img', { name: '5 stars' });
     expect(stars).toHaveLength(TopReviewData.length);
     for (const row of stars) {
-      const glyphs = within(row).UNSAFE_getAllByType(Text);
-      expect(glyphs).toHaveLength(5);
-      expect(glyphs.map((glyph) => styleOf(glyph).color)).toEqual(Array(5).fill(Colors.gold));
+      const glyphs = within(row).UNSAFE_getAllByType(Icon);
+      expect(glyphs.map((glyph) => glyph.props.name)).toEqual(Array(5).fill('star'));
     }
     // Each review names its tour and reviewer; its price ($222 for the first) is not drawn.
     for (const review of TopReviewData) expect(screen.getByText(review.profile)).toBeTruthy();

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
@@ -18,9 +17,6 @@ async function openDestinationListing(): Promise<App> {
   navigate.mockClear();
   return app;
 }
-
-const fontSize = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as TextStyle) ?? {}).fontSize;
 
 describe('what the destination listing shows', () => {
   it('shows its header, three banners, the heading, six tiles and the globe tab marked', async () => {
@@ -46,27 +42,7 @@ describe('what the destination listing shows', () => {
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 
-  it('lays the tiles out as three rows of two, in record order', async () => {
-    await openDestinationListing();
-    const tiles = DestinationData.map((d) => screen.getByRole('button', { name: d.name }));
-    // Each tile's row: the nearest container that lays its children side by side.
-    const rows = tiles.map((tile) => {
-      let node = tile.parent;
-      while (node && StyleSheet.flatten(node.props.style as ViewStyle)?.flexDirection !== 'row') {
-        node = node.parent;
-      }
-      return node;
-    });
-    const rowOf = (at: number) => rows.indexOf(rows[at]);
-    expect(rows.every((row) => row !== null)).toBe(true);
-    expect(DestinationData.map((_d, at) => rowOf(at))).toEqual([0, 0, 2, 2, 4, 4]);
-  });
-
-  it('draws the tile names smaller than the banner titles, as the listing sets them', async () => {
-    await openDestinationListing();
-    expect(fontSize(screen.getByText('CANADA'))).toBe(14);
-    expect(fontSize(screen.getByText('WILDERNESS CALL'))).toBe(16);
-  });
+  // That the grid draws its tiles as three rows of two only the browser shows: e2e/listing.test.ts.
 });
 
 describe('presses on the destination listing', () => {

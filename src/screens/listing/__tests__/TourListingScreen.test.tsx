@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { RouteName } from '../../../shell/routes';
 import { renderApp } from '../../../testing/renderApp';
@@ -23,12 +22,8 @@ async function openTourListing(): Promise<App> {
   return app;
 }
 
-function styleOf(element: { props: { style?: unknown } }): TextStyle {
-  return StyleSheet.flatten(element.props.style as TextStyle) ?? {};
-}
-
 describe('what the tour listing shows', () => {
-  it('shows its header, the three banners, the heading as stored, three tours and the list tab marked', async () => {
+  it('shows its header, the three banners, the heading, three tours and the list tab marked', async () => {
     await openTourListing();
     expect(screen.getByRole('heading', { name: 'Tour Listing' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
@@ -40,19 +35,17 @@ describe('what the tour listing shows', () => {
       'WILDERNESS CALL',
       ...TourData.flatMap((tour) => [spokenName(tour.name), strip]),
     ]);
-    const heading = screen.getByRole('heading', { name: 'Best Selling Tours' });
-    expect(styleOf(heading).textTransform).toBeUndefined();
+    expect(screen.getByRole('heading', { name: 'Best Selling Tours' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Tours', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 
-  it('strikes through a former price only on the tour that has one', async () => {
+  // Which of them is struck through only the browser shows: e2e/listing.test.ts.
+  it('shows the former price only on the tour that has one, each name on two lines, and the strip on every card', async () => {
     await openTourListing();
     const prices = screen.getAllByText(/^\$\d+$/).map((node) => node.props.children);
     expect(prices).toEqual(['$366', '$222', '$243', '$300']);
-    expect(styleOf(screen.getByText('$366')).textDecorationLine).toBe('line-through');
     for (const tour of TourData) {
-      expect(styleOf(screen.getByText(tour.originalRate)).textDecorationLine).toBeUndefined();
       expect(screen.getByText(tour.name).props.children.split('\n')).toHaveLength(2);
     }
     for (const text of ['10 Days', '12+', 'Peru']) {

@@ -1,0 +1,66 @@
+// What the browser tests and the screenshot script do alike to a page of the app:
+// answer every request that leaves the machine, and wait for a screen to be drawn.
+const { solidPng } = require('./fixtures/makePng');
+
+/** The phone the app is drawn for. */
+const PHONE = { width: 412, height: 915 };
+
+/** Every request for anything but the app itself. */
+const OUTSIDE = /^https?:\/\/(?!127\.0\.0\.1|localhost)/;
+
+const fixturePicture = solidPng(64, 48, [70, 120, 160]);
+const fixtureVideo =
+  '<!doctype html><html lang="en"><head><title>Video</title></head><body style="margin:0;background:#111"></body></html>';
+
+/**
+ * How the world outside the app answers: `fixture` serves a picture for every
+ * picture, `failing` answers pictures with a 404, `offline` refuses every
+ * request (pictures and video alike). In the first two the video embed is a
+ * blank page.
+ *
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {'fixture' | 'failing' | 'offline'} mode
+ */
+function routeOutside(context, mode) {
+  return context.route(OUTSIDE, async (route) => {
+    const request = route.request();
+    if (mode === 'offline') {
+      await route.abort('internetdisconnected');
+    } else if (/youtube(-nocookie)?\.com\/embed\//.test(request.url())) {
+      await route.fulfill({ status: 200, contentType: 'text/html', body: fixtureVideo });
+    } else if (mode === 'failing') {
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+    } else {
+      await route.fulfill({ status: 200, contentType: 'image/png', body: fixturePicture });
+    }
+  });
+}
+
+/**
+ * Waits until the page's element count holds still for 100 ms: the app draws
+ * the parts of a screen below the fold after its first frame, in slices.
+ *
+ * @param {import('playwright-core').Page} page
+ */
+async function domSteady(page) {
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const before = document.getElementsByTagName('*').length;
+        setTimeout(() => resolve(document.getElementsByTagName('*').length === before), 100);
+      }),
+  );
+}
+
+/**
+ * Waits until the screen in front is drawn in full: its main area is shown and
+ * the page has stopped growing.
+ *
+ * @param {import('playwright-core').Page} page
+ */
+async function screenDrawn(page) {
+  await page.locator('main:visible').first().waitFor();
+  await domSteady(page);
+}
+
+module.exports = { PHONE, routeOutside, domSteady, screenDrawn };
