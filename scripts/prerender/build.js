@@ -43,6 +43,8 @@ function bundle() {
       'false',
       '--minify',
       'false',
+      // The pages name pictures by the build's settings: a cached module must not hold old ones.
+      '--reset-cache',
     ],
     {
       cwd: repoRoot,
@@ -106,7 +108,7 @@ function screenScript(dist, moduleFile) {
 function writeStarter(dist, scripts) {
   const source = fs
     .readFileSync(path.join(__dirname, 'start.js'), 'utf8')
-    .replace('__START_SCRIPTS__', JSON.stringify(scripts));
+    .replace(`'"START_SCRIPTS"'`, `'${JSON.stringify(scripts)}'`);
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const file = `/${scriptDir}/start-${hash}.js`;
   fs.writeFileSync(path.join(dist, file), source);
@@ -156,15 +158,21 @@ async function main() {
     ];
     const html = pageHtml(template, { drawn, description: page.description, starter, preloads });
     fs.writeFileSync(path.join(dist, page.file), html);
-    console.log(`  ${page.address.padEnd(17)} → ${page.file} (${(html.length / 1024).toFixed(1)} KiB)`);
+    console.log(
+      `  ${page.address.padEnd(17)} → ${page.file} (${(html.length / 1024).toFixed(1)} KiB)`,
+    );
   }
 }
 
 if (require.main === module) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  // The drawn copies of the app leave their timers running: the build ends when the pages are out.
+  main().then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
 
 module.exports = { pageHtml, startScripts };

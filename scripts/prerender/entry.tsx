@@ -4,9 +4,9 @@
 // start (src/shell/startApp.web.ts) draws nothing.
 import { NavigationContainer, ServerContainer } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
-import { AppRegistry } from 'react-native';
+import { AppRegistry as NativeAppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../src/shell/main';
@@ -17,6 +17,15 @@ import { prepareScreen, stackScreens } from '../../src/shell/stackScreens';
 import { routeOfPath } from '../../src/shell/startApp.web';
 import { fontFiles } from '../../src/theme/fonts';
 import { drawnPictures } from './recordingImage';
+
+// react-native-web's registry has what React Native's types leave out: an app drawn to an element.
+type WebAppRegistry = {
+  getApplication: (
+    name: string,
+    parameters: { initialProps: object },
+  ) => { element: ReactElement; getStyleElement: () => ReactElement };
+};
+const AppRegistry = NativeAppRegistry as unknown as WebAppRegistry;
 
 type Drawn = {
   /** The page title, as the running app sets it. */
@@ -55,7 +64,9 @@ globalThis.prerenderPage = async (pathname) => {
   await fontsIn;
   const route = routeOfPath(pathname);
   if (route) await prepareScreen(route);
-  const { element, getStyleElement } = AppRegistry.getApplication(manifest.name, {});
+  const { element, getStyleElement } = AppRegistry.getApplication(manifest.name, {
+    initialProps: {},
+  });
   // The navigation container reads the address from here in place of the window's; the wrapper
   // draws nothing of its own, so the markup is the browser's.
   const html = renderToString(

@@ -13,8 +13,9 @@ module.exports = (config) => ({
   ...config,
   resolver: {
     ...config.resolver,
+    // The stand-ins themselves reach the real modules.
     resolveRequest: (context, moduleName, platform) =>
-      standIns[moduleName]
+      standIns[moduleName] && !Object.values(standIns).includes(context.originModulePath)
         ? { type: 'sourceFile', filePath: standIns[moduleName] }
         : context.resolveRequest(context, moduleName, platform),
   },

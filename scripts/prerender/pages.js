@@ -64,7 +64,11 @@ function pages(entries = routeEntries()) {
   const home = entries.find((entry) => entry.name === 'PublicHome');
   return [
     { ...home, address: '/', file: 'index.html' },
-    ...entries.map((entry) => ({ ...entry, address: `/${entry.path}`, file: `${entry.path}.html` })),
+    ...entries.map((entry) => ({
+      ...entry,
+      address: `/${entry.path}`,
+      file: `${entry.path}.html`,
+    })),
   ].map((page) => {
     const description = descriptions[page.name];
     if (!description) throw new Error(`no page description for the route ${page.name}`);

@@ -8,7 +8,6 @@ import type { DrawerParamList, RootStackParamList } from './routes';
 import { useDrawerWidth } from './firstFrame';
 import { stackScreens } from './stackScreens';
 
-
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

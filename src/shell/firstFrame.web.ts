@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -15,14 +15,19 @@ export const initialSafeArea: Metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
+// Read once, when the app starts: the panel keeps this width for the whole run.
+const startWidth =
+  typeof window === 'undefined' ? FIRST_FRAME.width : Dimensions.get('window').width;
+const neverChanges = () => () => {};
+
 /**
- * The drawer panel's width: the window's, less 100. The first frame uses the pre-drawn window's;
- * the real window's is read once, just after it, and then kept for the whole run.
+ * The drawer panel's width: the window's, less 100. A pre-drawn page takes over its markup with
+ * the pre-drawn window's width and then draws the panel at the real window's.
  */
 export function useDrawerWidth(): number {
-  const [width, setWidth] = useState(FIRST_FRAME.width - 100);
-  useEffect(() => {
-    setWidth(Dimensions.get('window').width - 100);
-  }, []);
-  return width;
+  return useSyncExternalStore(
+    neverChanges,
+    () => startWidth - 100,
+    () => FIRST_FRAME.width - 100,
+  );
 }

@@ -73,9 +73,7 @@ export function prepareScreen(name: StackRouteName): Promise<void> {
  * itself is loaded afresh, with the scripts of the release it now names.
  */
 function retryNeedsReload(error: unknown): boolean {
-  return (
-    Platform.OS === 'web' && !(error instanceof Error && error.name === 'AsyncRequireError')
-  );
+  return Platform.OS === 'web' && !(error instanceof Error && error.name === 'AsyncRequireError');
 }
 
 type Waiting = { state: 'loading' } | { state: 'failed'; error: unknown };
