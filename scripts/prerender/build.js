@@ -9,7 +9,8 @@
 // page, the app's scripts are fetched at once but run only after the first paint
 // (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
 // again. The page keeps to a policy of scripts from the site only: nothing is written inline but
-// styles.
+// styles. Then the web app manifest and the service worker (serviceWorker.js) that keeps every
+// file of the export for offline use.
 const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -18,6 +19,7 @@ const path = require('node:path');
 const vm = require('node:vm');
 
 const { pages } = require('./pages');
+const { writeServiceWorker } = require('./serviceWorker');
 
 const repoRoot = path.join(__dirname, '..', '..');
 const scriptDir = '_expo/static/js/web';
@@ -57,8 +59,8 @@ function bundle() {
   return new vm.Script(code, { filename: 'prerender.js' });
 }
 
-/** Draws one address in a fresh copy of the bundle: a world with no window or document. */
-async function draw(script, pathname) {
+/** A fresh copy of the bundle, in a world with no window or document. */
+function freshApp(script) {
   const sandbox = {
     console,
     setTimeout,
@@ -77,7 +79,28 @@ async function draw(script, pathname) {
   sandbox.globalThis = sandbox;
   const context = vm.createContext(sandbox);
   script.runInContext(context);
-  return context.prerenderPage(pathname);
+  return context;
+}
+
+/** The web app manifest: the app's names and colours, and its icons (public/icon-*.png). */
+function writeManifest(dist, site) {
+  const icons = [192, 512]
+    .filter((size) => fs.existsSync(path.join(dist, `icon-${size}.png`)))
+    .map((size) => ({ src: `/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png' }));
+  const manifest = {
+    name: site.name,
+    short_name: site.shortName,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: site.themeColor,
+    background_color: site.background,
+    icons,
+  };
+  fs.writeFileSync(
+    path.join(dist, 'manifest.webmanifest'),
+    `${JSON.stringify(manifest, null, 2)}\n`,
+  );
 }
 
 const escapeHtml = (text) =>
@@ -116,9 +139,10 @@ function writeStarter(dist, scripts) {
 }
 
 /** The page of one address: the export's template with the drawn frame and its head. */
-function pageHtml(template, { drawn, description, starter, preloads }) {
+function pageHtml(template, { drawn, description, themeColor, starter, preloads }) {
   const head = [
     `<meta name="description" content="${escapeHtml(description)}" />`,
+    `<meta name="theme-color" content="${escapeHtml(themeColor)}" />`,
     ...preloads,
     drawn.css,
     `<script src="${starter}" defer></script>`,
@@ -128,7 +152,6 @@ function pageHtml(template, { drawn, description, starter, preloads }) {
     .replace(/\s*<script src="[^"]+" defer><\/script>/g, '')
     .replace('</head>', `${head}\n</head>`)
     .replace('<div id="root"></div>', `<div id="root">${drawn.html}</div>`);
-  if (!page.includes(drawn.html)) throw new Error('the template has no empty root element');
   return page;
 }
 
@@ -136,13 +159,18 @@ async function main() {
   const dist = path.resolve(repoRoot, process.argv[2] ?? 'dist');
   const templateFile = path.join(dist, 'index.html');
   const template = fs.readFileSync(templateFile, 'utf8');
+  if (!template.includes('<div id="root"></div>')) {
+    throw new Error(`${templateFile} is drawn already: export again to draw it anew`);
+  }
   const scripts = startScripts(template);
-  if (!scripts.length) throw new Error(`${templateFile} starts no script: is it already drawn?`);
+  if (!scripts.length) throw new Error(`${templateFile} starts no script`);
   const starter = writeStarter(dist, scripts);
   const script = bundle();
+  const site = freshApp(script).prerenderSite();
+  writeManifest(dist, site);
 
   for (const page of pages()) {
-    const drawn = await draw(script, page.address);
+    const drawn = await freshApp(script).prerenderPage(page.address);
     const screen = screenScript(dist, page.moduleFile);
     const preloads = [
       ...[...scripts, ...(screen ? [screen] : [])].map(
@@ -156,12 +184,20 @@ async function main() {
             `<link rel="preload" href="${escapeHtml(src)}" as="image" fetchpriority="high" />`,
         ),
     ];
-    const html = pageHtml(template, { drawn, description: page.description, starter, preloads });
+    const html = pageHtml(template, {
+      drawn,
+      description: page.description,
+      themeColor: site.themeColor,
+      starter,
+      preloads,
+    });
     fs.writeFileSync(path.join(dist, page.file), html);
     console.log(
       `  ${page.address.padEnd(17)} → ${page.file} (${(html.length / 1024).toFixed(1)} KiB)`,
     );
   }
+  // Last, so that it keeps every page.
+  await writeServiceWorker(dist);
 }
 
 if (require.main === module) {

@@ -15,6 +15,7 @@ import { manifest } from '../../src/shell/manifest';
 import { pageTitle, routeTable, type RouteEntry } from '../../src/shell/routes';
 import { prepareScreen, stackScreens } from '../../src/shell/stackScreens';
 import { routeOfPath } from '../../src/shell/startApp.web';
+import { Colors } from '../../src/theme';
 import { fontFiles } from '../../src/theme/fonts';
 import { drawnPictures } from './recordingImage';
 
@@ -38,9 +39,21 @@ type Drawn = {
   pictures: string[];
 };
 
+/** What the web app manifest says of the app. */
+type Site = { name: string; shortName: string; themeColor: string; background: string };
+
 declare global {
   var prerenderPage: (pathname: string) => Promise<Drawn>;
+  var prerenderSite: () => Site;
 }
+
+globalThis.prerenderSite = () => ({
+  name: manifest.displayName,
+  shortName: manifest.displayName,
+  // The header bar's black, which the installed app's title bar continues.
+  themeColor: Colors.black,
+  background: Colors.white,
+});
 
 // The page declares every face of the first frame itself, so in the browser they count as loaded
 // from the start (the icons draw their glyphs at once); here they must count as loaded too.

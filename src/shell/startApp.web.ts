@@ -13,6 +13,21 @@ export function routeOfPath(pathname: string): StackRouteName | undefined {
 }
 
 /**
+ * Has the service worker of the export (scripts/prerender/serviceWorker.js) keep the site for
+ * offline use, once the page has loaded. The development server has none.
+ */
+function keepOffline(): void {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => {
+      // No worker (a host that does not serve it): the site works online as before.
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+/**
  * Draws the app into the page. A page written at build time already holds its first frame: the
  * app then takes over that markup (hydration) instead of drawing it again, once the script of the
  * screen it shows is in (the page asks for that script beside the main one).
@@ -30,4 +45,5 @@ export function startApp(): void {
       hydrate: rootTag.firstElementChild !== null,
     });
   });
+  keepOffline();
 }
