@@ -18,6 +18,7 @@ const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { families } = require('../text-fonts/build');
 const { pages } = require('./pages');
 const { writeServiceWorker } = require('./serviceWorker');
 
@@ -176,6 +177,13 @@ async function main() {
       ...[...scripts, ...(screen ? [screen] : [])].map(
         (src) => `<link rel="preload" href="${src}" as="script" />`,
       ),
+      // A face the page does not fetch at once (the account forms' script) is, where it is drawn.
+      ...families
+        .filter((family) => family.webLater && drawn.css.includes(family.name))
+        .map(
+          (family) =>
+            `<link rel="preload" href="/fonts/${family.name}.woff2" as="font" type="font/woff2" crossorigin />`,
+        ),
       // Pictures are drawn only once the app runs: the first one in view is fetched at once.
       ...drawn.pictures
         .slice(0, 1)

@@ -57,12 +57,13 @@ function fetchScreen(name: StackRouteName): Promise<Screen> {
 
 /**
  * Fetches a screen's script before the app is drawn, so that the first frame of a page opened at
- * that screen's address holds the screen itself. Resolves either way; a failure is shown later.
+ * that screen's address holds the screen itself. Tells whether it came; a failure is shown by the
+ * screen when it is drawn.
  */
-export function prepareScreen(name: StackRouteName): Promise<void> {
+export function prepareScreen(name: StackRouteName): Promise<boolean> {
   return fetchScreen(name).then(
-    () => undefined,
-    () => undefined,
+    () => true,
+    () => false,
   );
 }
 

@@ -38,12 +38,13 @@ export function startApp(): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) return;
   const route = routeOfPath(window.location.pathname);
-  const ready = route ? prepareScreen(route) : Promise.resolve();
-  void ready.then(() => {
-    AppRegistry.runApplication(manifest.name, {
-      rootTag,
-      hydrate: rootTag.firstElementChild !== null,
-    });
+  const ready = route ? prepareScreen(route) : Promise.resolve(true);
+  void ready.then((screenIn) => {
+    const drawn = rootTag.firstElementChild !== null;
+    // Without its script the screen cannot take over its markup: it is drawn anew, with the
+    // message that offers to fetch it again.
+    if (drawn && !screenIn) rootTag.replaceChildren();
+    AppRegistry.runApplication(manifest.name, { rootTag, hydrate: drawn && screenIn });
   });
   keepOffline();
 }
