@@ -97,6 +97,41 @@ test.describe('the pre-drawn pages', () => {
     });
   }
 
+  for (const address of ['/', '/tours', '/sign-in']) {
+    test(`${address} shows its text before the fonts land, and nothing moves when they do`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/fonts\/[^/]+\.woff2$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const shifts = ((window as unknown as { shifts: number[] }).shifts = []);
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+            shifts.push(entry.value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(address, { waitUntil: 'commit' });
+      // Drawn while every font is still held.
+      await expect(page.locator('main:visible').first()).toBeVisible();
+      await appStarted(page);
+      release();
+      await page.waitForFunction(() =>
+        [...document.fonts].every((face) => face.status !== 'loading'),
+      );
+      await screenDrawn(page);
+      const shift = await page.evaluate(() =>
+        (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+      );
+      expect(shift).toBeLessThan(0.02);
+    });
+  }
+
   test('the drawer follows the real window once the page is taken over', async ({ app }) => {
     const { page } = app;
     await page.setViewportSize({ width: 360, height: 800 });
