@@ -9,7 +9,7 @@ import { PHONE } from './e2e/browserPage';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 const dist = process.env.E2E_DIST ?? 'dist';
-const build = process.env.E2E_SKIP_EXPORT ? '' : `npm run export:web -- --output-dir '${dist}' && `;
+const build = process.env.E2E_SKIP_EXPORT ? '' : `EXPORT_DIR='${dist}' npm run export:web && `;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { axeViolations, PRESSABLE, SCREEN_PATHS } from './harness';
+import { APP_STATES, reach } from './appStates';
+import { axeViolations, PRESSABLE, SCREEN_PATHS, videoInPlace } from './harness';
 
 /** What takes keyboard focus on a screen: its controls and its text fields, in drawn order. */
 const FOCUSABLE = `${PRESSABLE}, :is(input:not([type="checkbox"]), textarea):not([aria-hidden="true"] *)`;
@@ -23,10 +24,7 @@ for (const path of SCREEN_PATHS) {
     await app.open(path);
     // Let lazy frames (the video) load first: Tab through a frame that is still
     // loading is the browser's business, not the app's.
-    await page
-      .locator('iframe')
-      .evaluateAll((frames) => frames.forEach((frame) => frame.setAttribute('loading', 'eager')));
-    await page.waitForLoadState('networkidle');
+    await videoInPlace(page);
     const count = await markFocusable(page);
     const reached: number[] = [];
     // The whole round and a little more: past the last control the focus wraps to the page's start.
@@ -48,34 +46,32 @@ for (const path of SCREEN_PATHS) {
   });
 }
 
-test.describe('axe, every impact', () => {
-  for (const path of SCREEN_PATHS) {
-    test(`finds nothing on ${path}`, async ({ app }) => {
-      await app.open(path);
-      expect(await axeViolations(app.page)).toEqual([]);
-    });
-  }
-
-  test('finds nothing with the drawer open', async ({ app }) => {
-    await app.open('/');
-    await app.page.getByRole('button', { name: 'Open menu' }).click();
-    await expect(app.page.getByRole('button', { name: 'Contact' })).toBeVisible();
-    expect(await axeViolations(app.page)).toEqual([]);
+/**
+ * Draws every picture as plain white, the worst ground for white text. axe cannot weigh text
+ * over a picture and leaves it unchecked; over a white ground it can.
+ */
+async function whitenPictures(page: Page): Promise<void> {
+  await page.addStyleTag({
+    content:
+      '[data-expoimage] { background-color: #fff !important } [data-expoimage] img { visibility: hidden !important }',
   });
+}
 
-  const boxes = [
-    { box: 'the picture box', path: '/tour', role: 'tab', name: 'Gallery' },
-    { box: 'the thank-you box', path: '/contact', role: 'button', name: 'CONTACT' },
-  ] as const;
+const pictureCases = [
+  { pictures: 'fixture', whiten: false, title: 'with the fixture pictures' },
+  { pictures: 'failing', whiten: false, title: 'with every picture failing' },
+  { pictures: 'fixture', whiten: true, title: 'with every picture white' },
+] as const;
 
-  for (const { box, path, role, name } of boxes) {
-    test(`finds nothing with ${box} open`, async ({ app }) => {
-      const { page } = app;
-      await app.open(path);
-      await page.getByRole(role, { name, exact: true }).click();
-      if (path === '/tour') await page.getByRole('button', { name: 'Gallery picture 1' }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      expect(await axeViolations(page)).toEqual([]);
-    });
-  }
-});
+for (const { pictures, whiten, title } of pictureCases) {
+  test.describe(`axe, every rule and impact, ${title}`, () => {
+    test.use({ pictures });
+    for (const state of APP_STATES) {
+      test(`finds nothing on ${state.name}`, async ({ app }) => {
+        await reach(app, state);
+        if (whiten) await whitenPictures(app.page);
+        expect(await axeViolations(app.page)).toEqual([]);
+      });
+    }
+  });
+}

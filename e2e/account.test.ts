@@ -143,9 +143,9 @@ for (const form of forms) {
         expect(await seriousAxeViolations(page)).toEqual([]);
       });
 
-      // The fixture picture is rgb(70, 120, 160); the cover is black at alpha 0.5. Without the
-      // picture the white area shows through the cover, as mid grey.
-      const ground = pictures === 'fixture' ? [35, 60, 80] : [128, 128, 128];
+      // The fixture picture is rgb(70, 120, 160); the cover is black at alpha 0.6. Without the
+      // picture the white area shows through the cover, as a dark grey.
+      const ground = pictures === 'fixture' ? [28, 48, 64] : [102, 102, 102];
 
       test(`draws ${JSON.stringify(ground)} beside the form: the cover over the background picture`, async ({
         app,

@@ -63,4 +63,19 @@ async function screenDrawn(page) {
   await domSteady(page);
 }
 
-module.exports = { PHONE, routeOutside, domSteady, screenDrawn };
+/**
+ * Brings the video of the screen in front into place: its stand-in is scrolled into view, and the
+ * player takes its place, as it does for a reader who scrolls down to it.
+ *
+ * @param {import('playwright-core').Page} page
+ */
+async function videoInPlace(page) {
+  const standIns = page.getByRole('button', { name: 'Play video' }).filter({ visible: true });
+  for (const standIn of await standIns.all()) await standIn.scrollIntoViewIfNeeded();
+  while ((await standIns.count()) > 0) await standIns.first().waitFor({ state: 'hidden' });
+  // Wait for the players' own pages, not for the page's network to fall idle: Playwright may
+  // never report the page idle again once a frame of another host has joined it late.
+  for (const frame of page.frames()) await frame.waitForLoadState('load');
+}
+
+module.exports = { PHONE, routeOutside, domSteady, screenDrawn, videoInPlace };

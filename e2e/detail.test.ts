@@ -60,7 +60,7 @@ for (const pictures of modes) {
   });
 }
 
-const ACCENT = 'rgb(238, 39, 82)';
+const ACCENT = 'rgb(231, 27, 76)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 /** The drawn colours of a text found by its exact content. */
@@ -105,7 +105,7 @@ test.describe('the drawn palette, failing pictures', () => {
     expect(await bannerGround(page)).toBe('rgb(204, 204, 204)');
     for (const text of ['DESTINATION WEDDING', 'LIMASSOL, CYPRUS']) {
       expect(await textLook(page, text)).toEqual({
-        colour: 'rgba(255, 255, 255, 0.9)',
+        colour: 'rgb(255, 255, 255)',
         shadow: 'none',
       });
     }
@@ -134,7 +134,7 @@ test.describe('the drawn palette, failing pictures', () => {
     await app.open('/destination');
     expect(await bannerGround(page)).toBe('rgb(204, 204, 204)');
     expect(await textLook(page, 'NORTH AMERICA')).toEqual({
-      colour: 'rgba(255, 255, 255, 0.9)',
+      colour: 'rgb(255, 255, 255)',
       shadow: 'none',
     });
     for (const price of ['$459', '$675', '$1259']) {

@@ -38,6 +38,12 @@ export const test = base.extend<Options & { app: App }>({
       if (allowed.some((pattern) => pattern.test(text))) return;
       problems.push(`console ${message.type()}: ${text}`);
     });
+    // Anything the page's content security policy refuses is a problem like any other.
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`CSP violation: ${event.effectiveDirective} ${event.blockedURI}`),
+      ),
+    );
     await routeOutside(page.context(), pictures);
     await provide({
       page,

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { domSteady } from './browserPage';
 
-export { PHONE, routeOutside, screenDrawn } from './browserPage';
+export { PHONE, routeOutside, screenDrawn, videoInPlace } from './browserPage';
 
 /**
  * How the world outside the app answers: fixture pictures, pictures that fail
@@ -23,14 +23,9 @@ export async function settled(page: Page): Promise<void> {
   await domSteady(page);
 }
 
-/**
- * axe on the page as it stands. Colour contrast is left out on purpose: the
- * app's palette is fixed by its design (the accent rgb(238, 39, 82) under small
- * white text reaches 4.16:1, the light greys of secondary texts less), and
- * changing a colour changes what the app draws. Every other rule applies.
- */
+/** axe on the page as it stands, every rule on. */
 function axe(page: Page) {
-  return new AxeBuilder({ page }).disableRules(['color-contrast']);
+  return new AxeBuilder({ page });
 }
 
 /** Serious and critical axe findings on the page as it stands. */

@@ -8,6 +8,7 @@ import {
   type PictureMode,
   seriousAxeViolations,
   settled,
+  videoInPlace,
 } from './harness';
 
 const DESTINATIONS = ['CANADA', 'SAHARA', 'PARIS', 'CUBA', 'LONDON', 'CYPRUS'];
@@ -66,6 +67,7 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
       const { page } = app;
       await app.open('/');
       await expect(headerTitle(page)).toHaveText('HOME');
+      await videoInPlace(page);
 
       const tops = [
         await topOf(page, 'KEY LANDMARKS'),
@@ -153,7 +155,12 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
       const { page } = app;
       await app.open('/');
 
-      for (const name of ['KEY LANDMARKS', 'Vespa Rides', 'Vespa Rides, from $545', 'Subscribe']) {
+      for (const name of [
+        'KEY LANDMARKS, PURCHASE NOW',
+        'Vespa Rides',
+        'from $545, Vespa Rides',
+        'Subscribe',
+      ]) {
         await page.getByRole('button', { name, exact: true }).first().click();
         await settled(page);
         await expectScreen(page, '/', 'HOME');

@@ -8,6 +8,7 @@ import {
   type PictureMode,
   seriousAxeViolations,
   settled,
+  videoInPlace,
 } from './harness';
 
 /** The team as the about page lists it. */
@@ -91,6 +92,7 @@ test.describe('about us', () => {
   test('embeds the same video with the same settings as the home screen', async ({ app }) => {
     const source = async (path: string) => {
       await app.open(path);
+      await videoInPlace(app.page);
       return app.page.locator('main:visible iframe').getAttribute('src');
     };
     const about = await source('/about');

@@ -7,12 +7,15 @@
 // nothing if the page throws or writes to the console.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
-const { domSteady, PHONE, routeOutside, screenDrawn } = require('./browserPage');
+const { domSteady, PHONE, routeOutside, screenDrawn, videoInPlace } = require('./browserPage');
 const { createServer, listen } = require('./server');
 
 /** The page has fetched what it asks for, and its fonts and loaded pictures are ready to draw. */
 async function picturesSettled(page) {
-  await page.waitForLoadState('networkidle');
+  // Playwright may never report the page idle again once the video's frame (of another host) has
+  // joined it late: a pause of 5 s without the report is taken as idle, and the frames' loads follow.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
+  for (const frame of page.frames()) await frame.waitForLoadState('load');
   await page.evaluate(async () => {
     await document.fonts.ready;
     const loaded = [...document.images].filter((img) => img.complete && img.naturalWidth > 0);
@@ -63,6 +66,8 @@ async function fullPages(browser, base, { paths, failing, out }) {
         .click();
       await domSteady(page);
     }
+    // The video's player comes once its place is near: bring it in while the page is phone-sized.
+    await videoInPlace(page);
     await picturesSettled(page);
     // The app scrolls inside its own main area: let the page grow to the content's height.
     const height = await page.evaluate(() => {

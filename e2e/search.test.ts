@@ -114,7 +114,7 @@ test.describe('search in the browser', () => {
     // The title lets presses through to the picture under it.
     await main(page).getByRole('heading', { name: 'SEARCH' }).click({ force: true });
     await main(page).getByRole('button', { name: '10 Days, 12+, Peru' }).first().click();
-    await main(page).getByText('$250').click();
+    await main(page).getByText('$250', { exact: true }).click();
     await main(page).getByText('8.0 Superb').click();
     await settled(page);
     await expect(page).toHaveURL('/search');

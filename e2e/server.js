@@ -55,8 +55,22 @@ function fileFor(base, target) {
   return path.join(base, 'index.html');
 }
 
+// Sent with every answer: no file is read as another type than it is served as, and the page's
+// address goes to other hosts as its origin alone.
+const safetyHeaders = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/** The content security policy a page names in its own meta tag, to send as a header too. */
+function pagePolicy(html) {
+  const tag = /<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*>/i.exec(html)?.[0];
+  return tag ? /\scontent="([^"]*)"/i.exec(tag)?.[1] : undefined;
+}
+
 function plain(res, status, text) {
   res.writeHead(status, {
+    ...safetyHeaders,
     'Content-Type': 'text/plain; charset=utf-8',
     'Cache-Control': 'no-store',
   });
@@ -109,7 +123,9 @@ function createServer({ root, gzip = false }) {
       const body = fs.readFileSync(file);
       // As static hosts do: the page is asked for afresh each time, the files it names are kept a while.
       const cache = type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600';
-      const headers = { 'Content-Type': type, 'Cache-Control': cache };
+      const headers = { ...safetyHeaders, 'Content-Type': type, 'Cache-Control': cache };
+      const policy = type.startsWith('text/html') ? pagePolicy(body.toString('utf8')) : undefined;
+      if (policy) headers['Content-Security-Policy'] = policy;
       if (
         gzip &&
         /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') &&

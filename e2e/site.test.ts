@@ -109,7 +109,8 @@ test.describe('the pre-drawn pages', () => {
         await route.continue();
       });
       await page.addInitScript(() => {
-        const shifts = ((window as unknown as { shifts: number[] }).shifts = []);
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
             shifts.push(entry.value);

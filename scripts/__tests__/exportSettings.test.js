@@ -35,8 +35,16 @@ function exportWith(script, settings) {
 }
 
 const builds = [
-  { EXPO_PUBLIC_VIDEO_ID: 'AAAAAAAAAA1', EXPO_PUBLIC_PICTURE_BASE_URL: 'https://one.example/p/' },
-  { EXPO_PUBLIC_VIDEO_ID: 'BBBBBBBBBB2', EXPO_PUBLIC_PICTURE_BASE_URL: 'https://two.example/p/' },
+  {
+    EXPO_PUBLIC_VIDEO_ID: 'AAAAAAAAAA1',
+    EXPO_PUBLIC_PICTURE_BASE_URL: 'https://one.example/p/',
+    EXPO_PUBLIC_YOUTUBE_API_KEY: 'KeyOne-9f3c2a7e1b5d8046aa2c7e19b3d5f60',
+  },
+  {
+    EXPO_PUBLIC_VIDEO_ID: 'BBBBBBBBBB2',
+    EXPO_PUBLIC_PICTURE_BASE_URL: 'https://two.example/p/',
+    EXPO_PUBLIC_YOUTUBE_API_KEY: 'KeyTwo-4e8b1d6f2a9c3057bb6e2d48a1c9f73',
+  },
 ];
 
 const allValues = builds.flatMap((settings) => Object.values(settings));
@@ -44,10 +52,16 @@ const allValues = builds.flatMap((settings) => Object.values(settings));
 /** Which of the two builds' setting values a bundle holds. */
 const found = (text) => allValues.filter((value) => text.includes(value));
 
+/** What an export must hold of its settings: the video key only on Android, whose player reads it. */
+const expected = (script, settings) =>
+  Object.entries(settings)
+    .filter(([name]) => script === 'export:android' || name !== 'EXPO_PUBLIC_YOUTUBE_API_KEY')
+    .map(([, value]) => value);
+
 describe.each(['export:web', 'export:android'])('npm run %s', (script) => {
   it('builds each export with its own settings, one after the other', () => {
     const [first, second] = builds.map((settings) => exportWith(script, settings));
-    expect(found(first)).toEqual(Object.values(builds[0]));
-    expect(found(second)).toEqual(Object.values(builds[1]));
+    expect(found(first)).toEqual(expected(script, builds[0]));
+    expect(found(second)).toEqual(expected(script, builds[1]));
   }, 180_000);
 });

@@ -6,11 +6,11 @@ import { NavigationContainer, ServerContainer } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
 import { createElement, type ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
-import { AppRegistry as NativeAppRegistry } from 'react-native';
+import { Dimensions, AppRegistry as NativeAppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../src/shell/main';
-import { initialSafeArea } from '../../src/shell/firstFrame';
+import { FIRST_FRAME, initialSafeArea } from '../../src/shell/firstFrame.web';
 import { manifest } from '../../src/shell/manifest';
 import { pageTitle, routeTable, type RouteEntry } from '../../src/shell/routes';
 import { prepareScreen, stackScreens } from '../../src/shell/stackScreens';
@@ -18,6 +18,13 @@ import { routeOfPath } from '../../src/shell/startApp.web';
 import { Colors } from '../../src/theme';
 import { fontFiles } from '../../src/theme/fonts';
 import { drawnPictures } from './recordingImage';
+
+// Every page is drawn for the phone the browser's first frame assumes (src/shell/firstFrame.web.ts);
+// the app reads the window only as it draws.
+Dimensions.set({
+  window: { ...FIRST_FRAME, scale: 1, fontScale: 1 },
+  screen: { ...FIRST_FRAME, scale: 1, fontScale: 1 },
+});
 
 // react-native-web's registry has what React Native's types leave out: an app drawn to an element.
 type WebAppRegistry = {
@@ -50,9 +57,9 @@ declare global {
 globalThis.prerenderSite = () => ({
   name: manifest.displayName,
   shortName: manifest.displayName,
-  // The header bar's black, which the installed app's title bar continues.
-  themeColor: Colors.black,
-  background: Colors.white,
+  // The header bar's colour, which the installed app's title bar continues.
+  themeColor: Colors.bar,
+  background: Colors.ground,
 });
 
 // The page declares every face of the first frame itself, so in the browser they count as loaded

@@ -13,7 +13,7 @@
 // font waits for the script: a preload for every WOFF2 under public/fonts/ that the first frame
 // draws, the icon fonts of `npm run icons` included, and the page's own `@font-face` rules. A text
 // face swaps in over a local stand-in whose size and line metrics are matched to it (the families
-// of src/theme/fonts.web.ts name both), so text shows at once and does not move when the face
+// of src/theme/fontStandIn.web.ts name both), so text shows at once and does not move when the face
 // lands; an icon face blocks its glyphs for the short while it takes, so no stray letter shows.
 // The rules sit in the style element that expo-font keeps its faces in, so the app counts them as
 // loaded from the start. Run it after `npm run icons`.

@@ -48,7 +48,7 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
     <View
       role="navigation"
       aria-label="Sections"
-      style={{ backgroundColor: Colors.black, paddingBottom: insets.bottom }}
+      style={{ backgroundColor: Colors.bar, paddingBottom: insets.bottom }}
     >
       <View role="tablist" style={Theme.footer}>
         {buttons.map((button) => {

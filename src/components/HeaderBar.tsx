@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavService } from '../shell/NavService';
-import { Colors, Theme } from '../theme';
+import { Colors, fixedLayoutFontScale, Theme } from '../theme';
 import { Icon } from './Icon';
+import { arrivalTarget } from './screenArrival';
+import { grownTarget } from './targets';
 import { Touchable } from './Touchable';
 
 export type NavLeftType = 'back' | 'menu' | 'close';
@@ -77,10 +79,10 @@ export function HeaderBar({
   const renderStatusBar = () => {
     if (!showStatusBar) return null;
     if (statusBarType === 'light') {
-      return <StatusBar backgroundColor={Colors.black} barStyle="light-content" />;
+      return <StatusBar backgroundColor={Colors.bar} barStyle="light-content" />;
     }
     if (statusBarType === 'dark') {
-      return <StatusBar backgroundColor={Colors.teal} barStyle="dark-content" />;
+      return <StatusBar backgroundColor={Colors.statusBarFallback} barStyle="dark-content" />;
     }
     return null;
   };
@@ -92,7 +94,12 @@ export function HeaderBar({
       const button = leftButtons[navLeftType as NavLeftType] as
         (typeof leftButtons)[NavLeftType] | undefined;
       content = button ? (
-        <Touchable role="button" aria-label={button.label} onPress={button.onPress}>
+        <Touchable
+          role="button"
+          aria-label={button.label}
+          style={styles.iconTarget}
+          onPress={button.onPress}
+        >
           <Icon name={button.icon.name} type={button.icon.type} style={button.icon.style} />
         </Touchable>
       ) : null;
@@ -109,7 +116,13 @@ export function HeaderBar({
     return (
       <View style={navMiddleStyle} testID="navMiddle">
         {navMiddleContent ?? (
-          <Text role="heading" style={titleStyles[navMiddleType as NavMiddleType]}>
+          <Text
+            role="heading"
+            aria-level={1}
+            {...arrivalTarget}
+            style={titleStyles[navMiddleType as NavMiddleType]}
+            maxFontSizeMultiplier={fixedLayoutFontScale}
+          >
             {title}
           </Text>
         )}
@@ -128,7 +141,7 @@ export function HeaderBar({
 
   return (
     <View role="banner" style={[Theme.navDefault, { paddingTop: insets.top }]}>
-      <StatusBar backgroundColor={Colors.teal} barStyle="light-content" />
+      <StatusBar backgroundColor={Colors.statusBarFallback} barStyle="light-content" />
       {renderStatusBar()}
       <View style={navStyle}>
         {renderNavLeft()}
@@ -138,3 +151,8 @@ export function HeaderBar({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The icons are 22 across: a few points of padding, taken back by the margin, make them 26.
+  iconTarget: grownTarget(2),
+});

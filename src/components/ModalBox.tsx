@@ -1,7 +1,22 @@
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  AccessibilityInfo,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { blackAlpha, Colors } from '../theme';
+import { Colors } from '../theme';
 
 /** What a screen holds of its box: the two operations, nothing else. */
 export type ModalBoxHandle = {
@@ -16,6 +31,22 @@ export type ModalBoxProps = {
   label: string;
   children: ReactNode;
 };
+
+/**
+ * On the web, while the box is open, everything in the page but the box is inert: nothing behind
+ * it takes focus or is read. The box lies in a layer of its own under the page's body.
+ */
+function inertBehind(node: View | null): (() => void) | undefined {
+  if (Platform.OS !== 'web' || !node) return undefined;
+  let layer = node as unknown as HTMLElement;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  const behind = [...document.body.children].filter(
+    (element): element is HTMLElement =>
+      element !== layer && element instanceof HTMLElement && !element.inert,
+  );
+  behind.forEach((element) => (element.inert = true));
+  return () => behind.forEach((element) => (element.inert = false));
+}
 
 /**
  * A box centred over the screen, closed until its `open()` is called. It keeps
@@ -35,6 +66,18 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
     }),
     [],
   );
+  // The page behind is made inert when the box is drawn and given back when it goes. (The web's
+  // views hand a ref the node and then null, and drop what a ref callback returns.)
+  const release = useRef<(() => void) | undefined>(undefined);
+  const holdPage = useCallback((node: View | null) => {
+    release.current?.();
+    release.current = inertBehind(node);
+  }, []);
+
+  // Android's dialog takes no name of its own (the Modal does not pass one on): TalkBack is told it.
+  const announce = useCallback(() => {
+    if (Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(label);
+  }, [label]);
 
   return (
     <Modal
@@ -43,9 +86,10 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
       // The box is there at once and gone at once: a press answers in the next frame.
       animationType="none"
       onRequestClose={() => setVisible(false)}
+      onShow={announce}
       aria-label={label}
     >
-      <View style={styles.backdrop}>
+      <View ref={holdPage} style={styles.backdrop}>
         <View style={[styles.box, style]}>{children}</View>
       </View>
     </Modal>
@@ -57,10 +101,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: blackAlpha(0.5),
+    backgroundColor: Colors.backdrop,
   },
   box: {
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.ground,
     overflow: 'hidden',
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { blackAlpha, Colors, Fonts, whiteAlpha } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { Picture } from './Picture';
 import { Touchable } from './Touchable';
 
@@ -19,7 +19,10 @@ export type PageBannerProps = {
   label?: string;
 };
 
-/** A picture across the full width, 250 high, under a dark veil, with a centred white title. */
+/**
+ * A picture across the full width, 250 high, under a dark veil, with a centred white title
+ * on a scrim of its own.
+ */
 export function PageBanner({ image, title, subtitle, touchable = false, label }: PageBannerProps) {
   const picture: ReactNode = (
     <>
@@ -37,10 +40,12 @@ export function PageBanner({ image, title, subtitle, touchable = false, label }:
         picture
       )}
       <View style={BannerStyles.purchaseTextInfo} pointerEvents="none">
-        <Text role="heading" aria-level={1} style={BannerStyles.purchaseName}>
-          {title}
-        </Text>
-        {subtitle !== undefined && <Text style={BannerStyles.purchaseDesc}>{subtitle}</Text>}
+        <View style={BannerStyles.purchaseTextScrim}>
+          <Text role="heading" aria-level={2} style={BannerStyles.purchaseName}>
+            {title}
+          </Text>
+          {subtitle !== undefined && <Text style={BannerStyles.purchaseDesc}>{subtitle}</Text>}
+        </View>
       </View>
     </View>
   );
@@ -66,7 +71,7 @@ export const BannerStyles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: 250,
-    backgroundColor: blackAlpha(0.9),
+    backgroundColor: Colors.pictureVeil,
     opacity: 0.3,
   },
   purchaseTextInfo: {
@@ -77,15 +82,26 @@ export const BannerStyles = StyleSheet.create({
     height: 250,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  // Behind the title only: white text reads over any picture, and over none.
+  purchaseTextScrim: {
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 5,
+    backgroundColor: Colors.scrimOnVeil,
   },
   purchaseName: {
     fontFamily: Fonts.semiBold,
     fontSize: 20,
-    color: whiteAlpha(0.9),
+    color: Colors.onPicture,
+    textAlign: 'center',
   },
   purchaseDesc: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: whiteAlpha(0.9),
+    color: Colors.onPicture,
+    textAlign: 'center',
   },
 });

@@ -14,6 +14,10 @@ export type PictureProps = {
 /**
  * A picture in a box of fixed size. The box keeps its own background colour
  * while the picture loads and when it fails, so nothing moves and nothing shows an error.
+ *
+ * A picture never takes a press: touches pass through it to the touchable area around it. On the
+ * web the picture's element is swapped when it loads or fails, and a click whose press began on
+ * the element that left would reach no one.
  */
 export function Picture({ source, style, contentFit = 'cover', label }: PictureProps) {
   const imageSource: ImageSource | number = typeof source === 'string' ? { uri: source } : source;
@@ -26,6 +30,7 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
       accessible={label !== undefined}
       accessibilityLabel={label}
       aria-hidden={label === undefined}
+      pointerEvents="none"
     />
   );
 }

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { blackAlpha, Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { Icon, type IconFamily } from './Icon';
+import { revealFocused } from './revealFocused';
 import { Touchable } from './Touchable';
 
 export type TabSpec<K extends string> = {
@@ -36,6 +37,7 @@ export function TabRow<K extends string>({
       showsHorizontalScrollIndicator={false}
       role="tablist"
       aria-label={label}
+      onFocus={revealFocused}
       style={TabRowStyles.scroller}
       contentContainerStyle={TabRowStyles.row}
     >
@@ -93,24 +95,24 @@ export const TabRowStyles = StyleSheet.create({
     backgroundColor: Colors.accent,
   },
   tabInactive: {
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.none,
   },
   activeIcon: {
     fontSize: 20,
-    color: Colors.white,
+    color: Colors.onAccent,
   },
   inactiveIcon: {
     fontSize: 20,
-    color: blackAlpha(0.6),
+    color: Colors.textMuted,
   },
   activeText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onAccent,
   },
   inactiveText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.6),
+    color: Colors.textMuted,
   },
 });

@@ -1,5 +1,12 @@
-import { forwardRef } from 'react';
-import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { forwardRef, useCallback, useState } from 'react';
+import {
+  Platform,
+  TouchableOpacity,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 export type TouchableRole = 'button' | 'tab' | 'link' | 'checkbox';
 
@@ -10,11 +17,51 @@ export type TouchableProps = Omit<TouchableOpacityProps, 'role' | 'accessibility
   'aria-label': string;
 };
 
+/** The smallest area, in dp, that Android asks a touch target to take. */
+export const MIN_TOUCH_TARGET = 48;
+
+/** The slop that takes a control of this size out to the smallest target; none when it is big enough. */
+export function targetSlop(width: number, height: number): Insets | undefined {
+  const x = Math.max(0, (MIN_TOUCH_TARGET - width) / 2);
+  const y = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
+  if (x === 0 && y === 0) return undefined;
+  return { left: x, right: x, top: y, bottom: y };
+}
+
+function sameSlop(a: Insets | undefined, b: Insets | undefined): boolean {
+  return a?.left === b?.left && a?.top === b?.top;
+}
+
+// A browser ignores slop: on the web, small controls take padding instead (see targets.ts).
+const measuresTarget = Platform.OS !== 'web';
+
 /**
  * A touchable area that fades while pressed. React Native's own TouchableOpacity
  * drops the `role` prop on Android (only the web honours it there), so the role
- * is handed on under both names.
+ * is handed on under both names. On Android a control drawn smaller than 48 by 48
+ * takes presses around it up to that size, without changing what is drawn.
  */
-export const Touchable = forwardRef<View, TouchableProps>(function Touchable(props, ref) {
-  return <TouchableOpacity ref={ref} accessibilityRole={props.role} {...props} />;
+export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
+  { hitSlop, onLayout, ...props },
+  ref,
+) {
+  const [slop, setSlop] = useState<Insets>();
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      const { width, height } = event.nativeEvent.layout;
+      const next = targetSlop(width, height);
+      setSlop((current) => (sameSlop(current, next) ? current : next));
+    },
+    [onLayout],
+  );
+  return (
+    <TouchableOpacity
+      ref={ref}
+      accessibilityRole={props.role}
+      {...props}
+      hitSlop={hitSlop ?? slop}
+      onLayout={measuresTarget ? measure : onLayout}
+    />
+  );
 });

@@ -1,19 +1,29 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { VideoStyles, type VideoPlayerProps } from './VideoPlayer.shared';
+import { videoApiKey } from '../content/videoKey';
+import { VideoFacade, VideoStyles, type VideoPlayerProps } from './VideoPlayer.shared';
 
 export type { VideoPlayerProps } from './VideoPlayer.shared';
 
 /**
- * The embedded YouTube player on Android: full width, 300 high, looping. The
- * screen never starts or stops it; the player's own controls do. The player
- * takes no API key, so `apiKey` goes no further than here.
+ * The service's key, as this player holds it (read for Android alone). The player plays the
+ * service's embed, which takes no key, so the key goes no further than this module.
+ */
+export const playerApiKey = videoApiKey;
+
+/**
+ * The embedded YouTube player on Android: full width, 300 high, looping. A stand-in holds its
+ * place until it is pressed, so a visit that never reaches the video loads no player; the press
+ * starts the video, and from then on the player's own controls start and stop it.
  */
 export function VideoPlayer({ videoId }: VideoPlayerProps) {
+  const [pressed, setPressed] = useState(false);
+  if (!pressed) return <VideoFacade onPress={() => setPressed(true)} />;
   return (
     <View style={VideoStyles.block}>
-      <YoutubePlayer videoId={videoId} height={300} initialPlayerParams={{ loop: true }} />
+      <YoutubePlayer videoId={videoId} height={300} play initialPlayerParams={{ loop: true }} />
     </View>
   );
 }

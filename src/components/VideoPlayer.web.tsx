@@ -1,30 +1,97 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { videoId as checkedVideoId } from '../content/settings';
-import { VideoStyles, type VideoPlayerProps } from './VideoPlayer.shared';
+import { VideoFacade, VideoStyles, type VideoPlayerProps } from './VideoPlayer.shared';
 
 export type { VideoPlayerProps } from './VideoPlayer.shared';
 
 /** An id that cannot be an 11-character video id plays nothing rather than a crafted address. */
 const NO_VIDEO = '00000000000';
 
+/** The embed's host, which the page's content policy names as its one frame source. */
+export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
+/** How near the visible part of the page the video's place must come before the player is fetched. */
+const NEAR = '400px';
+
+/** The nearest ancestor that scrolls, which the place is seen through (the screen's content area). */
+function scrollParent(node: HTMLElement): HTMLElement | null {
+  for (let el = node.parentElement; el; el = el.parentElement) {
+    const { overflowY } = getComputedStyle(el);
+    if (overflowY === 'auto' || overflowY === 'scroll') return el;
+  }
+  return null;
+}
+
 /**
- * The embedded YouTube player on the web: the privacy-enhanced embed in an
- * iframe, full width, 300 high, looping. The embed takes no API key.
+ * Calls `onNear` once the element comes within `NEAR` of the visible part of the page. Browsers
+ * without IntersectionObserver wait for a press.
+ */
+function useWhenNear(place: RefObject<View | null>, active: boolean, onNear: () => void) {
+  useEffect(() => {
+    // On the web a view's element is its ref.
+    const node = place.current as unknown as HTMLElement | null;
+    if (!active || !node || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) onNear();
+      },
+      { root: scrollParent(node), rootMargin: `${NEAR} 0px` },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [place, active, onNear]);
+}
+
+type Wanted = 'no' | 'near' | 'pressed';
+
+/**
+ * The embedded YouTube player on the web: the privacy-enhanced embed in an iframe, full width,
+ * 300 high, looping. Until its place comes near the visible part of the page, or its stand-in is
+ * pressed, a stand-in holds the place and the video host hears nothing of the visit; then the
+ * embed comes, once for the screen's life. A press starts the video at once. The embed takes no
+ * API key.
  */
 export function VideoPlayer({ videoId }: VideoPlayerProps) {
+  const [wanted, setWanted] = useState<Wanted>('no');
+  const place = useRef<View>(null);
+  const frame = useRef<HTMLIFrameElement>(null);
+  // Whether the stand-in had the focus when it made way (a keyboard reached it, and so scrolled it
+  // near): the player that takes its place takes the focus too.
+  const focusFrame = useRef(false);
+  const [onNear] = useState(() => () => {
+    focusFrame.current = document.activeElement === (place.current as unknown as Element | null);
+    setWanted((was) => (was === 'no' ? 'near' : was));
+  });
+  useWhenNear(place, wanted === 'no', onNear);
+
+  useEffect(() => {
+    if (wanted === 'pressed' || focusFrame.current) frame.current?.focus();
+  }, [wanted]);
+
+  if (wanted === 'no') {
+    return <VideoFacade placeRef={place} onPress={() => setWanted('pressed')} />;
+  }
+
   const id = checkedVideoId(videoId, NO_VIDEO);
-  const src = `https://www.youtube-nocookie.com/embed/${id}?loop=1&playlist=${id}`;
+  const autoplay = wanted === 'pressed';
+  const src = `${EMBED_ORIGIN}/embed/${id}?loop=1&playlist=${id}${autoplay ? '&autoplay=1' : ''}`;
   return (
     <View style={VideoStyles.block}>
       <iframe
+        ref={frame}
         src={src}
         title="Video"
         width="100%"
         height="300"
         style={{ border: 0, display: 'block' }}
-        allow="encrypted-media; picture-in-picture; fullscreen"
-        loading="lazy"
+        // What the player needs and no more: full screen, picture in picture, and playing at once
+        // when the stand-in was pressed.
+        allow={
+          autoplay ? 'autoplay; fullscreen; picture-in-picture' : 'fullscreen; picture-in-picture'
+        }
+        referrerPolicy="strict-origin-when-cross-origin"
       />
     </View>
   );

@@ -35,6 +35,6 @@ export const settings = {
     DEFAULT_STOCK_PHOTO_BASE_URL,
   ),
   videoId: videoId(process.env.EXPO_PUBLIC_VIDEO_ID, DEFAULT_VIDEO_ID),
-  /** Handed to the video player only; it has no built-in value and is never shown. */
-  videoApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
 } as const;
+// The video service's key is not among these: only the Android player reads it (videoKey.native.ts),
+// so it stays out of the web's bundle.

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { screenArrivals } from '../components/screenArrival';
 import { useAppFonts } from '../theme/fonts';
 import { initialSafeArea } from './firstFrame';
 import { GestureRoot } from './GestureRoot';
@@ -58,7 +59,13 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
-        <NavigationContainer ref={reportNavigator} linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={reportNavigator}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={screenArrivals.reset}
+          onStateChange={screenArrivals.noteMove}
+        >
           <RootNavigator />
         </NavigationContainer>
       </SafeAreaProvider>

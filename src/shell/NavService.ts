@@ -59,10 +59,26 @@ export const NavService = {
   },
 
   openDrawer(): void {
-    if (!navigator?.isReady()) return;
-    // The stack's own home screen lies above the drawer: return to the drawer first.
-    if (!drawerIsFocused()) navigator.dispatch(StackActions.popTo('Drawer'));
-    navigator.dispatch(DrawerActions.openDrawer());
+    const nav = navigator;
+    if (!nav?.isReady()) return;
+    if (drawerIsFocused()) {
+      nav.dispatch(DrawerActions.openDrawer());
+      return;
+    }
+    // The stack's own home screen lies above the drawer: return to the drawer first, and open it
+    // once the web's history has taken that return as a step of its own (it reads each change in
+    // a microtask after the change lands; a task later, it has). Sent together, the two would be
+    // one change, recorded as steps back with the drawer open, and the browser's back button
+    // would then leave the app instead of closing the drawer.
+    const unsubscribe = nav.addListener('state', () => {
+      unsubscribe();
+      setTimeout(() => {
+        if (navigator === nav && drawerIsFocused()) nav.dispatch(DrawerActions.openDrawer());
+      }, 0);
+    });
+    const before = nav.getRootState();
+    nav.dispatch(StackActions.popTo('Drawer'));
+    if (nav.getRootState() === before) unsubscribe(); // nothing to return from
   },
 
   closeDrawer(): void {

@@ -1,11 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 /**
- * The window every page is pre-drawn for at build time: a phone 412 by 915. Whatever the first
- * frame reads of the window comes from here, on the build machine and in the browser alike, so the
- * browser's first frame is the pre-drawn one; the real window is read once that frame is in.
+ * The window every page is pre-drawn for at build time: a phone 412 by 915. While the browser
+ * takes a pre-drawn page over, the app reads this window in place of the real one, so that its
+ * first frame is the pre-drawn one; then it reads the real window and follows it.
  */
 export const FIRST_FRAME = { width: 412, height: 915 } as const;
 
@@ -15,19 +15,23 @@ export const initialSafeArea: Metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-// Read once, when the app starts: the panel keeps this width for the whole run.
-const startWidth =
-  typeof window === 'undefined' ? FIRST_FRAME.width : Dimensions.get('window').width;
-const neverChanges = () => () => {};
+const firstFrameWindow = { ...FIRST_FRAME, scale: 1, fontScale: 1 };
+const realGet = Dimensions.get;
 
-/**
- * The drawer panel's width: the window's, less 100. A pre-drawn page takes over its markup with
- * the pre-drawn window's width and then draws the panel at the real window's.
- */
-export function useDrawerWidth(): number {
-  return useSyncExternalStore(
-    neverChanges,
-    () => startWidth - 100,
-    () => FIRST_FRAME.width - 100,
-  );
+/** From now until `FirstFrameDone` has drawn, the window reads as the pre-drawn one. */
+export function readFirstFrameWindow(): void {
+  Dimensions.get = () => firstFrameWindow;
+}
+
+function readRealWindow(): void {
+  if (Dimensions.get === realGet) return;
+  Dimensions.get = realGet;
+  // react-native-web reads the window again on a resize and tells whoever follows it.
+  window.dispatchEvent(new Event('resize'));
+}
+
+/** Wraps the app while it takes a page over: once that frame is in, the real window is read. */
+export function FirstFrameDone({ children }: { children: ReactNode }) {
+  useEffect(readRealWindow, []);
+  return children;
 }

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { linkingPrefixes } from './linkingPrefixes';
 import {
@@ -12,16 +12,42 @@ const paths = Object.fromEntries(
   stackRouteNames.map((name) => [name, routeTable[name].path]),
 ) as Record<StackRouteName, string>;
 
+/**
+ * A path as the route table spells it: one slash between segments, none at the end, the query
+ * and hash left as they came. `//tours/` reads as `/tours`; a path of slashes alone is `/`.
+ * Anything else (dot segments, upper case, stray `%`) is left alone: it names no screen and
+ * shows home.
+ */
+export function normalisePath(path: string): string {
+  const cut = path.search(/[?#]/);
+  const pathname = cut < 0 ? path : path.slice(0, cut);
+  const rest = cut < 0 ? '' : path.slice(cut);
+  const segments = pathname.split('/').filter((segment) => segment !== '');
+  return `/${segments.join('/')}${rest}`;
+}
+
+const config: LinkingOptions<RootStackParamList>['config'] = {
+  initialRouteName: 'Drawer',
+  screens: {
+    Drawer: {
+      path: '',
+      screens: { PublicHome: '' },
+    },
+    ...paths,
+  },
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...linkingPrefixes],
-  config: {
-    initialRouteName: 'Drawer',
-    screens: {
-      Drawer: {
-        path: '',
-        screens: { PublicHome: '' },
-      },
-      ...paths,
-    },
+  config,
+  // Every address the container reads (the first page address, and each one the browser's back
+  // and forward bring) is normalised first. The path a state keeps is the one the page address
+  // is rewritten to, so a protocol-relative `//tours` never reaches the history.
+  getStateFromPath: (path, options) => {
+    try {
+      return getStateFromPath(normalisePath(path), options);
+    } catch {
+      return undefined; // a malformed escape (`/%`): no screen of its own, so home
+    }
   },
 };

@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Touchable } from '../components/Touchable';
-import { Colors, Fonts, blackAlpha } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { loadLaterFonts } from '../theme/fonts';
 import {
   routeTable,
@@ -97,7 +97,7 @@ function ScreenPlaceholder({
   return (
     <ScreenFrame header={header} currentScreen={frame?.footer} contentStyle={styles.content}>
       {waiting.state === 'loading' ? (
-        <ActivityIndicator color={blackAlpha(0.4)} aria-label="Loading" />
+        <ActivityIndicator color={Colors.textMuted} aria-label="Loading" />
       ) : (
         <View role="alert" style={styles.failure}>
           <Text style={styles.message}>This page could not be loaded.</Text>
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: Fonts.regular,
     fontSize: 14,
-    color: blackAlpha(0.7),
+    color: Colors.textSoft,
     textAlign: 'center',
     marginBottom: 16,
   },
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: Colors.white,
+    color: Colors.onAccent,
   },
 });
 

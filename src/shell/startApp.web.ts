@@ -1,7 +1,9 @@
 import 'expo';
 
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { FirstFrameDone, readFirstFrameWindow } from './firstFrame.web';
 import { manifest } from './manifest';
 import { routeTable, stackRouteNames, type StackRouteName } from './routes';
 import { prepareScreen } from './stackScreens';
@@ -44,7 +46,13 @@ export function startApp(): void {
     // Without its script the screen cannot take over its markup: it is drawn anew, with the
     // message that offers to fetch it again.
     if (drawn && !screenIn) rootTag.replaceChildren();
-    AppRegistry.runApplication(manifest.name, { rootTag, hydrate: drawn && screenIn });
+    const hydrate = drawn && screenIn;
+    if (hydrate) {
+      readFirstFrameWindow();
+      AppRegistry.setWrapperComponentProvider(() => FirstFrameDone);
+    }
+    // Taken over in slices, so that a press on the pre-drawn page is answered in between.
+    startTransition(() => AppRegistry.runApplication(manifest.name, { rootTag, hydrate }));
   });
   keepOffline();
 }

@@ -11,13 +11,13 @@ export const Theme = StyleSheet.create({
   },
   layoutFx: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,1)',
+    backgroundColor: Colors.ground,
     alignItems: 'center',
     justifyContent: 'center',
   },
 
   navDefault: {
-    backgroundColor: Colors.black,
+    backgroundColor: Colors.bar,
     borderBottomWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
@@ -27,7 +27,7 @@ export const Theme = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.black,
+    backgroundColor: Colors.bar,
     minHeight: 56,
   },
   navLeft: {
@@ -48,37 +48,37 @@ export const Theme = StyleSheet.create({
   },
   navIconDark: {
     fontSize: 22,
-    color: Colors.white,
+    color: Colors.onBar,
   },
   navIcon: {
     fontSize: 22,
-    color: Colors.white,
+    color: Colors.onBar,
   },
   navTextTiny: {
     fontFamily: Fonts.regular,
     fontSize: 10,
-    color: Colors.white,
+    color: Colors.onBar,
   },
   navTextSmall: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onBar,
   },
   navTextMedium: {
     fontFamily: Fonts.regular,
     fontSize: 14,
-    color: Colors.white,
+    color: Colors.onBar,
   },
   navTextLarge: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: Colors.white,
+    color: Colors.onBar,
   },
 
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: Colors.black,
+    backgroundColor: Colors.bar,
   },
   fBtn: {
     flex: 1,
@@ -94,7 +94,7 @@ export const Theme = StyleSheet.create({
   },
   fBtnIcon: {
     fontSize: 24,
-    color: Colors.white,
+    color: Colors.onBar,
     marginBottom: 5,
   },
   fBtnIconActive: {

@@ -1,4 +1,4 @@
 export { Theme } from './Theme';
-export { Colors, blackAlpha, whiteAlpha } from './colors';
-export { Fonts, fontFiles } from './fonts';
+export { Colors } from './colors';
+export { Fonts, fixedLayoutFontScale, fontFiles } from './fonts';
 export { raised } from './raised';

@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { blackAlpha } from './colors';
+import { Colors } from './colors';
 
 /**
  * A card raised above the background: the platform's elevation on Android,
@@ -10,7 +10,7 @@ export function raised(elevation: number): ViewStyle {
   return Platform.select<ViewStyle>({
     android: { elevation },
     default: {
-      boxShadow: `0px ${Math.round(elevation / 2)}px ${elevation * 1.5}px ${blackAlpha(0.18)}`,
+      boxShadow: `0px ${Math.round(elevation / 2)}px ${elevation * 1.5}px ${Colors.shadow}`,
     },
   });
 }

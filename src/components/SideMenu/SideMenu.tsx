@@ -1,5 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { ScrollView, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavService } from '../../shell/NavService';
@@ -39,13 +40,75 @@ function renderMenuList(entries: readonly MenuEntry[], reachable: boolean) {
   ));
 }
 
+/** The controls of the panel that take focus, in drawn order. */
+function focusables(panel: HTMLElement): HTMLElement[] {
+  return [...panel.querySelectorAll<HTMLElement>('[tabindex="0"], button, input')];
+}
+
+/**
+ * On the web the open menu is a dialog in all but name: its first entry takes focus, Tab and
+ * Shift+Tab go round its entries, Escape closes it, and closed, it gives focus back to where it was
+ * opened from ("Open menu"), unless a screen that a menu entry opened has taken it.
+ */
+function useMenuFocus(panelRef: RefObject<View | null>, open: boolean) {
+  const opener = useRef<HTMLElement | null>(null);
+
+  // The closed panel stays in the page off-screen: keep it from keyboards and screen readers.
+  useLayoutEffect(() => {
+    const panel = panelRef.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && panel) panel.inert = !open;
+  }, [panelRef, open]);
+
+  useEffect(() => {
+    const panel = panelRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !panel) return undefined;
+    if (!open) {
+      // Focus left in the closed panel or on the backdrop, or dropped on the page, goes back.
+      const active = document.activeElement;
+      const lost =
+        !active ||
+        active === document.body ||
+        panel.contains(active) ||
+        active.closest('[aria-hidden="true"]') !== null;
+      if (lost && opener.current?.isConnected) opener.current.focus();
+      opener.current = null;
+      return undefined;
+    }
+    opener.current = document.activeElement as HTMLElement | null;
+    // The panel is still sliding in: focus it where it will stand, without scrolling to it.
+    focusables(panel)[0]?.focus({ preventScroll: true });
+
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        NavService.closeDrawer();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = focusables(panel);
+      if (stops.length === 0) return;
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const last = stops.length - 1;
+      // Past either end, or from anywhere outside the panel, focus goes round to the other end.
+      if (event.shiftKey ? at <= 0 : at === -1 || at === last) {
+        event.preventDefault();
+        stops[event.shiftKey ? last : 0]?.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [panelRef, open]);
+}
+
 /** The drawer's panel: the profile block and the app's menu. */
 export function SideMenu() {
   const insets = useSafeAreaInsets();
-  // The closed panel stays in the page off-screen: keep it from keyboards and screen readers.
   const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useMenuFocus(panel, open);
   return (
     <View
+      ref={panel}
       role="navigation"
       aria-label="Menu"
       style={[styles.panel, { paddingTop: insets.top }]}

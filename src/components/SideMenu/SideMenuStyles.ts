@@ -5,12 +5,12 @@ import { Colors, Fonts } from '../../theme';
 export const SideMenuStyles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: Colors.black,
+    backgroundColor: Colors.bar,
   },
   profile: {
     width: '100%',
-    height: 200,
-    backgroundColor: Colors.black,
+    minHeight: 200,
+    backgroundColor: Colors.bar,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
@@ -28,17 +28,20 @@ export const SideMenuStyles = StyleSheet.create({
   profileName: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: Colors.white,
+    color: Colors.onBar,
   },
   menu: {
     flex: 1,
-    backgroundColor: Colors.black,
+    backgroundColor: Colors.bar,
     paddingBottom: 30,
   },
+  // In a narrow panel an entry's name goes below its icon rather than past the panel's edge.
   menuRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 30,
+    paddingLeft: 30,
+    paddingRight: 10,
     paddingVertical: 15,
   },
   menuIconBox: {
@@ -48,11 +51,11 @@ export const SideMenuStyles = StyleSheet.create({
   },
   menuIcon: {
     fontSize: 24,
-    color: Colors.white,
+    color: Colors.onBar,
   },
   menuText: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onBar,
   },
 });

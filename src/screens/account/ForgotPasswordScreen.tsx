@@ -1,6 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { NavService } from '../../shell/NavService';
+import { arrivalTarget } from '../../components/screenArrival';
 import { Touchable } from '../../components/Touchable';
 import { signInBackground } from './accountPictures';
 import { ForgotPasswordStyles } from './ForgotPasswordStyles';
@@ -13,9 +14,18 @@ const fieldLabel = 'Email Address Or Mobile Number';
 /** The password recovery form. "Send" opens the home screen whatever the field holds. */
 export function ForgotPasswordScreen() {
   return (
-    <PictureBackedLayout image={signInBackground} layers={ForgotPasswordStyles}>
+    <PictureBackedLayout
+      image={signInBackground}
+      layers={ForgotPasswordStyles}
+      title="Forgot Password?"
+    >
       <View style={ForgotPasswordStyles.signInInfo}>
-        <Text role="heading" aria-level={1} style={ForgotPasswordStyles.mainHeaderTitle}>
+        <Text
+          role="heading"
+          aria-level={1}
+          {...arrivalTarget}
+          style={ForgotPasswordStyles.mainHeaderTitle}
+        >
           Forgot Password?
         </Text>
         <Text style={ForgotPasswordStyles.mainHeaderDesc}>
@@ -25,6 +35,7 @@ export function ForgotPasswordScreen() {
           <Text style={ForgotPasswordStyles.signInLable}>{fieldLabel}</Text>
           <TextInput
             aria-label={fieldLabel}
+            autoComplete="email"
             placeholder=""
             style={ForgotPasswordStyles.passwordInput}
           />

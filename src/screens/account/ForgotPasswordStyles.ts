@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, whiteAlpha } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 import { signInStyleValues } from './SignInStyles';
 
 /** The forgot-password form: the sign-in styles, with its own title, description and label gap. */
@@ -9,7 +9,7 @@ export const ForgotPasswordStyles = StyleSheet.create({
   mainHeaderTitle: {
     fontFamily: Fonts.script,
     fontSize: 52,
-    color: Colors.white,
+    color: Colors.onPicture,
     textAlign: 'center',
     marginVertical: 10,
   },
@@ -17,7 +17,7 @@ export const ForgotPasswordStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: whiteAlpha(0.8),
+    color: Colors.onPicture,
     textAlign: 'center',
     marginBottom: 30,
   },

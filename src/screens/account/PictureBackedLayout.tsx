@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from '../../components/Picture';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { COLUMN_MAX_WIDTH, ScreenFrame } from '../../components/ScreenFrame';
 import { Theme } from '../../theme';
 
 /** The three layer styles each account sheet holds under these names. */
@@ -17,6 +17,8 @@ export type PictureBackedLayoutProps = {
   image: string;
   /** The screen's own `bg`, `bgCover` and `bgLayout`. */
   layers: LayerStyles;
+  /** The form's title, which a screen reader is told on arriving at the form. */
+  title: string;
   children: ReactNode;
 };
 
@@ -24,12 +26,16 @@ export type PictureBackedLayoutProps = {
  * The account forms' layout: no header or footer, a full-screen picture under a
  * black cover, and the form layer on top. Everything the user touches is in the form layer.
  */
-export function PictureBackedLayout({ image, layers, children }: PictureBackedLayoutProps) {
+export function PictureBackedLayout({ image, layers, title, children }: PictureBackedLayoutProps) {
   return (
-    <ScreenFrame contentStyle={[Theme.layoutFx, LayoutStyles.growable]}>
+    <ScreenFrame
+      name={title}
+      contentStyle={[Theme.layoutFx, LayoutStyles.growable]}
+      contentWidth="full"
+    >
       <Picture source={image} style={layers.bg} />
       <View style={layers.bgCover} />
-      <View style={layers.bgLayout}>{children}</View>
+      <View style={[layers.bgLayout, LayoutStyles.formColumn]}>{children}</View>
     </ScreenFrame>
   );
 }
@@ -39,5 +45,11 @@ const LayoutStyles = StyleSheet.create({
   growable: {
     flexBasis: 'auto',
     flexShrink: 0,
+  },
+  // The picture spans a wide window; the form keeps the column's width in the middle of it.
+  formColumn: {
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
   },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { blackAlpha, Colors, Fonts, whiteAlpha } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 
 /** Placeholder colour of every field on the picture-backed forms. */
-export const formPlaceholderColor = whiteAlpha(0.9);
+export const formPlaceholderColor = Colors.onPicturePlaceholder;
 
 /**
  * The values of the picture-backed forms' styles. The forgot-password sheet takes
@@ -18,7 +18,7 @@ export const signInStyleValues = {
   bgCover: {
     ...StyleSheet.absoluteFill,
     zIndex: 2,
-    backgroundColor: blackAlpha(0.5),
+    backgroundColor: Colors.pictureCover,
   },
   bgLayout: {
     zIndex: 3,
@@ -33,7 +33,7 @@ export const signInStyleValues = {
   mainHeaderTitle: {
     fontFamily: Fonts.script,
     fontSize: 64,
-    color: Colors.white,
+    color: Colors.onPicture,
     textAlign: 'center',
     marginVertical: 50,
   },
@@ -43,7 +43,7 @@ export const signInStyleValues = {
   signInLable: {
     fontFamily: Fonts.regular,
     fontSize: 10,
-    color: Colors.white,
+    color: Colors.onPicture,
     lineHeight: 20,
     letterSpacing: 1,
     textTransform: 'uppercase',
@@ -51,14 +51,17 @@ export const signInStyleValues = {
   passwordInput: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onPicture,
     borderWidth: 1,
-    borderColor: whiteAlpha(0.7),
-    height: 40,
+    borderColor: Colors.onPictureOutline,
+    minHeight: 40,
     paddingHorizontal: 10,
   },
+  // The two share a line while they fit, and take one each when the page is narrow or zoomed.
   rememberInfo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 25,
@@ -75,12 +78,12 @@ export const signInStyleValues = {
   checkDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onPicture,
   },
   forgotDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onPicture,
   },
   signInBtn: {
     alignSelf: 'stretch',
@@ -92,7 +95,7 @@ export const signInStyleValues = {
   signInBtnText: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onPicture,
     letterSpacing: 1,
     textAlign: 'center',
   },

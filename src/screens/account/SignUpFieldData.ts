@@ -1,3 +1,5 @@
+import type { TextInputProps } from 'react-native';
+
 /** One labelled field of the sign-up form. */
 export type SignUpField = {
   /** Stored as written; the label style draws it in capitals. */
@@ -5,12 +7,24 @@ export type SignUpField = {
   readonly placeholder: string;
   /** Whether what is typed is hidden. */
   readonly masked: boolean;
+  /** What the field holds, for the browser's and the system's autofill. */
+  readonly autoComplete: NonNullable<TextInputProps['autoComplete']>;
 };
 
 export const SignUpFieldData: readonly SignUpField[] = [
-  { label: 'Name', placeholder: 'Elena Marsh', masked: false },
-  { label: 'Email Address', placeholder: 'elena.marsh@example.com', masked: false },
-  { label: 'Mobile Number', placeholder: '+9876543210', masked: false },
-  { label: 'Password', placeholder: '*********', masked: true },
-  { label: 'Confirm Password', placeholder: '*********', masked: true },
+  { label: 'Name', placeholder: 'Elena Marsh', masked: false, autoComplete: 'name' },
+  {
+    label: 'Email Address',
+    placeholder: 'elena.marsh@example.com',
+    masked: false,
+    autoComplete: 'email',
+  },
+  { label: 'Mobile Number', placeholder: '+9876543210', masked: false, autoComplete: 'tel' },
+  { label: 'Password', placeholder: '*********', masked: true, autoComplete: 'new-password' },
+  {
+    label: 'Confirm Password',
+    placeholder: '*********',
+    masked: true,
+    autoComplete: 'new-password',
+  },
 ];

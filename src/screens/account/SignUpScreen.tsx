@@ -1,6 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { NavService } from '../../shell/NavService';
+import { arrivalTarget } from '../../components/screenArrival';
 import { Touchable } from '../../components/Touchable';
 import { signInBackground } from './accountPictures';
 import { PictureBackedLayout } from './PictureBackedLayout';
@@ -18,6 +19,7 @@ function renderField(field: SignUpField, index: number) {
         placeholder={field.placeholder}
         placeholderTextColor={formPlaceholderColor}
         secureTextEntry={field.masked}
+        autoComplete={field.autoComplete}
         style={SignInStyles.passwordInput}
       />
     </View>
@@ -27,10 +29,10 @@ function renderField(field: SignUpField, index: number) {
 /** The sign-up form. Nothing typed is read: "Sign Up" opens the home screen whatever the fields hold. */
 export function SignUpScreen() {
   return (
-    <PictureBackedLayout image={signInBackground} layers={SignInStyles}>
+    <PictureBackedLayout image={signInBackground} layers={SignInStyles} title="Sign up!">
       {/* A form element on the web: browsers expect password fields inside one. */}
       <View role="form" style={SignInStyles.signInInfo}>
-        <Text role="heading" aria-level={1} style={SignInStyles.mainHeaderTitle}>
+        <Text role="heading" aria-level={1} {...arrivalTarget} style={SignInStyles.mainHeaderTitle}>
           Sign up!
         </Text>
         {SignUpFieldData.map(renderField)}

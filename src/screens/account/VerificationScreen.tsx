@@ -2,6 +2,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { NavService } from '../../shell/NavService';
 import { Icon } from '../../components/Icon';
+import { arrivalTarget } from '../../components/screenArrival';
 import { Touchable } from '../../components/Touchable';
 import { verificationBackground } from './accountPictures';
 import { PictureBackedLayout } from './PictureBackedLayout';
@@ -21,6 +22,7 @@ function renderCodeBox(label: string) {
       aria-label={label}
       placeholder=""
       keyboardType="numeric"
+      autoComplete="one-time-code"
       style={VerificationStyles.inputCode}
     />
   );
@@ -29,7 +31,11 @@ function renderCodeBox(label: string) {
 /** The code verification form. "Continue" opens the home screen whatever the boxes hold. */
 export function VerificationScreen() {
   return (
-    <PictureBackedLayout image={verificationBackground} layers={VerificationStyles}>
+    <PictureBackedLayout
+      image={verificationBackground}
+      layers={VerificationStyles}
+      title="Forgot Password?"
+    >
       <Touchable
         role="button"
         aria-label="Go back"
@@ -43,7 +49,12 @@ export function VerificationScreen() {
         />
       </Touchable>
       <View style={VerificationStyles.mainHeader}>
-        <Text role="heading" aria-level={1} style={VerificationStyles.mainHeaderTitle}>
+        <Text
+          role="heading"
+          aria-level={1}
+          {...arrivalTarget}
+          style={VerificationStyles.mainHeaderTitle}
+        >
           Forgot Password?
         </Text>
         <Text style={VerificationStyles.mainHeaderDesc}>

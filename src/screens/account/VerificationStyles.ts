@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, whiteAlpha } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 import { signInStyleValues } from './SignInStyles';
 
 /** The code verification form, on the same picture-backed layers as sign in. */
@@ -17,7 +17,7 @@ export const VerificationStyles = StyleSheet.create({
   },
   actBarIcon: {
     fontSize: 20,
-    color: Colors.white,
+    color: Colors.onPicture,
   },
   mainHeader: {
     marginHorizontal: 20,
@@ -26,7 +26,7 @@ export const VerificationStyles = StyleSheet.create({
   mainHeaderTitle: {
     fontFamily: Fonts.script,
     fontSize: 54,
-    color: Colors.white,
+    color: Colors.onPicture,
     textAlign: 'center',
     marginBottom: 10,
   },
@@ -34,7 +34,7 @@ export const VerificationStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: whiteAlpha(0.8),
+    color: Colors.onPicture,
     letterSpacing: 1,
     textAlign: 'center',
   },
@@ -50,13 +50,13 @@ export const VerificationStyles = StyleSheet.create({
   inputCode: {
     flex: 1,
     minWidth: 0,
-    height: 60,
+    minHeight: 60,
     fontFamily: Fonts.regular,
     fontSize: 24,
-    color: Colors.white,
+    color: Colors.onPicture,
     textAlign: 'center',
     borderWidth: 1,
-    borderColor: Colors.white,
+    borderColor: Colors.onPicture,
   },
   sendBtn: {
     alignSelf: 'stretch',
@@ -67,7 +67,7 @@ export const VerificationStyles = StyleSheet.create({
   sendBtnText: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onPicture,
     letterSpacing: 1,
     textAlign: 'center',
   },
@@ -79,13 +79,13 @@ export const VerificationStyles = StyleSheet.create({
   resendText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onPicture,
     marginBottom: 5,
   },
   resendBtn: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onPicture,
     textAlign: 'center',
     padding: 5,
   },

@@ -49,7 +49,7 @@ export function DestinationDetailScreen() {
         subtitle={DestinationBanner.subtitle}
       />
       <View style={DestinationDetailStyles.block}>
-        <Text role="heading" aria-level={2} style={DestinationDetailStyles.heading}>
+        <Text role="heading" aria-level={3} style={DestinationDetailStyles.heading}>
           CANADA
         </Text>
         <Text style={DestinationDetailStyles.introLead}>{DestinationIntro.lead}</Text>
@@ -60,12 +60,12 @@ export function DestinationDetailScreen() {
           ))}
         </View>
 
-        <Text role="heading" aria-level={2} style={DestinationDetailStyles.knowTitle}>
+        <Text role="heading" aria-level={3} style={DestinationDetailStyles.knowTitle}>
           GOOD TO KNOW
         </Text>
         {DestinationFacts.map(renderFact)}
 
-        <Text role="heading" aria-level={2} style={DestinationDetailStyles.heading}>
+        <Text role="heading" aria-level={3} style={DestinationDetailStyles.heading}>
           TOURS
         </Text>
         <FlatList

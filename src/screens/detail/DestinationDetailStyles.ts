@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 
 /** The destination detail's named styles. */
 export const DestinationDetailStyles = StyleSheet.create({
@@ -11,7 +11,7 @@ export const DestinationDetailStyles = StyleSheet.create({
   heading: {
     fontFamily: Fonts.semiBold,
     fontSize: 16,
-    color: blackAlpha(0.8),
+    color: Colors.text,
     marginTop: 30,
     marginBottom: 15,
   },
@@ -19,14 +19,14 @@ export const DestinationDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 13,
     lineHeight: 21,
-    color: blackAlpha(0.5),
+    color: Colors.textSecondary,
     marginBottom: 10,
   },
   introBody: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: blackAlpha(0.3),
+    color: Colors.textSecondary,
   },
   introPictures: {
     flexDirection: 'row',
@@ -40,23 +40,23 @@ export const DestinationDetailStyles = StyleSheet.create({
   knowTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 16,
-    color: blackAlpha(0.8),
+    color: Colors.text,
     marginTop: 30,
     paddingBottom: 15,
     borderBottomWidth: 1,
-    borderBottomColor: blackAlpha(0.05),
+    borderBottomColor: Colors.divider,
   },
   knowInfo: {
     flexDirection: 'row',
     paddingVertical: 15,
     borderBottomWidth: 1,
-    borderBottomColor: blackAlpha(0.05),
+    borderBottomColor: Colors.divider,
   },
   knowText: {
     flex: 4,
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.8),
+    color: Colors.text,
     paddingRight: 10,
   },
   knowDesc: {
@@ -64,7 +64,7 @@ export const DestinationDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: blackAlpha(0.8),
+    color: Colors.text,
   },
   tours: {
     gap: 20,
@@ -75,6 +75,7 @@ export const DestinationDetailStyles = StyleSheet.create({
   },
   tourImg: {
     width: 100,
+    maxWidth: '40%',
     height: 80,
   },
   tourInfo: {
@@ -84,7 +85,7 @@ export const DestinationDetailStyles = StyleSheet.create({
   tourName: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: blackAlpha(0.6),
+    color: Colors.textMuted,
   },
   tourOriginalRating: {
     fontFamily: Fonts.semiBold,
@@ -95,6 +96,6 @@ export const DestinationDetailStyles = StyleSheet.create({
   tourRating: {
     fontFamily: Fonts.regular,
     fontSize: 10,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
   },
 });

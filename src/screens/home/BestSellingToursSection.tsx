@@ -1,5 +1,6 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { revealFocused } from '../../components/revealFocused';
 import { HomeStyles } from './HomeStyles';
 import { SectionHeading } from './SectionHeading';
 import { sectionLineA } from './placeholders';
@@ -24,6 +25,7 @@ export function BestSellingToursSection() {
         data={TourData}
         renderItem={renderItem}
         horizontal
+        onFocus={revealFocused}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={HomeStyles.TourMainList}
       />

@@ -19,7 +19,8 @@ export function HeroSlideCard({ item }: HeroSlideCardProps) {
     <View style={HomeStyles.purchaseInfo}>
       <Touchable
         role="button"
-        aria-label={item.name}
+        // Named by what it shows, in the order drawn, so that a spoken "purchase now" finds it.
+        aria-label={`${item.name}, PURCHASE NOW`}
         style={HomeStyles.purchaseImgDisplay}
         onPress={openListing}
       >

@@ -1,5 +1,6 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { revealFocused } from '../../components/revealFocused';
 import { HeroSlideCard } from './HeroSlideCard';
 import { HeroSlideData, type HeroSlide } from './HeroSlideData';
 import { HomeStyles } from './HomeStyles';
@@ -13,6 +14,7 @@ export function HeroSlider() {
       data={HeroSlideData}
       renderItem={renderItem}
       horizontal
+      onFocus={revealFocused}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={HomeStyles.highLightMainList}
     />

@@ -7,7 +7,7 @@ import { VideoPlayer } from '../../components/VideoPlayer';
 import { Touchable } from '../../components/Touchable';
 import { useFirstFrameDrawn } from '../../components/useFirstFrameDrawn';
 import { settings } from '../../content/settings';
-import { blackAlpha } from '../../theme';
+import { Colors } from '../../theme';
 import { BestSellingToursSection } from './BestSellingToursSection';
 import { DestinationSection } from './DestinationSection';
 import { HeroSlider } from './HeroSlider';
@@ -17,7 +17,7 @@ import { TopReviewsSection } from './TopReviewsSection';
 import { TourTypesSection } from './TourTypesSection';
 
 const header = { navLeftType: 'menu', navMiddleType: 'medium', title: 'HOME' } as const;
-const placeholderColor = blackAlpha(0.7);
+const placeholderColor = Colors.textSoft;
 
 // The search screen opens on its own; what was typed here stays here.
 const openSearch = () => NavService.navigate('PublicSearch');
@@ -94,7 +94,7 @@ function BelowFold() {
       <DestinationSection />
       <TourTypesSection />
       <TopReviewsSection />
-      <VideoPlayer videoId={settings.videoId} apiKey={settings.videoApiKey} />
+      <VideoPlayer videoId={settings.videoId} />
       <NewsletterBox />
     </>
   );

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts, raised, whiteAlpha } from '../../theme';
+import { Colors, Fonts, raised } from '../../theme';
 
 const headingTitle = {
   fontFamily: Fonts.semiBold,
   fontSize: 18,
-  color: blackAlpha(0.8),
+  color: Colors.text,
   textAlign: 'center',
 } as const;
 
 const headingDesc = {
   fontFamily: Fonts.regular,
   fontSize: 12,
-  color: blackAlpha(0.5),
+  color: Colors.textSecondary,
   textAlign: 'center',
   marginTop: 5,
 } as const;
@@ -28,47 +28,49 @@ export const HomeStyles = StyleSheet.create({
   purchaseInfo: {
     marginHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.card,
     ...raised(5),
   },
   purchaseImgDisplay: {
     width: 360,
     borderRadius: 10,
   },
+  // At least 250 high: the box grows with its text when the system font is large.
   purchaseBox: {
     width: '100%',
-    height: 250,
+    minHeight: 250,
+    justifyContent: 'flex-end',
     borderRadius: 10,
     overflow: 'hidden',
   },
   purchaseImg: {
-    width: '100%',
-    height: 250,
+    ...StyleSheet.absoluteFill,
     borderRadius: 10,
   },
   purchaseImgLayout: {
     ...StyleSheet.absoluteFill,
     borderRadius: 10,
-    backgroundColor: blackAlpha(0.9),
+    backgroundColor: Colors.pictureVeil,
     opacity: 0.3,
   },
+  // The text at the foot of the card, on a scrim that keeps it readable over any picture.
   purchaseTextInfo: {
-    ...StyleSheet.absoluteFill,
     alignItems: 'center',
-    justifyContent: 'flex-end',
     paddingHorizontal: 20,
+    paddingTop: 15,
     paddingBottom: 30,
+    backgroundColor: Colors.scrimOnVeil,
   },
   purchaseName: {
     fontFamily: Fonts.semiBold,
     fontSize: 20,
-    color: whiteAlpha(0.9),
+    color: Colors.onPicture,
     textAlign: 'center',
   },
   purchaseDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: whiteAlpha(0.9),
+    color: Colors.onPicture,
     textAlign: 'center',
     marginTop: 5,
     marginBottom: 15,
@@ -76,7 +78,7 @@ export const HomeStyles = StyleSheet.create({
   purchaseBtnText: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: whiteAlpha(0.9),
+    color: Colors.onAccent,
     backgroundColor: Colors.accent,
     borderRadius: 3,
     overflow: 'hidden',
@@ -91,15 +93,15 @@ export const HomeStyles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 30,
     borderRadius: 5,
-    backgroundColor: blackAlpha(0.07),
+    backgroundColor: Colors.fieldGround,
   },
   searchInput: {
     flex: 9,
-    height: 46,
+    minHeight: 46,
     paddingLeft: 15,
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.7),
+    color: Colors.textSoft,
   },
   searchIconInfo: {
     flex: 1,
@@ -109,12 +111,12 @@ export const HomeStyles = StyleSheet.create({
   },
   searchIcon: {
     fontSize: 24,
-    color: blackAlpha(0.9),
+    color: Colors.textStrong,
   },
 
   // Best-selling tours
   tourInfo: {
-    backgroundColor: blackAlpha(0.03),
+    backgroundColor: Colors.sectionGround,
     paddingVertical: 30,
   },
   tourHeader: {
@@ -135,7 +137,7 @@ export const HomeStyles = StyleSheet.create({
     width: 270,
     marginHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.card,
     ...raised(5),
   },
   tourImgDisplay: {
@@ -153,16 +155,19 @@ export const HomeStyles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 15,
   },
+  // The prices go below the name when the card is too narrow for both side by side.
   tourTextInfo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
   tourName: {
     flex: 1,
+    minWidth: '55%',
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.8),
+    color: Colors.text,
   },
   tourRateingInfo: {
     flexDirection: 'row',
@@ -172,7 +177,7 @@ export const HomeStyles = StyleSheet.create({
   tourRateing: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
     textDecorationLine: 'line-through',
     marginRight: 6,
   },
@@ -184,17 +189,20 @@ export const HomeStyles = StyleSheet.create({
   rateText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
     marginTop: 8,
   },
   tourImgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
     marginTop: 5,
   },
+  // One line on a card of its usual width; on a narrower one its three parts wrap.
   tourTimingInfo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
     alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: 12,
@@ -208,13 +216,13 @@ export const HomeStyles = StyleSheet.create({
   },
   tourTimingIcon: {
     fontSize: 20,
-    color: Colors.white,
+    color: Colors.onAccent,
     marginRight: 5,
   },
   tourTimingText: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onAccent,
   },
 
   // Destinations
@@ -255,7 +263,7 @@ export const HomeStyles = StyleSheet.create({
   DestinationImgLayout: {
     ...StyleSheet.absoluteFill,
     borderRadius: 5,
-    backgroundColor: blackAlpha(0.3),
+    backgroundColor: Colors.pictureVeilLight,
     opacity: 0.3,
   },
   DestinationTextInfo: {
@@ -264,16 +272,22 @@ export const HomeStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
+  // On a scrim of its own: the tile's veil is too light for white text over a bright picture.
   DestinationName: {
     fontFamily: Fonts.semiBold,
     fontSize: 16,
-    color: whiteAlpha(0.9),
+    color: Colors.onPicture,
     textAlign: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: Colors.scrim,
   },
 
   // Popular tour types
   popularTourInfo: {
-    backgroundColor: blackAlpha(0.04),
+    backgroundColor: Colors.sectionGroundDeep,
     paddingVertical: 30,
   },
   popularTitle: headingTitle,
@@ -282,7 +296,7 @@ export const HomeStyles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: blackAlpha(0.08),
+    borderBottomColor: Colors.dividerList,
   },
   popularTourImgDisplay: {
     flex: 1,
@@ -298,7 +312,7 @@ export const HomeStyles = StyleSheet.create({
   popularTourName: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.6),
+    color: Colors.textMuted,
   },
   popularTourRatingInfo: {
     flexDirection: 'row',
@@ -309,12 +323,12 @@ export const HomeStyles = StyleSheet.create({
   ratingFrom: {
     fontFamily: Fonts.regular,
     fontSize: 10,
-    color: blackAlpha(0.5),
+    color: Colors.textSecondary,
   },
   popularTourRating: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: Colors.black,
+    color: Colors.textFigure,
   },
 
   // Top reviews
@@ -337,7 +351,7 @@ export const HomeStyles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 20,
     borderRadius: 10,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.card,
     ...raised(5),
   },
   ratingInfo: {
@@ -346,7 +360,7 @@ export const HomeStyles = StyleSheet.create({
   ratingName: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.8),
+    color: Colors.text,
     textAlign: 'center',
   },
   iconDetail: {
@@ -356,13 +370,13 @@ export const HomeStyles = StyleSheet.create({
   },
   starIcon: {
     fontSize: 18,
-    color: Colors.gold,
+    color: Colors.star,
     marginHorizontal: 1,
   },
   ratingDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.5),
+    color: Colors.textSecondary,
     textAlign: 'center',
     marginBottom: 15,
   },
@@ -374,7 +388,7 @@ export const HomeStyles = StyleSheet.create({
   profileName: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.8),
+    color: Colors.text,
     marginTop: 8,
   },
 
@@ -385,18 +399,18 @@ export const HomeStyles = StyleSheet.create({
     paddingVertical: 25,
     paddingHorizontal: 20,
     borderRadius: 10,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.card,
     ...raised(10),
   },
   pkgTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.8),
+    color: Colors.text,
   },
   pkgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
     marginTop: 5,
   },
   subscribeInfo: {
@@ -408,14 +422,14 @@ export const HomeStyles = StyleSheet.create({
   emailInfo: {
     flex: 6,
     borderRadius: 3,
-    backgroundColor: blackAlpha(0.07),
+    backgroundColor: Colors.fieldGround,
   },
   mailText: {
-    height: 44,
+    minHeight: 44,
     paddingLeft: 15,
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.8),
+    color: Colors.text,
   },
   subscribeBtn: {
     flex: 4,
@@ -428,6 +442,6 @@ export const HomeStyles = StyleSheet.create({
   subscribeBtnText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onAccent,
   },
 });

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { Tour } from './records';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
@@ -9,16 +9,53 @@ export type TourPricesProps = {
   styles?: TourCardStyleOverrides;
 };
 
+/** How a screen reader reads a tour's prices: which one was, which one is to pay. */
+export function spokenPrices(item: Tour): string {
+  return item.rate !== undefined ? `was ${item.rate}, now ${item.originalRate}` : item.originalRate;
+}
+
+// The former price is read with the price to pay: screen readers skip it where it is drawn.
+const leftToThePrice =
+  Platform.OS === 'web' ? { 'aria-hidden': true } : { importantForAccessibility: 'no' as const };
+
 /**
  * A tour's prices, for the card's price row: the former price struck through,
- * where the tour has one, then the price to pay in the accent.
+ * where the tour has one, then the price to pay in the accent. Screen readers
+ * meet the two as one text, "was $366, now $222", at the price to pay.
  */
 export function TourPrices({ item, styles }: TourPricesProps) {
   const sheet = tourCardStyles(styles);
+  if (item.rate === undefined) {
+    return <Text style={sheet.tourOriginalRating}>{item.originalRate}</Text>;
+  }
+  const spoken = spokenPrices(item);
   return (
     <>
-      {item.rate !== undefined && <Text style={sheet.tourRateing}>{item.rate}</Text>}
-      <Text style={sheet.tourOriginalRating}>{item.originalRate}</Text>
+      <Text style={sheet.tourRateing} {...leftToThePrice}>
+        {item.rate}
+      </Text>
+      {Platform.OS === 'web' ? (
+        // A browser reads no name of a plain text: the words it should read go in, out of sight.
+        <Text style={sheet.tourOriginalRating}>
+          <Text style={hidden.text}>{spoken}</Text>
+          <Text aria-hidden>{item.originalRate}</Text>
+        </Text>
+      ) : (
+        <Text style={sheet.tourOriginalRating} aria-label={spoken}>
+          {item.originalRate}
+        </Text>
+      )}
     </>
   );
 }
+
+const hidden = StyleSheet.create({
+  // Read, but not drawn: one point of the text's box, clipped.
+  text: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});

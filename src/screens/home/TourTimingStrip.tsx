@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { fixedLayoutFontScale } from '../../theme';
 import { Touchable } from '../../components/Touchable';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 import { TourTimingData } from './TourTimingData';
@@ -23,7 +24,9 @@ export function TourTimingStrip({ styles }: TourTimingStripProps) {
       {TourTimingData.map((timing) => (
         <View key={timing.text} style={sheet.tourTimingDetail}>
           <Icon name={timing.icon.name} type={timing.icon.type} style={sheet.tourTimingIcon} />
-          <Text style={sheet.tourTimingText}>{timing.text}</Text>
+          <Text style={sheet.tourTimingText} maxFontSizeMultiplier={fixedLayoutFontScale}>
+            {timing.text}
+          </Text>
         </View>
       ))}
     </Touchable>

@@ -32,7 +32,8 @@ export function TourTypeCard({ item }: TourTypeCardProps) {
       </Touchable>
       <Touchable
         role="button"
-        aria-label={`${item.name}, from ${item.rate}`}
+        // Its visible text first, then whose price it is.
+        aria-label={`from ${item.rate}, ${item.name}`}
         style={HomeStyles.popularTourRatingInfo}
       >
         <Text style={HomeStyles.ratingFrom}>{'from  '}</Text>

@@ -32,18 +32,18 @@ export function AboutUsScreen() {
     <ScreenFrame header={{ navLeftType: 'back', navMiddleType: 'medium', title: 'AboutUs' }}>
       <PageBanner image={bannerImage} title="ABOUT US" touchable />
       <View style={AboutUsStyles.utubeDetail}>
-        <VideoPlayer videoId={settings.videoId} apiKey={settings.videoApiKey} />
+        <VideoPlayer videoId={settings.videoId} />
       </View>
       <View style={AboutUsStyles.aboutTeam}>
-        <Text role="heading" aria-level={2} style={AboutUsStyles.aboutTitle}>
+        <Text role="heading" aria-level={3} style={AboutUsStyles.aboutTitle}>
           OUR TEAM
         </Text>
         <FlatList
           data={teamRow}
           renderItem={renderItem}
           keyExtractor={keyByPosition}
+          // It fits a phone; in a narrow or zoomed window it scrolls rather than cut a member off.
           horizontal
-          scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={AboutUsStyles.aboutInfo}
         />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Fonts } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 
 export const AboutUsStyles = StyleSheet.create({
   utubeDetail: {
@@ -12,7 +12,7 @@ export const AboutUsStyles = StyleSheet.create({
   aboutTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 16,
-    color: blackAlpha(0.9),
+    color: Colors.textStrong,
     textAlign: 'center',
     marginBottom: 20,
   },
@@ -34,7 +34,7 @@ export const AboutUsStyles = StyleSheet.create({
   aboutName: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: blackAlpha(0.7),
+    color: Colors.textSoft,
     marginTop: 10,
   },
   aboutDetail: {

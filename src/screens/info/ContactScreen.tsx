@@ -30,12 +30,14 @@ export function ContactScreen() {
         <View style={ContactStyles.contactForm}>
           <TextInput
             aria-label="Your Full Name"
+            autoComplete="name"
             placeholder="Your Full Name"
             placeholderTextColor={contactPlaceholderColor}
             style={ContactStyles.passwordInput}
           />
           <TextInput
             aria-label="Email"
+            autoComplete="email"
             placeholder="Email"
             placeholderTextColor={contactPlaceholderColor}
             style={ContactStyles.passwordInput}

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 
 /** Placeholder colour of the contact form's three fields. */
-export const contactPlaceholderColor = blackAlpha(0.5);
+export const contactPlaceholderColor = Colors.textSecondary;
 
 const fieldLook = {
   fontFamily: Fonts.regular,
   fontSize: 12,
-  color: blackAlpha(0.6),
-  backgroundColor: blackAlpha(0.05),
+  color: Colors.textMuted,
+  backgroundColor: Colors.fieldGroundLight,
   borderWidth: 0,
   paddingHorizontal: 15,
   marginBottom: 15,
@@ -22,7 +22,7 @@ export const ContactStyles = StyleSheet.create({
   },
   passwordInput: {
     ...fieldLook,
-    height: 45,
+    minHeight: 45,
   },
   inputText: {
     ...fieldLook,
@@ -39,14 +39,14 @@ export const ContactStyles = StyleSheet.create({
   contactbtnText: {
     fontFamily: Fonts.semiBold,
     fontSize: 12,
-    color: Colors.white,
+    color: Colors.onAccent,
     textAlign: 'center',
   },
   modalSuccess: {
     width: '90%',
-    height: '40%',
+    minHeight: '40%',
     borderWidth: 1,
-    borderColor: blackAlpha(0.03),
+    borderColor: Colors.boxBorder,
     borderRadius: 5,
   },
   modalClose: {
@@ -57,7 +57,7 @@ export const ContactStyles = StyleSheet.create({
   },
   modalIcon: {
     fontSize: 24,
-    color: blackAlpha(0.3),
+    color: Colors.iconSecondary,
   },
   orderCheck: {
     marginVertical: 30,
@@ -70,14 +70,14 @@ export const ContactStyles = StyleSheet.create({
   confirmThank: {
     fontFamily: Fonts.semiBold,
     fontSize: 18,
-    color: blackAlpha(0.7),
+    color: Colors.textSoft,
     textAlign: 'center',
     marginBottom: 10,
   },
   confirmDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.3),
+    color: Colors.textSecondary,
     textAlign: 'center',
     lineHeight: 16,
     marginHorizontal: 20,

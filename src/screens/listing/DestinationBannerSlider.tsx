@@ -1,5 +1,6 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { revealFocused } from '../../components/revealFocused';
 import { DestinationBannerCard } from './DestinationBannerCard';
 import { DestinationBannerData } from './DestinationBannerData';
 import { DestinationListingStyles } from './DestinationListingStyles';
@@ -18,6 +19,7 @@ export function DestinationBannerSlider() {
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       horizontal
+      onFocus={revealFocused}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={DestinationListingStyles.highLightMainList}
     />

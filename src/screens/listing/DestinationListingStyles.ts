@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Fonts } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 import { bannerRowStyles, bannerTitle } from './bannerStyles';
 
 /** The destination listing's sheet: its banners, the grid's heading and container, the tile name. */
@@ -16,7 +16,7 @@ export const DestinationListingStyles = StyleSheet.create({
   destinationTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.9),
+    color: Colors.textStrong,
     marginLeft: 20,
     marginBottom: 10,
   },

@@ -1,5 +1,6 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { revealFocused } from '../../components/revealFocused';
 import type { ListingBanner } from './ListingBanner';
 import { TourBannerCard } from './TourBannerCard';
 import { TourBannerData } from './TourBannerData';
@@ -16,6 +17,7 @@ export function TourBannerSlider() {
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       horizontal
+      onFocus={revealFocused}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={TourListingStyles.highLightMainList}
     />

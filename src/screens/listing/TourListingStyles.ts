@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Fonts } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 import { bannerRowStyles, bannerTitle } from './bannerStyles';
 
 /**
@@ -19,7 +19,7 @@ export const TourListingStyles = StyleSheet.create({
   tourTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 16,
-    color: blackAlpha(0.9),
+    color: Colors.textStrong,
     marginLeft: 20,
   },
 

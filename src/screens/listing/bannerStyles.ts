@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, whiteAlpha } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 import { HomeStyles } from '../home/HomeStyles';
 
 /**
@@ -38,6 +38,12 @@ export const bannerRowStyles = {
 /** The banner title's look; the size is each listing's own. */
 export const bannerTitle = {
   fontFamily: Fonts.semiBold,
-  color: whiteAlpha(0.9),
+  color: Colors.onPicture,
   textAlign: 'center',
+  // A scrim behind the title alone keeps it readable over any picture.
+  paddingHorizontal: 12,
+  paddingVertical: 6,
+  borderRadius: 5,
+  overflow: 'hidden',
+  backgroundColor: Colors.scrimOnVeil,
 } as const;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts, raised } from '../../theme';
+import { Colors, Fonts, raised } from '../../theme';
 
 /**
  * The search screen's sheet, shared by its result list and cards. The card's
@@ -22,7 +22,7 @@ export const SearchStyles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 30,
     borderRadius: 10,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.card,
     ...raised(10),
   },
   tourRow: {
@@ -36,33 +36,34 @@ export const SearchStyles = StyleSheet.create({
   tourName: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.8),
+    color: Colors.text,
     paddingRight: 10,
   },
   rateText: {
     fontFamily: Fonts.regular,
     fontSize: 11,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
     marginTop: 5,
   },
   tourImgDesc: {
     fontFamily: Fonts.regular,
     fontSize: 11,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
     marginRight: 10,
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: blackAlpha(0.15),
+    borderBottomColor: Colors.dividerCard,
   },
   tourRateingInfo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'baseline',
     paddingVertical: 12,
   },
   tourPerPerson: {
     fontFamily: Fonts.regular,
     fontSize: 11,
-    color: blackAlpha(0.6),
+    color: Colors.textMuted,
   },
 
   // Laid over the tour card's picture: the left part of the row, its left corners rounded.
@@ -79,7 +80,7 @@ export const SearchStyles = StyleSheet.create({
   },
   // Laid over the tour card's prices: the former price a shade darker.
   tourRateing: {
-    color: blackAlpha(0.6),
+    color: Colors.textMuted,
   },
   // Laid over the tour card's strip: it meets the picture, only its lower right corner rounded.
   tourTimingInfo: {

@@ -35,7 +35,7 @@ export function InformationTab() {
   return (
     <View>
       <View style={TourDetailStyles.infoBlock}>
-        <Text role="heading" aria-level={2} style={TourDetailStyles.tourName}>
+        <Text role="heading" aria-level={3} style={TourDetailStyles.tourName}>
           DESTINATION WEDDING
         </Text>
         <View style={TourDetailStyles.tourPrice}>
@@ -47,7 +47,7 @@ export function InformationTab() {
         <Text style={TourDetailStyles.tourDesc}>{TourIntro}</Text>
         {TourFacts.map(renderFact)}
       </View>
-      <Text role="heading" aria-level={2} style={TourDetailStyles.galleryTitle}>
+      <Text role="heading" aria-level={3} style={TourDetailStyles.galleryTitle}>
         OUR GALLERY
       </Text>
       <FlatList

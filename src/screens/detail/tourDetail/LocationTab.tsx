@@ -7,7 +7,7 @@ import { TourDetailStyles } from './TourDetailStyles';
 export function LocationTab() {
   return (
     <View style={TourDetailStyles.location}>
-      <Text role="heading" aria-level={2} style={TourDetailStyles.locationTitle}>
+      <Text role="heading" aria-level={3} style={TourDetailStyles.locationTitle}>
         TOUR LOCATION
       </Text>
       <Text style={TourDetailStyles.tourPlanDesc}>{TourTwoLineText}</Text>

@@ -64,7 +64,7 @@ export function ReviewsTab() {
         </View>
         <View style={TourDetailStyles.reviewBars}>{TourRatingBars.map(renderBar)}</View>
       </View>
-      <Text role="heading" aria-level={2} style={TourDetailStyles.reviewTitle}>
+      <Text role="heading" aria-level={3} style={TourDetailStyles.reviewTitle}>
         Tours Reviews
       </Text>
       <FlatList

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blackAlpha, Colors, Fonts, whiteAlpha } from '../../../theme';
+import { Colors, Fonts } from '../../../theme';
 
 /** The tour detail's named styles: the frame, the five tab bodies and the picture box. */
 export const TourDetailStyles = StyleSheet.create({
@@ -11,7 +11,7 @@ export const TourDetailStyles = StyleSheet.create({
   tourName: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.8),
+    color: Colors.text,
   },
   tourPrice: {
     flexDirection: 'row',
@@ -21,7 +21,7 @@ export const TourDetailStyles = StyleSheet.create({
   tourRateing: {
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: blackAlpha(0.6),
+    color: Colors.textMuted,
     textDecorationLine: 'line-through',
     marginRight: 10,
   },
@@ -33,19 +33,19 @@ export const TourDetailStyles = StyleSheet.create({
   tourPerPerson: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
   },
   tourRatingText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
     marginTop: 5,
   },
   tourDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: blackAlpha(0.5),
+    color: Colors.textSecondary,
     marginTop: 15,
     marginBottom: 10,
   },
@@ -53,13 +53,13 @@ export const TourDetailStyles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 15,
     borderBottomWidth: 1,
-    borderBottomColor: blackAlpha(0.05),
+    borderBottomColor: Colors.divider,
   },
   knowText: {
     flex: 4,
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.7),
+    color: Colors.textSoft,
     paddingRight: 10,
   },
   knowDesc: {
@@ -67,12 +67,12 @@ export const TourDetailStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: blackAlpha(0.45),
+    color: Colors.textSecondary,
   },
   galleryTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 16,
-    color: blackAlpha(0.8),
+    color: Colors.text,
     paddingHorizontal: 15,
     marginTop: 30,
     marginBottom: 10,
@@ -106,13 +106,13 @@ export const TourDetailStyles = StyleSheet.create({
   tourPlanTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.8),
+    color: Colors.text,
   },
   tourPlanDesc: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
     marginTop: 5,
   },
 
@@ -124,7 +124,7 @@ export const TourDetailStyles = StyleSheet.create({
   locationTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 16,
-    color: blackAlpha(0.8),
+    color: Colors.text,
     marginBottom: 10,
   },
 
@@ -154,7 +154,9 @@ export const TourDetailStyles = StyleSheet.create({
   },
   reviewRate: {
     flex: 1,
-    height: 86,
+    // At least 86 high and at the top of the row, taller only with a large system font.
+    alignSelf: 'flex-start',
+    minHeight: 86,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -166,7 +168,7 @@ export const TourDetailStyles = StyleSheet.create({
   reviewRateText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.5),
+    color: Colors.textSecondary,
   },
   reviewBars: {
     flex: 2.5,
@@ -176,14 +178,14 @@ export const TourDetailStyles = StyleSheet.create({
   reviewBarLabel: {
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: blackAlpha(0.5),
+    color: Colors.textSecondary,
     marginBottom: 5,
   },
   reviewBarGrey: {
     width: '100%',
     height: 10,
     borderRadius: 5,
-    backgroundColor: blackAlpha(0.1),
+    backgroundColor: Colors.barTrack,
   },
   reviewBarActive: {
     position: 'absolute',
@@ -196,18 +198,18 @@ export const TourDetailStyles = StyleSheet.create({
   reviewTitle: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.4),
+    color: Colors.textSecondary,
     paddingLeft: 20,
     paddingBottom: 15,
     borderBottomWidth: 1,
-    borderBottomColor: blackAlpha(0.05),
+    borderBottomColor: Colors.divider,
   },
   review: {
     flexDirection: 'row',
     paddingHorizontal: 20,
     paddingVertical: 20,
     borderBottomWidth: 1,
-    borderBottomColor: blackAlpha(0.05),
+    borderBottomColor: Colors.divider,
   },
   reviewImg: {
     width: 60,
@@ -221,13 +223,13 @@ export const TourDetailStyles = StyleSheet.create({
   reviewName: {
     fontFamily: Fonts.semiBold,
     fontSize: 14,
-    color: blackAlpha(0.8),
+    color: Colors.text,
   },
   reviewText: {
     fontFamily: Fonts.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: blackAlpha(0.5),
+    color: Colors.textSecondary,
     marginTop: 5,
   },
   reviewStars: {
@@ -236,7 +238,7 @@ export const TourDetailStyles = StyleSheet.create({
   },
   reviewStartIcon: {
     fontSize: 16,
-    color: Colors.reviewGold,
+    color: Colors.star,
     marginRight: 3,
   },
 
@@ -246,18 +248,18 @@ export const TourDetailStyles = StyleSheet.create({
     height: '85%',
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: blackAlpha(0.03),
+    borderColor: Colors.boxBorder,
   },
   modalClose: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: Colors.black,
+    backgroundColor: Colors.bar,
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
   modalCloseIcon: {
     fontSize: 24,
-    color: whiteAlpha(0.5),
+    color: Colors.onBarSoft,
   },
   modalImg: {
     flex: 1,

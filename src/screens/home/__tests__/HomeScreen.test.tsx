@@ -76,9 +76,9 @@ describe('what the home screen shows', () => {
     await renderApp();
     expect(screen.getAllByRole('button').slice(0, 5).map(nameOf)).toEqual([
       'Open menu',
-      'KEY LANDMARKS',
-      'TRAVEL AVENTURE',
-      'WILDERNESS CALL',
+      'KEY LANDMARKS, PURCHASE NOW',
+      'TRAVEL AVENTURE, PURCHASE NOW',
+      'WILDERNESS CALL, PURCHASE NOW',
       'Search',
     ]);
     for (const slide of HeroSlideData) {
@@ -149,7 +149,7 @@ describe('what the home screen shows', () => {
     await renderApp();
     expect(screen.getAllByText('from  ')).toHaveLength(8);
     for (const type of TourTypeData) {
-      const price = screen.getByRole('button', { name: `${type.name}, from ${type.rate}` });
+      const price = screen.getByRole('button', { name: `from ${type.rate}, ${type.name}` });
       const texts = within(price)
         .getAllByText(/./)
         .map((node) => node.props.children);

@@ -40,6 +40,17 @@ describe('what the tour listing shows', () => {
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 
+  it('reads the struck price as the former one, and a price alone where there is none', async () => {
+    await openTourListing();
+    // The first tour has a former price; the others have none.
+    expect(screen.getAllByLabelText(/^was /).map((node) => node.props['aria-label'])).toEqual([
+      'was $366, now $222',
+    ]);
+    for (const price of ['$243', '$300']) expect(screen.getByText(price)).toBeTruthy();
+    // The struck price is no stop of its own: only the price to pay carries it.
+    expect(screen.getByText('$366').props.importantForAccessibility).toBe('no');
+  });
+
   // Which of them is struck through only the browser shows: e2e/listing.test.ts.
   it('shows the former price only on the tour that has one, each name on two lines, and the strip on every card', async () => {
     await openTourListing();

@@ -1,0 +1,77 @@
+// The video host hears of a visit only when the video is wanted: near the visible part of the
+// page, or pressed. Until then a stand-in holds its place.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { PHONE, settled } from './harness';
+
+const EMBED = /^https:\/\/www\.youtube-nocookie\.com\/embed\//;
+
+/** Every request the page makes of the video host, as it makes them. */
+function embedRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (EMBED.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
+
+const standIn = (page: Page) => page.getByRole('button', { name: 'Play video' });
+const footerTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
+
+test('home, left five times without scrolling, asks nothing of the video host; scrolled to the video, once', async ({
+  app,
+}) => {
+  const { page } = app;
+  const requests = embedRequests(page);
+  await app.open('/');
+  for (let trip = 0; trip < 5; trip += 1) {
+    await footerTab(page, 'Tours').click();
+    await expect(page).toHaveURL(/\/tours$/);
+    await footerTab(page, 'Home').click();
+    await expect(page).toHaveURL(/\/home$/);
+  }
+  // The stand-in is the video's box: the whole width, 300 high.
+  const box = (await standIn(page).filter({ visible: true }).boundingBox())!;
+  expect(box).toMatchObject({ width: PHONE.width, height: 300 });
+  expect(requests).toEqual([]);
+
+  await standIn(page).filter({ visible: true }).scrollIntoViewIfNeeded();
+  const frame = page.locator('main:visible iframe[title="Video"]');
+  await expect(frame).toBeVisible();
+  expect((await frame.boundingBox())!.height).toBe(300);
+  await expect.poll(() => requests.length).toBe(1);
+  expect(await frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+  // Not asked to play: no autoplay, and no feature beyond what a player uses.
+  expect(await frame.getAttribute('allow')).toBe('fullscreen; picture-in-picture');
+  expect(await frame.getAttribute('src')).not.toContain('autoplay');
+
+  // Away and back again: the screen keeps its one embed.
+  await page
+    .locator('main:visible')
+    .first()
+    .evaluate((main) => {
+      main.scrollTop = 0;
+    });
+  await frame.scrollIntoViewIfNeeded();
+  await settled(page);
+  expect(requests).toHaveLength(1);
+});
+
+test('a press on the stand-in before it comes near plays the video at once, with the focus in it', async ({
+  app,
+}) => {
+  const { page } = app;
+  const requests = embedRequests(page);
+  await app.open('/');
+  // Reached without scrolling (as a screen reader may): the place is still far from view.
+  await standIn(page).evaluate((button) => (button as HTMLElement).focus({ preventScroll: true }));
+  await page.keyboard.press('Enter');
+  const frame = page.locator('main:visible iframe[title="Video"]');
+  await expect(frame).toBeAttached();
+  expect(await frame.getAttribute('src')).toContain('autoplay=1');
+  expect(await frame.getAttribute('allow')).toBe('autoplay; fullscreen; picture-in-picture');
+  await expect(frame).toBeFocused();
+  expect(requests).toHaveLength(1);
+});

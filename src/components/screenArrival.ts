@@ -1,0 +1,75 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
+
+// Whether the user has moved since the app opened. The screen the app opens on keeps the page's own
+// focus; every later arrival (a press, back, the browser's history) moves focus to the new screen.
+let moved = false;
+
+/** The navigation container calls these: once when it is ready, then on every change of state. */
+export const screenArrivals = {
+  reset(): void {
+    moved = false;
+  },
+  noteMove(): void {
+    moved = true;
+  },
+};
+
+/**
+ * For a screen's title, its level-1 heading: on the web it takes focus when the screen comes to
+ * the front, though it is no tab stop of its own.
+ */
+export const arrivalTarget = Platform.OS === 'web' ? { tabIndex: -1 as const } : {};
+
+function visible(element: HTMLElement): boolean {
+  return element.isConnected && element.getClientRects().length > 0;
+}
+
+/** On the web: where focus goes in a screen that comes to the front. */
+function focusOnArrival(screen: HTMLElement, leftFrom: HTMLElement | null): void {
+  // Back on a screen, the control that left it takes focus again, when it lies in the content
+  // (a card, say); one in the header or footer would only confuse, so the title takes it then.
+  if (leftFrom && screen.contains(leftFrom) && leftFrom.closest('main') && visible(leftFrom)) {
+    leftFrom.focus();
+    return;
+  }
+  const title = screen.querySelector<HTMLElement>('[aria-level="1"]');
+  if (title && visible(title)) title.focus({ preventScroll: true });
+}
+
+/**
+ * Tells keyboard and screen-reader users where a move has brought them. On the web the screen's
+ * title (its level-1 heading) takes focus, or, back on a screen, the control that left it. On
+ * Android the screen's name is announced.
+ */
+export function useScreenArrival(root: RefObject<View | null>, name: string | undefined): void {
+  const focused = useIsFocused();
+  const leftFrom = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = root.current as unknown as HTMLElement | null;
+    const note = (event: FocusEvent) => {
+      leftFrom.current = event.target as HTMLElement;
+    };
+    node?.addEventListener('focusin', note);
+    return () => node?.removeEventListener('focusin', note);
+  }, [root]);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    // Looked at in the next frame: by then the container has told whether this was a move, and
+    // the screen is shown, so focus can land on it.
+    const frame = requestAnimationFrame(() => {
+      if (!moved) return;
+      const node = root.current as unknown as HTMLElement | null;
+      if (Platform.OS !== 'web') {
+        if (name) AccessibilityInfo.announceForAccessibility(name);
+      } else if (node) {
+        focusOnArrival(node, leftFrom.current);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [focused, name, root]);
+}

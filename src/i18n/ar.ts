@@ -1,0 +1,360 @@
+import { latin } from './latin';
+import type { Catalogue } from './types';
+
+/**
+ * Arabic, written right to left. Prices, scores and times keep the English figures in Western
+ * digits, as travel and booking apps in Arabic commonly show them; the placeholder Latin stays
+ * Latin; people's names are written in Arabic letters.
+ */
+export const ar: Catalogue = {
+  shell: {
+    titles: {
+      PublicHome: 'الرئيسية',
+      PublicSignIn: 'تسجيل الدخول',
+      PublicSignUp: 'أنشئ حسابك!',
+      PublicVerification: 'نسيت كلمة المرور؟',
+      PublicForgotPassword: 'نسيت كلمة المرور؟',
+      PublicTourListing: 'قائمة الجولات',
+      PublicDestinationListing: 'قائمة الوجهات',
+      PublicDestinationDetail: 'تفاصيل الوجهة',
+      PublicTourDetail: 'تفاصيل الجولة',
+      PublicSearch: 'البحث',
+      PublicAboutUs: 'من نحن',
+      PublicContact: 'اتصل بنا',
+    },
+  },
+
+  common: {
+    goBack: 'رجوع',
+    close: 'إغلاق',
+  },
+
+  header: {
+    openMenu: 'فتح القائمة',
+  },
+
+  footer: {
+    label: 'الأقسام',
+    tabs: {
+      home: 'الرئيسية',
+      destinations: 'الوجهات',
+      search: 'البحث',
+      tours: 'الجولات',
+    },
+  },
+
+  menu: {
+    label: 'القائمة',
+    profileName: 'إلينا مارلو',
+    entries: {
+      home: 'الرئيسية',
+      signUp: 'إنشاء حساب',
+      signIn: 'تسجيل الدخول',
+      forgotPassword: 'استعادة كلمة المرور',
+      contact: 'اتصل بنا',
+      tourListing: 'قائمة الجولات',
+      destinationListing: 'قائمة الوجهات',
+      aboutUs: 'من نحن',
+    },
+  },
+
+  home: {
+    hero: {
+      purchaseNow: 'احجز الآن',
+      slides: {
+        keyLandmarks: { name: 'معالم لا تُفوَّت', desc: latin.heroKeyLandmarks },
+        travelAventure: { name: 'مغامرة السفر', desc: latin.heroTravelAventure },
+        wildernessCall: { name: 'نداء البرية', desc: latin.heroWildernessCall },
+      },
+    },
+    search: {
+      placeholder: 'ابحث',
+    },
+    bestSelling: {
+      title: 'الجولات الأكثر مبيعًا',
+      subtitle: latin.sectionLineA,
+    },
+    tours: {
+      destinationWedding: {
+        name: 'زفاف\nفي الخارج',
+        rating: '7.7 ممتاز',
+        desc: latin.tourDestinationWedding,
+      },
+      southAmericaIcons: {
+        name: 'معالم\nأمريكا الجنوبية',
+        rating: '8.0 ممتاز',
+        desc: latin.tourSouthAmericaIcons,
+      },
+      cubaAventure: {
+        name: 'مغامرة\nفي كوبا',
+        rating: '7.7 ممتاز',
+        desc: latin.tourCubaAventure,
+      },
+    },
+    tourTiming: {
+      days: '10 أيام',
+      age: '12+',
+      place: 'بيرو',
+    },
+    destinations: {
+      title: 'الوجهات',
+      subtitle: latin.sectionLineA,
+      items: {
+        canada: 'كندا',
+        sahara: 'الصحراء الكبرى',
+        paris: 'باريس',
+        cuba: 'كوبا',
+        london: 'لندن',
+        cyprus: 'قبرص',
+      },
+    },
+    tourTypes: {
+      title: 'أنواع الجولات الأكثر رواجًا',
+      subtitle: latin.sectionLineB,
+      from: 'ابتداءً من',
+      items: {
+        vespaRides: 'جولات على دراجة فيسبا',
+        theaterFestival: 'مهرجان المسرح',
+        spiritualVoyage: 'رحلة روحانية',
+        romantic: 'رحلات رومانسية',
+        musemTours: 'جولات المتاحف',
+        mealsIncluded: 'شاملة الوجبات',
+        historicakBuildings: 'المباني التاريخية',
+        beaches: 'الشواطئ',
+      },
+    },
+    reviews: {
+      title: 'أبرز التقييمات',
+      subtitle: latin.sectionLineB,
+      items: {
+        southAmericaIcons: {
+          name: 'معالم أمريكا الجنوبية',
+          desc: latin.reviewSouthAmericaIcons,
+          profile: 'مارتا كيلنر',
+        },
+        cubaAdventure: {
+          name: 'مغامرة في كوبا',
+          desc: latin.reviewCubaAdventure,
+          profile: 'إينيس فارغا',
+        },
+        destinationWedding: {
+          name: 'زفاف في الخارج',
+          desc: latin.reviewDestinationWedding,
+          profile: 'صوفيا',
+        },
+      },
+    },
+    newsletter: {
+      title: 'اشترك في نشرتنا البريدية',
+      desc: latin.newsletterLine,
+      email: 'بريدك الإلكتروني',
+      subscribe: 'اشترك',
+    },
+  },
+
+  listing: {
+    tours: {
+      banners: {
+        bestSellingTours: 'الجولات الأكثر مبيعًا',
+        travelAventure: 'مغامرة السفر',
+        wildernessCall: 'نداء البرية',
+      },
+      heading: 'الجولات الأكثر مبيعًا',
+    },
+    destinations: {
+      banners: {
+        topDestinations: 'أفضل الوجهات',
+        travelAventure: 'مغامرة السفر',
+        wildernessCall: 'نداء البرية',
+      },
+      heading: 'أفضل الوجهات',
+    },
+  },
+
+  detail: {
+    tour: {
+      banner: {
+        title: 'زفاف في الخارج',
+        subtitle: 'ليماسول، قبرص',
+      },
+      tabs: {
+        information: 'معلومات',
+        tourPlan: 'برنامج الجولة',
+        location: 'الموقع',
+        gallery: 'معرض الصور',
+        reviews: 'التقييمات',
+      },
+      information: {
+        name: 'زفاف في الخارج',
+        perPerson: '/ للشخص الواحد',
+        rating: '8.0 ممتاز',
+        intro: latin.tourIntro,
+        facts: {
+          destination: { label: 'الوجهة', value: 'قبرص' },
+          departure: { label: 'نقطة الانطلاق', value: 'الساحة الرئيسية في وسط المدينة' },
+          departTime: {
+            label: 'موعد الانطلاق',
+            value: 'يُرجى الحضور في الساعة 9:15 صباحًا، إذ ننطلق في تمام الساعة 9:30 صباحًا.',
+          },
+          returnTime: { label: 'موعد العودة', value: 'نحو الساعة 8:30 مساءً' },
+          dressCode: {
+            label: 'اللباس المناسب',
+            value: 'ملابس رياضية مريحة وغير رسمية، وأحذية للمشي في الطبيعة.',
+          },
+        },
+        galleryTitle: 'معرض صورنا',
+      },
+      plan: {
+        days: {
+          day1: { title: 'اليوم 1: الانطلاق', desc: latin.tourTwoLines },
+          day2: { title: 'اليوم 1: الانطلاق', desc: latin.tourTwoLines },
+          day3: { title: 'اليوم 1: الانطلاق', desc: latin.tourTwoLines },
+        },
+      },
+      location: {
+        title: 'موقع الجولة',
+        desc: latin.tourTwoLines,
+      },
+      reviews: {
+        verdict: 'ممتاز',
+        bars: {
+          accomodation: 'الإقامة',
+          destination: 'الوجهة',
+          meals: 'الوجبات',
+          overall: 'التقييم العام',
+          transport: 'التنقلات',
+          valueForMoney: 'القيمة مقابل السعر',
+        },
+        title: 'تقييمات الجولة',
+        items: {
+          martaLindqvist: { name: 'مارتا ليندكفيست', text: latin.tourReview },
+          jonasHartley: { name: 'يوناس ب. هارتلي', text: latin.tourReview },
+        },
+      },
+    },
+    destination: {
+      banner: {
+        title: 'كندا',
+        subtitle: 'أمريكا الشمالية',
+      },
+      heading: 'كندا',
+      lead: latin.destinationLead,
+      body: latin.destinationBody,
+      factsTitle: 'معلومات تهمّك',
+      facts: {
+        country: { label: 'الدولة', value: 'جزر البهاما' },
+        visa: {
+          label: 'متطلبات التأشيرة',
+          value: 'لا يحتاج مواطنو الاتحاد الأوروبي إلى تأشيرة، أما غيرهم\nفيحتاجون إليها.',
+        },
+        languages: { label: 'اللغات المحكية', value: 'الإنجليزية' },
+        currency: { label: 'العملة المتداولة', value: 'الدولار' },
+        area: { label: 'المساحة (كم2)', value: '470,000 كم2' },
+      },
+      toursTitle: 'الجولات',
+      tours: {
+        spanishRiviera: { name: 'الريفييرا الإسبانية', rating: '7.7 ممتاز' },
+        southAmericaIcons: { name: 'معالم أمريكا الجنوبية', rating: '7.7 ممتاز' },
+        egyptianVoyager: { name: 'رحلة في ربوع مصر', rating: '7.7 ممتاز' },
+      },
+    },
+  },
+
+  search: {
+    banner: 'البحث',
+    choices: {
+      date: 'التاريخ',
+      priceLowToHigh: 'السعر من الأقل إلى الأعلى',
+      priceHighToLow: 'السعر من الأعلى إلى الأقل',
+      nameAToZ: 'الاسم (أ-ي)',
+    },
+    perPerson: '/ للشخص الواحد',
+  },
+
+  account: {
+    signIn: {
+      title: 'تسجيل الدخول',
+      userName: { label: 'اسم المستخدم', placeholder: 'اسم المستخدم' },
+      password: { label: 'كلمة المرور', placeholder: 'كلمة المرور' },
+      rememberMe: 'تذكرني',
+      forgotPassword: 'نسيت كلمة المرور؟',
+      logIn: 'دخول',
+    },
+    signUp: {
+      title: 'أنشئ حسابك!',
+      fields: {
+        name: { label: 'الاسم', placeholder: 'إلينا مارش' },
+        email: { label: 'البريد الإلكتروني', placeholder: 'elena.marsh@example.com' },
+        mobile: { label: 'رقم الجوال', placeholder: '+9876543210' },
+        password: { label: 'كلمة المرور', placeholder: '*********' },
+        confirmPassword: { label: 'تأكيد كلمة المرور', placeholder: '*********' },
+      },
+      submit: 'إنشاء الحساب',
+    },
+    forgotPassword: {
+      title: 'نسيت كلمة المرور؟',
+      desc: 'أدخل بريدك الإلكتروني وسنرسل إليك كلمة المرور فورًا',
+      field: 'البريد الإلكتروني أو رقم الجوال',
+      send: 'إرسال',
+    },
+    verification: {
+      title: 'نسيت كلمة المرور؟',
+      desc: 'أدخل الرمز المكوّن من 4 أرقام المرسَل إلى \nرقم جوالك المسجَّل لدينا',
+      continue: 'متابعة',
+      noCode: 'لم يصلني الرمز',
+      resend: 'إعادة الإرسال',
+    },
+  },
+
+  info: {
+    about: {
+      banner: 'من نحن',
+      teamTitle: 'فريقنا',
+      team: {
+        marenHolt: 'مارين هولت',
+        tobiasLind: 'توبياس ليند',
+        priyaAnand: 'بريا أناند',
+        danielOkafor: 'دانيال أوكافور',
+      },
+    },
+    contact: {
+      banner: 'اتصل بنا',
+      fullName: 'اسمك الكامل',
+      email: 'البريد الإلكتروني',
+      message: 'اكتب رسالتك',
+      submit: 'أرسل رسالتك',
+      thanks: 'شكرًا لك!',
+      sent: 'تم إرسال رسالتك بنجاح، وسنتواصل معك قريبًا',
+    },
+  },
+
+  a11y: {
+    video: 'فيديو',
+    home: {
+      searchField: 'نص البحث',
+      searchButton: 'بحث',
+      reviewsRow: 'أبرز التقييمات',
+      reviewStars: '5 نجوم',
+      tourTypePrice: '%{name}، ابتداءً من %{price}',
+      tourTiming: '%{days}، %{age}، %{place}',
+    },
+    detail: {
+      tabList: 'تفاصيل الجولة',
+      infoPicture: 'الصورة %{number} من معرض صورنا',
+      galleryPicture: 'الصورة %{number} من معرض الصور',
+      pictureBox: 'صورة من المعرض',
+      largePicture: 'صورة من معرض الجولة بحجم كبير',
+      reviewStars: '%{stars} من %{total} نجوم',
+    },
+    search: {
+      sortBy: 'الترتيب حسب',
+    },
+    account: {
+      digit: 'الرقم %{number}',
+    },
+    contact: {
+      banner: 'صورة رأس صفحة الاتصال',
+      thanksBox: 'شكرًا لك',
+    },
+  },
+};

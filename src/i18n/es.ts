@@ -1,0 +1,357 @@
+import { latin } from './latin';
+import type { Catalogue } from './types';
+
+/** Spanish. Prices, scores and times keep the English figures; the placeholder Latin stays Latin. */
+export const es: Catalogue = {
+  shell: {
+    titles: {
+      PublicHome: 'INICIO',
+      PublicSignIn: 'Iniciar sesión',
+      PublicSignUp: '¡Regístrate!',
+      PublicVerification: '¿Olvidaste tu contraseña?',
+      PublicForgotPassword: '¿Olvidaste tu contraseña?',
+      PublicTourListing: 'Listado de circuitos',
+      PublicDestinationListing: 'Listado de destinos',
+      PublicDestinationDetail: 'Detalle del destino',
+      PublicTourDetail: 'Detalle del circuito',
+      PublicSearch: 'Buscar',
+      PublicAboutUs: 'Quiénes somos',
+      PublicContact: 'Contacto',
+    },
+  },
+
+  common: {
+    goBack: 'Volver',
+    close: 'Cerrar',
+  },
+
+  header: {
+    openMenu: 'Abrir menú',
+  },
+
+  footer: {
+    label: 'Secciones',
+    tabs: {
+      home: 'Inicio',
+      destinations: 'Destinos',
+      search: 'Buscar',
+      tours: 'Circuitos',
+    },
+  },
+
+  menu: {
+    label: 'Menú',
+    profileName: 'Elena Marlow',
+    entries: {
+      home: 'Inicio',
+      signUp: 'Registrarse',
+      signIn: 'Iniciar sesión',
+      forgotPassword: 'Recuperar contraseña',
+      contact: 'Contacto',
+      tourListing: 'Listado de circuitos',
+      destinationListing: 'Listado de destinos',
+      aboutUs: 'Quiénes somos',
+    },
+  },
+
+  home: {
+    hero: {
+      purchaseNow: 'RESERVA AHORA',
+      slides: {
+        keyLandmarks: { name: 'LUGARES EMBLEMÁTICOS', desc: latin.heroKeyLandmarks },
+        travelAventure: { name: 'AVENTURA VIAJERA', desc: latin.heroTravelAventure },
+        wildernessCall: { name: 'NATURALEZA SALVAJE', desc: latin.heroWildernessCall },
+      },
+    },
+    search: {
+      placeholder: 'Buscar',
+    },
+    bestSelling: {
+      title: 'Circuitos más vendidos',
+      subtitle: latin.sectionLineA,
+    },
+    tours: {
+      destinationWedding: {
+        name: 'BODA EN\nDESTINO',
+        rating: '7.7 Excelente',
+        desc: latin.tourDestinationWedding,
+      },
+      southAmericaIcons: {
+        name: 'ICONOS DE\nSUDAMÉRICA',
+        rating: '8.0 Excelente',
+        desc: latin.tourSouthAmericaIcons,
+      },
+      cubaAventure: {
+        name: 'AVENTURA\nEN CUBA',
+        rating: '7.7 Excelente',
+        desc: latin.tourCubaAventure,
+      },
+    },
+    tourTiming: {
+      days: '10 días',
+      age: '12+',
+      place: 'Perú',
+    },
+    destinations: {
+      title: 'Destinos',
+      subtitle: latin.sectionLineA,
+      items: {
+        canada: 'CANADÁ',
+        sahara: 'SÁHARA',
+        paris: 'PARÍS',
+        cuba: 'CUBA',
+        london: 'LONDRES',
+        cyprus: 'CHIPRE',
+      },
+    },
+    tourTypes: {
+      title: 'TIPOS DE CIRCUITO MÁS POPULARES',
+      subtitle: latin.sectionLineB,
+      from: 'desde',
+      items: {
+        vespaRides: 'Paseos en Vespa',
+        theaterFestival: 'Festival de teatro',
+        spiritualVoyage: 'Viaje espiritual',
+        romantic: 'Románticos',
+        musemTours: 'Visitas a museos',
+        mealsIncluded: 'Comidas incluidas',
+        historicakBuildings: 'Edificios históricos',
+        beaches: 'Playas',
+      },
+    },
+    reviews: {
+      title: 'OPINIONES DESTACADAS',
+      subtitle: latin.sectionLineB,
+      items: {
+        southAmericaIcons: {
+          name: 'ICONOS DE SUDAMÉRICA',
+          desc: latin.reviewSouthAmericaIcons,
+          profile: 'Marta Kellner',
+        },
+        cubaAdventure: {
+          name: 'AVENTURA EN CUBA',
+          desc: latin.reviewCubaAdventure,
+          profile: 'Ines Varga',
+        },
+        destinationWedding: {
+          name: 'BODA EN DESTINO',
+          desc: latin.reviewDestinationWedding,
+          profile: 'Sofia',
+        },
+      },
+    },
+    newsletter: {
+      title: 'SUSCRÍBETE A NUESTRO BOLETÍN',
+      desc: latin.newsletterLine,
+      email: 'Tu correo electrónico',
+      subscribe: 'Suscribirme',
+    },
+  },
+
+  listing: {
+    tours: {
+      banners: {
+        bestSellingTours: 'CIRCUITOS MÁS VENDIDOS',
+        travelAventure: 'AVENTURA VIAJERA',
+        wildernessCall: 'NATURALEZA SALVAJE',
+      },
+      heading: 'Circuitos más vendidos',
+    },
+    destinations: {
+      banners: {
+        topDestinations: 'DESTINOS DESTACADOS',
+        travelAventure: 'AVENTURA VIAJERA',
+        wildernessCall: 'NATURALEZA SALVAJE',
+      },
+      heading: 'DESTINOS DESTACADOS',
+    },
+  },
+
+  detail: {
+    tour: {
+      banner: {
+        title: 'BODA EN DESTINO',
+        subtitle: 'LIMASSOL, CHIPRE',
+      },
+      tabs: {
+        information: 'Información',
+        tourPlan: 'Itinerario',
+        location: 'Ubicación',
+        gallery: 'Galería',
+        reviews: 'Opiniones',
+      },
+      information: {
+        name: 'BODA EN DESTINO',
+        perPerson: '/ por persona',
+        rating: '8.0 Excelente',
+        intro: latin.tourIntro,
+        facts: {
+          destination: { label: 'Destino', value: 'Chipre' },
+          departure: { label: 'Salida', value: 'Plaza Mayor de la ciudad' },
+          departTime: {
+            label: 'Hora de salida',
+            value: 'Preséntate a las 9:15 a. m. para salir puntualmente a las 9:30 a. m.',
+          },
+          returnTime: { label: 'Hora de regreso', value: 'Hacia las 8:30 p. m.' },
+          dressCode: {
+            label: 'Vestimenta',
+            value: 'Informal: ropa deportiva cómoda y calzado de montaña.',
+          },
+        },
+        galleryTitle: 'NUESTRA GALERÍA',
+      },
+      plan: {
+        days: {
+          day1: { title: 'Día 1: Salida', desc: latin.tourTwoLines },
+          day2: { title: 'Día 1: Salida', desc: latin.tourTwoLines },
+          day3: { title: 'Día 1: Salida', desc: latin.tourTwoLines },
+        },
+      },
+      location: {
+        title: 'UBICACIÓN DEL CIRCUITO',
+        desc: latin.tourTwoLines,
+      },
+      reviews: {
+        verdict: 'Excelente',
+        bars: {
+          accomodation: 'Alojamiento',
+          destination: 'Destino',
+          meals: 'Comidas',
+          overall: 'Valoración global',
+          transport: 'Transporte',
+          valueForMoney: 'Relación calidad-precio',
+        },
+        title: 'Opiniones del circuito',
+        items: {
+          martaLindqvist: { name: 'Marta Lindqvist', text: latin.tourReview },
+          jonasHartley: { name: 'Jonas P. Hartley', text: latin.tourReview },
+        },
+      },
+    },
+    destination: {
+      banner: {
+        title: 'CANADÁ',
+        subtitle: 'AMÉRICA DEL NORTE',
+      },
+      heading: 'CANADÁ',
+      lead: latin.destinationLead,
+      body: latin.destinationBody,
+      factsTitle: 'INFORMACIÓN ÚTIL',
+      facts: {
+        country: { label: 'País', value: 'Bahamas' },
+        visa: {
+          label: 'Requisitos de visado',
+          value:
+            'Los ciudadanos de la UE no necesitan visado. El resto de viajeros\nsí lo necesita.',
+        },
+        languages: { label: 'Idiomas', value: 'Inglés' },
+        currency: { label: 'Moneda', value: 'Dólar' },
+        area: { label: 'Superficie (km2)', value: '470,000 km2' },
+      },
+      toursTitle: 'CIRCUITOS',
+      tours: {
+        spanishRiviera: { name: 'La Riviera española', rating: '7.7 Excelente' },
+        southAmericaIcons: { name: 'Iconos de Sudamérica', rating: '7.7 Excelente' },
+        egyptianVoyager: { name: 'Travesía por Egipto', rating: '7.7 Excelente' },
+      },
+    },
+  },
+
+  search: {
+    banner: 'BUSCAR',
+    choices: {
+      date: 'Fecha',
+      priceLowToHigh: 'Precio: de menor a mayor',
+      priceHighToLow: 'Precio: de mayor a menor',
+      nameAToZ: 'Nombre (A-Z)',
+    },
+    perPerson: '/ por persona',
+  },
+
+  account: {
+    signIn: {
+      title: 'Iniciar sesión',
+      userName: { label: 'NOMBRE DE USUARIO', placeholder: 'Nombre de usuario' },
+      password: { label: 'CONTRASEÑA', placeholder: 'Contraseña' },
+      rememberMe: 'Recordarme',
+      forgotPassword: '¿Olvidaste tu contraseña?',
+      logIn: 'Entrar',
+    },
+    signUp: {
+      title: '¡Regístrate!',
+      fields: {
+        name: { label: 'Nombre', placeholder: 'Elena Marsh' },
+        email: { label: 'Correo electrónico', placeholder: 'elena.marsh@example.com' },
+        mobile: { label: 'Número de móvil', placeholder: '+9876543210' },
+        password: { label: 'Contraseña', placeholder: '*********' },
+        confirmPassword: { label: 'Confirmar contraseña', placeholder: '*********' },
+      },
+      submit: 'Registrarme',
+    },
+    forgotPassword: {
+      title: '¿Olvidaste tu contraseña?',
+      desc: 'Introduce tu correo electrónico y te enviaremos tu contraseña de inmediato',
+      field: 'Correo electrónico o número de móvil',
+      send: 'Enviar',
+    },
+    verification: {
+      title: '¿Olvidaste tu contraseña?',
+      desc: 'Introduce el código de 4 dígitos que hemos enviado a tu \nnúmero de móvil registrado',
+      continue: 'Continuar',
+      noCode: 'No he recibido el código',
+      resend: 'Reenviar',
+    },
+  },
+
+  info: {
+    about: {
+      banner: 'QUIÉNES SOMOS',
+      teamTitle: 'NUESTRO EQUIPO',
+      team: {
+        marenHolt: 'Maren Holt',
+        tobiasLind: 'Tobias Lind',
+        priyaAnand: 'Priya Anand',
+        danielOkafor: 'Daniel Okafor',
+      },
+    },
+    contact: {
+      banner: 'CONTACTO',
+      fullName: 'Tu nombre completo',
+      email: 'Correo electrónico',
+      message: 'Escribe tu mensaje',
+      submit: 'ENVIAR',
+      thanks: '¡Gracias!',
+      sent: 'Tu mensaje se ha enviado correctamente. Te responderemos muy pronto.',
+    },
+  },
+
+  a11y: {
+    video: 'Vídeo',
+    home: {
+      searchField: 'Texto de búsqueda',
+      searchButton: 'Buscar',
+      reviewsRow: 'Opiniones destacadas',
+      reviewStars: '5 estrellas',
+      tourTypePrice: '%{name}, desde %{price}',
+      tourTiming: '%{days}, %{age}, %{place}',
+    },
+    detail: {
+      tabList: 'Detalles del circuito',
+      infoPicture: 'Foto %{number} de nuestra galería',
+      galleryPicture: 'Foto %{number} de la galería',
+      pictureBox: 'Foto de la galería',
+      largePicture: 'Foto de la galería del circuito, ampliada',
+      reviewStars: '%{stars} de %{total} estrellas',
+    },
+    search: {
+      sortBy: 'Ordenar por',
+    },
+    account: {
+      digit: 'Dígito %{number}',
+    },
+    contact: {
+      banner: 'Imagen de cabecera de contacto',
+      thanksBox: 'Gracias',
+    },
+  },
+};

@@ -1,0 +1,53 @@
+import { I18n } from 'i18n-js';
+
+import { applyLanguageToPlatform } from './applyLanguage';
+import {
+  catalogues,
+  chooseLanguage,
+  isRightToLeft,
+  preferredLanguageTags,
+  type Language,
+} from './languages';
+import type { Fillers, FilledKey, PlainKey } from './types';
+
+export type { Catalogue, FilledKey, PlainKey, TranslationKey } from './types';
+export type { Language } from './languages';
+
+/**
+ * The language of this run, chosen once at start from the person's languages and never stored:
+ * a change of the device's or browser's language shows at the next start.
+ */
+export const locale: Language = chooseLanguage(preferredLanguageTags());
+
+/** Whether the language is written right to left (Arabic), and the matching text direction. */
+export const isRTL: boolean = isRightToLeft(locale);
+export const textDirection: 'ltr' | 'rtl' = isRTL ? 'rtl' : 'ltr';
+
+const i18n = new I18n(catalogues, { locale, defaultLocale: 'en', enableFallback: true });
+
+/**
+ * The text at a key of the catalogue, in this run's language: `t('footer.tabs.home')`. A text
+ * with places takes their values: `t('a11y.account.digit', { number: 1 })`. A key the English
+ * catalogue lacks, or a missing or unknown value, fails the type check.
+ */
+export function t(key: PlainKey): string;
+export function t<K extends FilledKey>(key: K, fillers: Fillers<K>): string;
+export function t(key: string, fillers?: Readonly<Record<string, string | number>>): string {
+  return i18n.t(key, fillers);
+}
+
+/**
+ * Hands the language to the platform; call it once at start, before the first render (main.ts,
+ * before `registerRootComponent`):
+ *
+ *     const directionPending = applyLanguage();
+ *
+ * On the web it sets `<html lang dir>`. On Android it sets `I18nManager.allowRTL` and `forceRTL`
+ * from the language; React Native lays out by the setting it read at start, so `true` means this
+ * run is still drawn in the other direction (the first start after a change of language between
+ * Arabic and a left-to-right one). The app may then reload itself, or draw on and be mirrored
+ * from the next start.
+ */
+export function applyLanguage(): boolean {
+  return applyLanguageToPlatform(locale, isRTL);
+}

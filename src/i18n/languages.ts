@@ -1,0 +1,43 @@
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { ar } from './ar';
+import { en } from './en';
+import { es } from './es';
+import type { Catalogue } from './types';
+
+/** The languages the app has, by their language code. English is the source and the fallback. */
+export const catalogues = { en, es, ar } as const satisfies Record<string, Catalogue>;
+
+export type Language = keyof typeof catalogues;
+
+const rightToLeft: Readonly<Record<Language, boolean>> = { en: false, es: false, ar: true };
+
+export function isRightToLeft(language: Language): boolean {
+  return rightToLeft[language];
+}
+
+function isLanguage(code: string): code is Language {
+  return Object.hasOwn(catalogues, code);
+}
+
+/**
+ * The first of the person's languages that the app has, else English. Tags are BCP 47 ("es-ES",
+ * "ar-EG", "zh-Hant-TW"); only the language matters, not the region or script.
+ */
+export function chooseLanguage(tags: readonly string[]): Language {
+  for (const tag of tags) {
+    const code = tag.split(/[-_]/)[0].toLowerCase();
+    if (isLanguage(code)) return code;
+  }
+  return 'en';
+}
+
+/**
+ * The person's languages in their order of preference: the device's on Android, the browser's
+ * list on the web. A page drawn ahead of time (no browser to ask) has none, so it is English.
+ */
+export function preferredLanguageTags(): string[] {
+  if (Platform.OS === 'web' && typeof window === 'undefined') return [];
+  return getLocales().map((found) => found.languageTag);
+}
