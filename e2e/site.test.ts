@@ -172,6 +172,17 @@ test.describe('offline once opened', () => {
     await page.reload();
     await expect(headerTitle(page)).toHaveText('HOME');
     await appStarted(page);
+    // Pictures seen online are kept: the hero's is drawn again with no network.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.images].filter(
+              (img) => img.complete && img.naturalWidth > 0 && /^https:/.test(img.currentSrc),
+            ).length,
+        ),
+      )
+      .toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Tours' }).click();
     await expect(headerTitle(page)).toHaveText('Tour Listing');
     await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenArrivals } from '../components/screenArrival';
 import { useAppFonts } from '../theme/fonts';
-import { initialSafeArea } from './firstFrame';
+import { initialSafeArea, useFirstFrameWindow } from './firstFrame';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { manifest } from './manifest';
@@ -35,6 +35,7 @@ const reportNavigator = (nav: Parameters<typeof NavService.setTopLevelNavigator>
 
 /** The root component: the navigation container over the screen stack. */
 export function AppRoot() {
+  useFirstFrameWindow();
   const fontsReady = useAppFonts();
   const [screensReady, setScreensReady] = useState(!screensFirst);
   const ready = fontsReady && screensReady;

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ export const initialSafeArea: Metrics = {
 const firstFrameWindow = { ...FIRST_FRAME, scale: 1, fontScale: 1 };
 const realGet = Dimensions.get;
 
-/** From now until `FirstFrameDone` has drawn, the window reads as the pre-drawn one. */
+/** From now until the app's first frame is in, the window reads as the pre-drawn one. */
 export function readFirstFrameWindow(): void {
   Dimensions.get = () => firstFrameWindow;
 }
@@ -27,11 +27,12 @@ function readRealWindow(): void {
   if (Dimensions.get === realGet) return;
   Dimensions.get = realGet;
   // react-native-web reads the window again on a resize and tells whoever follows it.
-  window.dispatchEvent(new Event('resize'));
+  (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
 }
 
-/** Wraps the app while it takes a page over: once that frame is in, the real window is read. */
-export function FirstFrameDone({ children }: { children: ReactNode }) {
-  useEffect(readRealWindow, []);
-  return children;
+/** For the app's root: once its first frame is in, the app reads the real window. */
+export function useFirstFrameWindow(): void {
+  useEffect(() => {
+    readRealWindow();
+  }, []);
 }

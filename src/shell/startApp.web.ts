@@ -3,15 +3,20 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { FirstFrameDone, readFirstFrameWindow } from './firstFrame.web';
+import { readFirstFrameWindow } from './firstFrame.web';
 import { manifest } from './manifest';
-import { routeTable, stackRouteNames, type StackRouteName } from './routes';
+import { linking } from './linking';
+import { routeTable, type StackRouteName } from './routes';
 import { prepareScreen } from './stackScreens';
 
-/** The stack route a web address opens, if any; home and unknown addresses open none. */
-export function routeOfPath(pathname: string): StackRouteName | undefined {
-  const path = pathname.replace(/^\/+|\/+$/g, '');
-  return stackRouteNames.find((name) => routeTable[name].path === path);
+/**
+ * The stack route a web address opens in front of home, read as the navigation reads it; home and
+ * unknown addresses open none.
+ */
+export function routeOfPath(path: string): StackRouteName | undefined {
+  const state = linking.getStateFromPath?.(path, linking.config);
+  const top = state?.routes[state.routes.length - 1]?.name;
+  return top !== undefined && top in routeTable ? (top as StackRouteName) : undefined;
 }
 
 /**
@@ -39,7 +44,7 @@ export function startApp(): void {
   if (typeof document === 'undefined') return;
   const rootTag = document.getElementById('root');
   if (!rootTag) return;
-  const route = routeOfPath(window.location.pathname);
+  const route = routeOfPath(window.location.pathname + window.location.search);
   const ready = route ? prepareScreen(route) : Promise.resolve(true);
   void ready.then((screenIn) => {
     const drawn = rootTag.firstElementChild !== null;
@@ -47,10 +52,7 @@ export function startApp(): void {
     // message that offers to fetch it again.
     if (drawn && !screenIn) rootTag.replaceChildren();
     const hydrate = drawn && screenIn;
-    if (hydrate) {
-      readFirstFrameWindow();
-      AppRegistry.setWrapperComponentProvider(() => FirstFrameDone);
-    }
+    if (hydrate) readFirstFrameWindow();
     // Taken over in slices, so that a press on the pre-drawn page is answered in between.
     startTransition(() => AppRegistry.runApplication(manifest.name, { rootTag, hydrate }));
   });
