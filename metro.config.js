@@ -10,3 +10,8 @@ config.cacheStores = [
 ];
 
 module.exports = config;
+
+// The bundle that pre-draws the web pages at export time runs in Node: scripts/prerender adds to this.
+if (process.env.PRERENDER_BUNDLE) {
+  module.exports = require('./scripts/prerender/metro.config')(config);
+}

@@ -27,6 +27,9 @@ export default defineConfig({
     viewport: PHONE,
     deviceScaleFactor: 1,
     trace: 'retain-on-failure',
+    // The export's service worker would answer the page's requests itself, around the tests' own
+    // answers; the offline tests allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],

@@ -7,6 +7,9 @@
 // bench/floor-nav (the app's navigators, a native stack over a drawer, with two empty screens
 // and a button between them).
 //
+// The app's web build is `npm run export:web`'s: Expo's export with every address pre-drawn.
+// Lighthouse runs on every address of the route table.
+//
 // Settings (environment): BENCH_LIGHTHOUSE_RUNS (5), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (20),
 // BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again.
 const { spawn } = require('node:child_process');
@@ -17,6 +20,7 @@ const zlib = require('node:zlib');
 
 const { createServer, listen } = require('../e2e/server');
 const { familyFaces, fullFamilyBytes, outDir: iconDir } = require('../scripts/icons/build');
+const { pages } = require('../scripts/prerender/pages');
 const browserBench = require('./lib/browser');
 const { median, repoRoot, chromiumPath } = require('./lib/common');
 const { lighthouseOnce } = require('./lib/lighthouse');
@@ -30,7 +34,7 @@ const TRIPS = setting('BENCH_TRIPS', 100);
 
 const distRoot = path.join(__dirname, 'dist');
 const builds = {
-  appWeb: { cwd: repoRoot, platform: 'web' },
+  appWeb: { cwd: repoRoot, platform: 'web', script: 'scripts/prerender/export.js' },
   blankWeb: { cwd: path.join(__dirname, 'floor-blank'), platform: 'web' },
   navWeb: { cwd: path.join(__dirname, 'floor-nav'), platform: 'web' },
   appAndroid: { cwd: repoRoot, platform: 'android' },
@@ -43,12 +47,15 @@ const log = (text) =>
   console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
 
 function exportOne(name) {
-  const { cwd, platform } = builds[name];
+  const { cwd, platform, script } = builds[name];
   const out = distOf(name);
   fs.rmSync(out, { recursive: true, force: true });
   const logFile = path.join(distRoot, `${name}.log`);
+  const [command, args] = script
+    ? [process.execPath, [path.join(repoRoot, script), '--output-dir', out]]
+    : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', out]];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    const child = spawn(command, args, {
       cwd,
       env: { ...process.env, CI: '1' },
       stdio: ['ignore', fs.openSync(logFile, 'w'), fs.openSync(logFile, 'a')],
@@ -77,8 +84,12 @@ const isFont = (file) => /\.(ttf|otf|woff2?)$/i.test(file);
 function webSizes(dir) {
   const files = filesOf(dir);
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  // A page's scripts: those it runs itself, and those it has fetched at once and runs later.
   const started = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => path.normalize(m[1])),
+    [
+      ...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g),
+      ...html.matchAll(/<link rel="preload" href="\/?([^"]+\.js)" as="script"/g),
+    ].map((m) => path.normalize(m[1])),
   );
   const scripts = files.filter((f) => /^_expo\/static\/js\/web\/.*\.js$/.test(f.file));
   const main = scripts.filter((f) => started.has(path.normalize(f.file)));
@@ -117,6 +128,9 @@ async function lighthouseMedians(url) {
   return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') };
 }
 
+/** Every address the app's export has a page for: `/` and each route's. */
+const appAddresses = () => [...new Set(pages().map((page) => page.address))];
+
 // Formatting.
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
@@ -152,6 +166,7 @@ async function main() {
   const appServed = await serve('appWeb');
   const blankServed = await serve('blankWeb');
   const navServed = await serve('navWeb');
+  const appLhByAddress = new Map();
   let appLh;
   let blankLh;
   let navLh;
@@ -161,9 +176,13 @@ async function main() {
   let appRoadNoJit;
   let floorRoad;
   try {
-    log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each`);
-    appLh = await lighthouseMedians(appServed.url);
+    log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each, the app on ${appAddresses().length} addresses`);
     blankLh = await lighthouseMedians(blankServed.url);
+    for (const address of appAddresses()) {
+      appLhByAddress.set(address, await lighthouseMedians(new URL(address, appServed.url).href));
+      log(`  ${address}: ${JSON.stringify(appLhByAddress.get(address))}`);
+    }
+    appLh = appLhByAddress.get('/');
     navLh = await lighthouseMedians(navServed.url);
 
     const browser = await browserBench.launch();
@@ -207,6 +226,8 @@ async function main() {
 
   const floorNext = floorRoad.steps.find((s) => !s.back);
   const floorBack = floorRoad.steps.find((s) => s.back);
+  const roadMedian = median(appRoad.allSamples);
+  const floorMedian = median(floorRoad.allSamples);
   const rows = [
     [
       'Web main JS, raw',
@@ -222,7 +243,7 @@ async function main() {
       'blank',
       kib(blank.mainGzip),
       ratio(app.mainGzip, blank.mainGzip),
-      '≤ 2.50',
+      `≤ 2.50: ${app.mainGzip <= 2.5 * blank.mainGzip ? 'met' : 'MISSED'}`,
     ],
     [
       'Web main JS, gzip',
@@ -272,22 +293,40 @@ async function main() {
       `${((100 * iconFontBytes) / fullIconBytes).toFixed(2)}%`,
       '< 5%',
     ],
-    [
-      'Lighthouse performance score',
-      appLh.score,
-      'blank',
-      blankLh.score,
-      ratio(appLh.score, blankLh.score),
-      '≥ 95',
-    ],
-    [
-      'Lighthouse LCP',
-      ms(appLh.lcp),
-      'blank',
-      ms(blankLh.lcp),
-      ratio(appLh.lcp, blankLh.lcp),
-      '≤ 1.50',
-    ],
+    ...[...appLhByAddress].flatMap(([address, lh]) => [
+      [
+        `Lighthouse score, ${address}`,
+        lh.score,
+        'blank',
+        blankLh.score,
+        ratio(lh.score, blankLh.score),
+        `≥ 98: ${lh.score >= 98 ? 'met' : 'MISSED'}`,
+      ],
+      [
+        `Lighthouse LCP, ${address}`,
+        ms(lh.lcp),
+        'blank',
+        ms(blankLh.lcp),
+        ratio(lh.lcp, blankLh.lcp),
+        `≤ 0.70: ${lh.lcp <= 0.7 * blankLh.lcp ? 'met' : 'MISSED'}`,
+      ],
+      [
+        `Lighthouse TBT, ${address}`,
+        ms(lh.tbt),
+        'blank',
+        ms(blankLh.tbt),
+        `+${Math.round(lh.tbt - blankLh.tbt)} ms`,
+        `≤ +100 ms: ${lh.tbt <= blankLh.tbt + 100 ? 'met' : 'MISSED'}`,
+      ],
+      [
+        `Lighthouse CLS, ${address}`,
+        lh.cls.toFixed(3),
+        'blank',
+        blankLh.cls.toFixed(3),
+        ratio(lh.cls, blankLh.cls),
+        `< 0.02: ${lh.cls < 0.02 ? 'met' : 'MISSED'}`,
+      ],
+    ]),
     [
       'Lighthouse score / LCP of the navigation floor itself',
       `${navLh.score} / ${ms(navLh.lcp)}`,
@@ -296,15 +335,13 @@ async function main() {
       `LCP ${ratio(navLh.lcp, blankLh.lcp)}`,
       '',
     ],
-    ['Lighthouse LCP', ms(appLh.lcp), 'navigation', ms(navLh.lcp), ratio(appLh.lcp, navLh.lcp), ''],
-    ['Lighthouse TBT', ms(appLh.tbt), 'blank', ms(blankLh.tbt), ratio(appLh.tbt, blankLh.tbt), ''],
     [
-      'Lighthouse CLS',
-      appLh.cls.toFixed(3),
-      'blank',
-      blankLh.cls.toFixed(3),
-      ratio(appLh.cls, blankLh.cls),
-      '< 0.05',
+      'Lighthouse LCP, /',
+      ms(appLh.lcp),
+      'navigation',
+      ms(navLh.lcp),
+      ratio(appLh.lcp, navLh.lcp),
+      '',
     ],
     [
       `Start → content drawn (${START_RUNS} loads)`,
@@ -316,22 +353,51 @@ async function main() {
     ],
     ...appRoad.steps.map((step) => {
       const floor = step.back ? floorBack : floorNext;
+      const r = step.median / floor.median;
       return [
         `Press → next drawn: ${step.label} (n=${step.n})`,
         ms(step.median),
         `navigation ${step.back ? 'back' : 'press'}`,
         ms(floor.median),
         ratio(step.median, floor.median),
-        '≤ 1.50',
+        `≤ 2.00: ${r <= 2 ? 'met' : 'MISSED'}`,
       ];
     }),
+    [
+      `Press → next drawn, all presses of the road (n=${appRoad.allSamples.length})`,
+      ms(roadMedian),
+      'navigation, all presses',
+      ms(floorMedian),
+      ratio(roadMedian, floorMedian),
+      `≤ 1.50: ${roadMedian <= 1.5 * floorMedian ? 'met' : 'MISSED'}`,
+    ],
+    [
+      `DOM nodes after ${TRIPS} round trips vs after trip ${browserBench.BASELINE_TRIP}`,
+      appRoad.dom ? appRoad.dom.last.nodes : '—',
+      `after trip ${browserBench.BASELINE_TRIP}`,
+      appRoad.dom ? appRoad.dom.baseline.nodes : '—',
+      appRoad.dom ? ratio(appRoad.dom.last.nodes, appRoad.dom.baseline.nodes) : '—',
+      appRoad.dom
+        ? `no more: ${appRoad.dom.last.nodes <= appRoad.dom.baseline.nodes ? 'met' : 'MISSED'}`
+        : '',
+    ],
+    [
+      `Event listeners after ${TRIPS} round trips vs after trip ${browserBench.BASELINE_TRIP}`,
+      appRoad.dom ? appRoad.dom.last.listeners : '—',
+      `after trip ${browserBench.BASELINE_TRIP}`,
+      appRoad.dom ? appRoad.dom.baseline.listeners : '—',
+      appRoad.dom ? ratio(appRoad.dom.last.listeners, appRoad.dom.baseline.listeners) : '—',
+      appRoad.dom
+        ? `no more: ${appRoad.dom.last.listeners <= appRoad.dom.baseline.listeners ? 'met' : 'MISSED'}`
+        : '',
+    ],
     [
       `JS heap after ${TRIPS} round trips vs after the first`,
       appRoad.heapLast ? mib(appRoad.heapLast) : '—',
       'after trip 1',
       appRoad.heapFirst ? mib(appRoad.heapFirst) : '—',
       ratio(appRoad.heapLast, appRoad.heapFirst),
-      '< 1.10',
+      'for information',
     ],
     [
       'The same, JIT tiers off (see below)',
@@ -339,7 +405,9 @@ async function main() {
       'after trip 1',
       appRoadNoJit.heapFirst ? mib(appRoadNoJit.heapFirst) : '—',
       ratio(appRoadNoJit.heapLast, appRoadNoJit.heapFirst),
-      '',
+      appRoadNoJit.heapLast
+        ? `< 1.05: ${appRoadNoJit.heapLast < 1.05 * appRoadNoJit.heapFirst ? 'met' : 'MISSED'}`
+        : '',
     ],
   ];
   const table = tableText(rows);
@@ -372,16 +440,21 @@ How each figure is taken:
   other screens' script, fetched once the home screen is up, has its own row. Fonts are every
   TTF/OTF/WOFF in the export; other files are the rest but the scripts. Android: the Hermes
   bytecode bundle of \`expo export --platform android\`.
-- Lighthouse 12.2.3, mobile preset (simulated throttling), performance only, on the home screen
-  of the export served with gzip, in ${chromiumPath()}; median of ${LIGHTHOUSE_RUNS} runs, each in a
-  fresh browser. Remote pictures are answered with a local fixture picture.
+- Lighthouse 12.2.3, mobile preset (simulated throttling), performance only, on every address
+  of the export (each its own pre-drawn page) served with gzip, in ${chromiumPath()}; median of
+  ${LIGHTHOUSE_RUNS} runs, each in a fresh browser. Remote pictures are answered with a local
+  fixture picture.
 - Browser timings: Chromium through Playwright, 412 × 915, CPU slowed ${browserBench.CPU_SLOWDOWN}× (CDP
   \`Emulation.setCPUThrottlingRate\`), frames unthrottled (\`--disable-frame-rate-limit
   --disable-gpu-vsync\`: a frame is drawn as soon as it is ready, so timings are not rounded up to
-  the 60 Hz beat), remote pictures answered with the fixture. Start: from the
+  the 60 Hz beat), remote pictures answered with the fixture, service workers off. Start: from the
   page's start to the first frame with the screen's text drawn, median of ${START_RUNS} fresh loads.
   A press: from the pointer going down to the first frame that shows the next screen (its next
-  control visible; the box open or gone), median of ${TIMED_TRIPS} round trips of the road.
+  control visible; the box open or gone), median of ${TIMED_TRIPS} round trips of the road, once
+  the app has taken the page over; the road's row for all presses pools every timed press of every
+  step (the floor's: both of its steps).
+- DOM nodes and event listeners: CDP \`Memory.getDOMCounters\` after a full garbage collection,
+  after round trip ${browserBench.BASELINE_TRIP} (the app warm) and after round trip ${TRIPS}.
 - Heap: \`Runtime.getHeapUsage\` after \`HeapProfiler.collectGarbage\`, after the first round trip
   and after round trip ${TRIPS} (trips past the ${TIMED_TRIPS} timed ones run at full speed). The
   second heap row walks the road again in a browser whose JS engine keeps every function in its

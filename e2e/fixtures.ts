@@ -30,6 +30,8 @@ export const test = base.extend<Options & { app: App }>({
     const problems: string[] = [];
     // The browser reports each failed picture itself; with failing pictures that failure is the case under test.
     const allowed: RegExp[] = pictures === 'fixture' ? [] : [/Failed to load resource/];
+    // Service workers are blocked unless a test allows them (playwright.config.ts).
+    allowed.push(/^Service Worker registration blocked by Playwright$/);
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       const text = message.text();

@@ -1,5 +1,6 @@
-// A small static server for the web export: files from dist/, index.html for
-// every other path (the app's own routes), gzip when asked for. It answers every
+// A small static server for the web export, as a static host serves it: files from
+// dist/, an address's own page (`/tours` from tours.html), home's page for any other
+// address, a 404 for a missing file (a name with an extension), gzip when asked for. It answers every
 // request, a malformed one with a 400, and no request can take it down.
 const fs = require('node:fs');
 const http = require('node:http');
@@ -17,12 +18,15 @@ const types = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**
- * The file under `base` that a request's target names, or null when the target
- * cannot be decoded. A path that names no file (an app route) gives index.html;
- * nothing outside `base` is ever named, whatever dots or slashes the path holds.
+ * The file under `base` that a request's target names, null when the target
+ * cannot be decoded, or undefined for a file that is not there. An address with a
+ * page of its own (`/tours`, `/tours/`) gives that page; any other path without an
+ * extension (an unknown address) gives home's; nothing outside `base` is ever
+ * named, whatever dots or slashes the path holds.
  */
 function fileFor(base, target) {
   const pathname = (target ?? '/').split(/[?#]/, 1)[0];
@@ -37,12 +41,17 @@ function fileFor(base, target) {
   const file = path.join(base, path.posix.normalize(`/${decoded}`));
   const inside = file === base || file.startsWith(base + path.sep);
   if (inside) {
-    try {
-      if (fs.statSync(file).isFile()) return file;
-    } catch {
-      // No such file (or a name too long to be one): an app route.
+    const page = file === base ? [] : [`${file.replace(/[\\/]+$/, '')}.html`];
+    for (const candidate of [file, ...page]) {
+      try {
+        if (fs.statSync(candidate).isFile()) return candidate;
+      } catch {
+        // No such file (or a name too long to be one).
+      }
     }
   }
+  // A missing file (the favicon, a script of an older export) is not the app's page.
+  if (/\.[a-z0-9]+$/i.test(decoded)) return undefined;
   return path.join(base, 'index.html');
 }
 
@@ -104,6 +113,10 @@ function createServer({ root, gzip = false }) {
       const file = fileFor(base, req.url);
       if (file === null) {
         plain(res, 400, 'Bad request: the address cannot be decoded');
+        return;
+      }
+      if (file === undefined) {
+        plain(res, 404, 'Not found');
         return;
       }
       const type = types[path.extname(file)] ?? 'application/octet-stream';

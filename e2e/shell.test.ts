@@ -99,7 +99,7 @@ test.describe("the other screens' scripts", () => {
     await expectScreen(page, '/', 'HOME');
   });
 
-  test('is asked for again when it fails, and the screen waiting on it draws once it comes', async ({
+  test('that fails says so on a screen opened at its address, and draws once "Try again" fetches it', async ({
     app,
   }) => {
     const { page } = app;
@@ -115,9 +115,11 @@ test.describe("the other screens' scripts", () => {
       await route.continue();
     });
     await page.goto('/tour');
-    await expect(page.getByRole('tab', { name: 'Information', exact: true })).toBeVisible();
-    expect(failures).toBe(2);
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
     await expect(headerTitle(page)).toHaveText('Tour Detail');
+    expect(failures).toBe(2);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('tab', { name: 'Information', exact: true })).toBeVisible();
   });
 
   test("brings the account forms' script font, so a form opened from its address draws its title in it", async ({
@@ -126,16 +128,18 @@ test.describe("the other screens' scripts", () => {
     await app.open('/sign-in');
     const title = app.page.getByRole('heading', { level: 1 });
     await expect(title).toBeVisible();
-    // Read at once: the title is never drawn before its font is in.
-    const drawn = await title.evaluate((el) => ({
-      family: getComputedStyle(el).fontFamily,
-      loaded: [...document.fonts]
-        .filter((face) => face.family.replace(/"/g, '') === 'Mackless-Script')
-        .map((face) => face.status),
-    }));
-    expect(drawn).toEqual({
-      family: expect.stringContaining('Mackless-Script'),
-      loaded: ['loaded'],
-    });
+    // The pre-drawn title shows at once in a stand-in of the same size; the face swaps in.
+    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
+      'Mackless-Script',
+    );
+    await expect
+      .poll(() =>
+        title.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.family.replace(/"/g, '') === 'Mackless-Script')
+            .map((face) => face.status),
+        ),
+      )
+      .toEqual(['loaded']);
   });
 });

@@ -111,7 +111,12 @@ async function launch({ jit = true } = {}) {
 
 /** A phone-sized page with the CPU slowed, remote pictures answered with the fixture. */
 async function openPage(browser, { tours = [] } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  // The export's service worker would fetch the whole site beside the page: it is measured apart.
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
   await context.route(
     (url) => isRemote(url.href),
     (route) => route.fulfill({ status: 200, contentType: 'image/png', body: fixturePicture }),
@@ -217,12 +222,17 @@ const floorRoad = [
   },
 ];
 
-async function heapUsed(cdp) {
+/** After a full garbage collection: the JS heap in use, the DOM's nodes and its event listeners. */
+async function memory(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
 }
+
+/** The trip after which the DOM's counts are taken as the baseline: the app is warm by then. */
+const BASELINE_TRIP = 10;
 
 /**
  * Walks `steps` round and round: the first `timedTrips` with the CPU slowed, timing each press;
@@ -232,8 +242,9 @@ async function heapUsed(cdp) {
 async function walkRoad(browser, url, steps, { tours, timedTrips, totalTrips, onTrip }) {
   const { context, page, cdp } = await openPage(browser, { tours });
   const samples = steps.map(() => []);
-  let heapFirst = null;
-  let heapLast = null;
+  let first = null;
+  let baseline = null;
+  let last = null;
   let trips = 0;
   let broken = null;
   try {
@@ -241,6 +252,15 @@ async function walkRoad(browser, url, steps, { tours, timedTrips, totalTrips, on
     await page.waitForFunction(() => window.__bench.startDrawn !== undefined, null, {
       timeout: 60000,
     });
+    // A pre-drawn page shows its content before the app runs: the road starts once it does.
+    await page.waitForFunction(
+      () =>
+        Object.keys(document.getElementById('root') ?? {}).some((key) =>
+          key.startsWith('__reactContainer'),
+        ),
+      null,
+      { timeout: 60000 },
+    );
     for (let trip = 1; trip <= totalTrips && !broken; trip += 1) {
       if (trip === timedTrips + 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       for (let i = 0; i < steps.length; i += 1) {
@@ -254,10 +274,11 @@ async function walkRoad(browser, url, steps, { tours, timedTrips, totalTrips, on
       }
       if (broken) break;
       trips = trip;
-      if (trip === 1) heapFirst = await heapUsed(cdp);
+      if (trip === 1) first = await memory(cdp);
+      if (trip === BASELINE_TRIP) baseline = await memory(cdp);
       if (onTrip) onTrip(trip);
     }
-    if (trips === totalTrips) heapLast = await heapUsed(cdp);
+    if (trips === totalTrips) last = await memory(cdp);
   } finally {
     await context.close();
   }
@@ -268,11 +289,24 @@ async function walkRoad(browser, url, steps, { tours, timedTrips, totalTrips, on
       median: median(samples[i]),
       n: samples[i].length,
     })),
-    heapFirst,
-    heapLast,
+    /** Every timed press of the road, all steps together. */
+    allSamples: samples.flat(),
+    heapFirst: first?.heap ?? null,
+    heapLast: last?.heap ?? null,
+    /** DOM nodes and listeners after trip 10 and after the last. */
+    dom: baseline && last ? { baseline, last } : null,
     trips,
     broken,
   };
 }
 
-module.exports = { launch, startTimes, walkRoad, road, floorRoad, CPU_SLOWDOWN, NO_JIT_FLAGS };
+module.exports = {
+  launch,
+  startTimes,
+  walkRoad,
+  road,
+  floorRoad,
+  BASELINE_TRIP,
+  CPU_SLOWDOWN,
+  NO_JIT_FLAGS,
+};

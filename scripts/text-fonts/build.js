@@ -9,10 +9,14 @@
 // the script has run). The output depends on the vendor fonts and the app's texts alone, so the
 // same input gives the same bytes.
 //
-// It also writes the font preloads of public/index.html (the web export's page template): one for
-// every WOFF2 under public/fonts/ that the home screen draws, the icon fonts of `npm run icons`
-// included, so that the browser fetches them while the script still loads. Run it after
-// `npm run icons`.
+// It also writes the font faces of public/index.html (the web export's page template), so that no
+// font waits for the script: a preload for every WOFF2 under public/fonts/ that the first frame
+// draws, the icon fonts of `npm run icons` included, and the page's own `@font-face` rules. A text
+// face swaps in over a local stand-in whose size and line metrics are matched to it (the families
+// of src/theme/fontStandIn.web.ts name both), so text shows at once and does not move when the face
+// lands; an icon face blocks its glyphs for the short while it takes, so no stray letter shows.
+// The rules sit in the style element that expo-font keeps its faces in, so the app counts them as
+// loaded from the start. Run it after `npm run icons`.
 //
 // `--check` writes nothing: it fails when the committed files are not what a fresh build would write.
 const fs = require('node:fs');
@@ -20,28 +24,51 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const { sourceFiles } = require('../icons/usage');
+const { fontMetrics } = require('./metrics');
 
 const repoRoot = path.join(__dirname, '..', '..');
 const nativeDir = path.join(repoRoot, 'assets', 'fonts', 'text');
 const webDir = path.join(repoRoot, 'public', 'fonts');
 const pageFile = path.join(repoRoot, 'public', 'index.html');
-const PRELOADS_START = '<!-- Font preloads, written by `npm run text-fonts` -->';
-const PRELOADS_END = '<!-- End of font preloads -->';
+const PRELOADS_START = '<!-- Font faces, written by `npm run text-fonts` -->';
+const PRELOADS_END = '<!-- End of font faces -->';
 const vendor = (pkg, file) => path.join(repoRoot, 'node_modules', '@expo-google-fonts', pkg, file);
+
+/**
+ * The local faces a web font stands on while it loads: Arial, or a face of the same metrics, in
+ * regular or bold. `width` is the advance of `STAND_IN_SAMPLE` in the face's units (2048 to the
+ * em), its vertical metrics those of `ARIAL`: fixed figures, so the build needs no system font.
+ */
+const standIns = {
+  regular: {
+    local: ['Arial', 'ArialMT', 'Liberation Sans', 'Arimo', 'Roboto', 'Helvetica'],
+    width: 110250,
+  },
+  bold: {
+    local: ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'Arimo Bold', 'Roboto Bold'],
+    width: 116363,
+  },
+};
+const ARIAL = { unitsPerEm: 2048 };
+const STAND_IN_SAMPLE =
+  'The quick brown fox jumps over the lazy dog. BEST SELLING TOURS, Destination Listing: $222 7.7 Superb 10 Days 12+';
 
 /** The families, by the names the style sheets use, and the vendor file each is cut from. */
 const families = [
   {
     name: 'Montserrat-Regular',
     source: vendor('montserrat', '400Regular/Montserrat_400Regular.ttf'),
+    standIn: standIns.regular,
   },
   {
     name: 'Montserrat-SemiBold',
     source: vendor('montserrat', '600SemiBold/Montserrat_600SemiBold.ttf'),
+    standIn: standIns.bold,
   },
   {
     name: 'Mackless-Script',
     source: vendor('great-vibes', '400Regular/GreatVibes_400Regular.ttf'),
+    standIn: standIns.regular,
     // Only the account forms' titles draw it: the web fetches it with those screens, after
     // the home screen is up, so the page does not preload it.
     webLater: true,
@@ -142,7 +169,52 @@ function webFontAddresses({ preloadedOnly = false } = {}) {
   ];
 }
 
-/** public/index.html with its font preloads written for the given fonts. */
+const percent = (value) => `${(value * 100).toFixed(2)}%`;
+
+/** The name of a family's stand-in face: the web's font families name it after the family. */
+const standInName = (name) => `${name}-Fallback`;
+
+/**
+ * The `@font-face` rule of a family's local stand-in: scaled so that the sample text is as wide as
+ * in the family's own face, with the family's line metrics.
+ */
+function standInRule(family) {
+  const font = fontMetrics(family.source);
+  const sizeAdjust =
+    font.widthOf(STAND_IN_SAMPLE) / font.unitsPerEm / (family.standIn.width / ARIAL.unitsPerEm);
+  const em = (units) => units / font.unitsPerEm / sizeAdjust;
+  const src = family.standIn.local.map((name) => `local("${name}")`).join(', ');
+  return (
+    `@font-face { font-family: "${standInName(family.name)}"; src: ${src}; ` +
+    `size-adjust: ${percent(sizeAdjust)}; ascent-override: ${percent(em(font.ascender))}; ` +
+    `descent-override: ${percent(em(-font.descender))}; line-gap-override: ${percent(em(font.lineGap))}; }`
+  );
+}
+
+/** The page's font rules: each text family over its stand-in, each icon face blocking. */
+function fontFaceRules() {
+  const publicDir = path.dirname(webDir);
+  const rule = (name, address, display) =>
+    `@font-face { font-family: "${name}"; src: url("${address}") format("woff2"); font-display: ${display}; }`;
+  const iconIndex = fs.readFileSync(
+    path.join(repoRoot, 'assets', 'fonts', 'icons', 'index.web.ts'),
+    'utf8',
+  );
+  const iconFaces = [...iconIndex.matchAll(/fontName: '([^']+)',\s*font: '([^']+)'/g)];
+  return [
+    ...families.flatMap((family) => [
+      rule(
+        family.name,
+        '/' + path.relative(publicDir, path.join(webDir, `${family.name}.woff2`)),
+        'swap',
+      ),
+      standInRule(family),
+    ]),
+    ...iconFaces.map(([, name, address]) => rule(name, address, 'block')),
+  ];
+}
+
+/** public/index.html with its font preloads and font rules written. */
 async function pageWithPreloads() {
   const page = fs.readFileSync(pageFile, 'utf8');
   const start = page.indexOf(PRELOADS_START);
@@ -153,8 +225,13 @@ async function pageWithPreloads() {
   const links = webFontAddresses({ preloadedOnly: true }).map(
     (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
   );
+  const style = `<style id="expo-generated-fonts">\n${fontFaceRules().join('\n')}\n</style>`;
   const text =
-    page.slice(0, start + PRELOADS_START.length) + '\n' + links.join('\n') + '\n' + page.slice(end);
+    page.slice(0, start + PRELOADS_START.length) +
+    '\n' +
+    [...links, style].join('\n') +
+    '\n' +
+    page.slice(end);
   const prettier = require('prettier');
   const options = (await prettier.resolveConfig(pageFile)) ?? {};
   return prettier.format(text, { ...options, filepath: pageFile });
@@ -216,7 +293,7 @@ async function main() {
   );
 }
 
-module.exports = { codeCharacters, characterSet, families, webFontAddresses };
+module.exports = { codeCharacters, characterSet, families, standInName, webFontAddresses };
 
 if (require.main === module) {
   main().catch((error) => {

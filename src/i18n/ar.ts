@@ -22,6 +22,9 @@ export const ar: Catalogue = {
       PublicAboutUs: 'من نحن',
       PublicContact: 'اتصل بنا',
     },
+    loading: 'جارٍ التحميل',
+    loadFailed: 'تعذّر تحميل هذه الصفحة.',
+    tryAgain: 'أعد المحاولة',
   },
 
   common: {

@@ -27,6 +27,10 @@ export const en = {
       PublicAboutUs: 'AboutUs',
       PublicContact: 'Contact',
     },
+    /** A screen whose script is still on its way, or could not be had. */
+    loading: 'Loading',
+    loadFailed: 'This page could not be loaded.',
+    tryAgain: 'Try again',
   },
 
   /** Names shared by controls of several screens. */

@@ -18,6 +18,9 @@ export const es: Catalogue = {
       PublicAboutUs: 'Quiénes somos',
       PublicContact: 'Contacto',
     },
+    loading: 'Cargando',
+    loadFailed: 'No se ha podido cargar esta página.',
+    tryAgain: 'Volver a intentarlo',
   },
 
   common: {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { screenArrivals } from '../components/screenArrival';
 import { isRTL } from '../i18n';
 import { useAppFonts } from '../theme/fonts';
+import { initialSafeArea, useFirstFrameWindow } from './firstFrame';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { manifest } from './manifest';
@@ -51,6 +52,7 @@ function DirectedRoot({ children }: { children: ReactNode }) {
 
 /** The root component: the navigation container over the screen stack. */
 export function AppRoot() {
+  useFirstFrameWindow();
   const fontsReady = useAppFonts();
   const [screensReady, setScreensReady] = useState(!screensFirst);
   const ready = fontsReady && screensReady;
@@ -74,7 +76,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <DirectedRoot>
           <NavigationContainer
             ref={reportNavigator}

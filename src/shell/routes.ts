@@ -4,12 +4,24 @@ import type { ComponentType } from 'react';
 import { t, type PlainKey } from '../i18n';
 import { HomeScreen } from '../screens/home/HomeScreen';
 
+/**
+ * What a screen draws around its content: the header bar's title and left button, and the footer
+ * button it highlights. A screen fetched on demand shows this frame while its script is on its way.
+ */
+export type RouteFrame = {
+  /** The header bar, titled with the route's title. */
+  header?: { left: 'back' | 'menu' };
+  footer?: 'Home' | 'DestinationListing' | 'Search' | 'TourListing';
+};
+
 /** A screen of the stack: its component, or how to fetch it when it is not in the first script. */
 export type RouteEntry = {
   /** The web address, below the site's root. */
   path: string;
   /** What the page title and the screen-reader announcement call the screen: a catalogue key. */
   title: PlainKey;
+  /** Its frame (header and footer), for a screen that is fetched on demand; none for the forms. */
+  frame?: RouteFrame;
 } & (
   | { screen: ComponentType<object>; load?: never }
   | { load: () => Promise<ComponentType<object>>; screen?: never }
@@ -46,39 +58,46 @@ export const routeTable = {
   PublicTourListing: {
     path: 'tours',
     title: 'shell.titles.PublicTourListing',
+    frame: { header: { left: 'back' }, footer: 'TourListing' },
     load: () => import('../screens/listing/TourListingScreen').then((m) => m.TourListingScreen),
   },
   PublicDestinationListing: {
     path: 'destinations',
     title: 'shell.titles.PublicDestinationListing',
+    frame: { header: { left: 'back' }, footer: 'DestinationListing' },
     load: () =>
       import('../screens/listing/DestinationListingScreen').then((m) => m.DestinationListingScreen),
   },
   PublicDestinationDetail: {
     path: 'destination',
     title: 'shell.titles.PublicDestinationDetail',
+    frame: { header: { left: 'back' }, footer: 'Home' },
     load: () =>
       import('../screens/detail/DestinationDetailScreen').then((m) => m.DestinationDetailScreen),
   },
   PublicTourDetail: {
     path: 'tour',
     title: 'shell.titles.PublicTourDetail',
+    frame: { header: { left: 'back' } },
     load: () =>
       import('../screens/detail/tourDetail/TourDetailScreen').then((m) => m.TourDetailScreen),
   },
   PublicSearch: {
     path: 'search',
     title: 'shell.titles.PublicSearch',
+    frame: { header: { left: 'back' }, footer: 'Search' },
     load: () => import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
   },
   PublicAboutUs: {
     path: 'about',
     title: 'shell.titles.PublicAboutUs',
+    frame: { header: { left: 'back' } },
     load: () => import('../screens/info/AboutUsScreen').then((m) => m.AboutUsScreen),
   },
   PublicContact: {
     path: 'contact',
     title: 'shell.titles.PublicContact',
+    frame: { header: { left: 'back' } },
     load: () => import('../screens/info/ContactScreen').then((m) => m.ContactScreen),
   },
 } as const satisfies Record<string, RouteEntry>;

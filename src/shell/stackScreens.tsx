@@ -1,27 +1,53 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../theme';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { t } from '../i18n';
+import { Touchable } from '../components/Touchable';
+import { Colors, Fonts } from '../theme';
 import { loadLaterFonts } from '../theme/fonts';
-import { routeTable, stackRouteNames, type RouteEntry, type StackRouteName } from './routes';
+import {
+  routeTable,
+  stackRouteNames,
+  type RouteEntry,
+  type RouteFrame,
+  type StackRouteName,
+} from './routes';
 
 type Screen = ComponentType<object>;
 
-// A screen that the route table fetches comes with the fonts that only the later screens draw
-// (a failed font leaves the system's). Each is fetched once; a failed fetch is asked again later.
+// A fetched screen comes with the fonts that only the later screens draw. A font never holds its
+// screen for long: past this wait the screen draws in the system's font and the face swaps in.
+const FONT_WAIT_MS = 1500;
+
+function fontsOrTimeout(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FONT_WAIT_MS);
+    loadLaterFonts()
+      .catch(() => {})
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
+// Each screen's script is fetched once; a failed fetch is forgotten, so the next ask fetches again.
 const loaded = new Map<StackRouteName, Screen>();
 const fetching = new Map<StackRouteName, Promise<Screen>>();
 
-function fetchScreen(name: StackRouteName, load: () => Promise<Screen>): Promise<Screen> {
+function fetchScreen(name: StackRouteName): Promise<Screen> {
+  const entry: RouteEntry = routeTable[name];
+  if (entry.screen) return Promise.resolve(entry.screen);
   let pending = fetching.get(name);
   if (!pending) {
-    pending = Promise.all([load(), loadLaterFonts().catch(() => {})]).then(
+    pending = Promise.all([entry.load(), fontsOrTimeout()]).then(
       ([screen]) => {
         loaded.set(name, screen);
         return screen;
       },
       (error: unknown) => {
-        fetching.delete(name); // the next ask fetches again
+        fetching.delete(name);
         throw error;
       },
     );
@@ -30,34 +56,109 @@ function fetchScreen(name: StackRouteName, load: () => Promise<Screen>): Promise
   return pending;
 }
 
-const RETRY_MS = 2000;
+/**
+ * Fetches a screen's script before the app is drawn, so that the first frame of a page opened at
+ * that screen's address holds the screen itself. Tells whether it came; a failure is shown by the
+ * screen when it is drawn.
+ */
+export function prepareScreen(name: StackRouteName): Promise<boolean> {
+  return fetchScreen(name).then(
+    () => true,
+    () => false,
+  );
+}
 
-/** For a screen that waits on its script: asks again every two seconds until it is in. */
-async function fetchForScreen(name: StackRouteName, load: () => Promise<Screen>): Promise<Screen> {
-  for (;;) {
-    try {
-      return await fetchScreen(name, load);
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
-    }
-  }
+/**
+ * Why a screen's script could not be had. A failed fetch (no network, a server error) is asked
+ * again in place. A script that came but did not hold the screen (a host that answers an address it
+ * no longer has with its page, after a new release) will not come right by asking again: the page
+ * itself is loaded afresh, with the scripts of the release it now names.
+ */
+function retryNeedsReload(error: unknown): boolean {
+  return Platform.OS === 'web' && !(error instanceof Error && error.name === 'AsyncRequireError');
+}
+
+type Waiting = { state: 'loading' } | { state: 'failed'; error: unknown };
+
+/** The screen's frame around a quiet loading sign, or around the message of a failed fetch. */
+function ScreenPlaceholder({
+  title,
+  frame,
+  waiting,
+  onRetry,
+}: {
+  title: string;
+  frame: RouteFrame | undefined;
+  waiting: Waiting;
+  onRetry: () => void;
+}) {
+  const header = frame?.header && {
+    navLeftType: frame.header.left,
+    navMiddleType: 'medium' as const,
+    title,
+  };
+  return (
+    <ScreenFrame header={header} currentScreen={frame?.footer} contentStyle={styles.content}>
+      {waiting.state === 'loading' ? (
+        <ActivityIndicator color={Colors.textMuted} aria-label={t('shell.loading')} />
+      ) : (
+        <View role="alert" style={styles.failure}>
+          <Text style={styles.message}>{t('shell.loadFailed')}</Text>
+          <Touchable
+            role="button"
+            aria-label={t('shell.tryAgain')}
+            style={styles.button}
+            onPress={onRetry}
+          >
+            <Text style={styles.buttonText}>{t('shell.tryAgain')}</Text>
+          </Touchable>
+        </View>
+      )}
+    </ScreenFrame>
+  );
 }
 
 /**
  * A screen that is fetched on demand. Once it is in, it draws at once; asked for sooner, it shows
- * an empty page until it arrives.
+ * its frame and a loading sign until it arrives, or a message with "Try again" if it cannot be had.
  */
-function onDemand(name: StackRouteName, load: () => Promise<Screen>): Screen {
-  const Lazy = lazy(() => fetchForScreen(name, load).then((screen) => ({ default: screen })));
+function onDemand(name: StackRouteName): Screen {
+  const frame: RouteFrame | undefined = (routeTable[name] as RouteEntry).frame;
 
   function OnDemandScreen(props: object) {
-    // A mounted screen keeps the path it started on, so it never remounts when the script lands.
-    const [Loaded] = useState(() => loaded.get(name));
+    const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded.get(name));
+    const [waiting, setWaiting] = useState<Waiting>({ state: 'loading' });
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      fetchScreen(name).then(
+        (screen) => live && setLoaded(() => screen),
+        (error: unknown) => live && setWaiting({ state: 'failed', error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, attempt]);
+
+    const retry = useCallback(() => {
+      if (waiting.state === 'failed' && retryNeedsReload(waiting.error)) {
+        window.location.reload();
+        return;
+      }
+      setWaiting({ state: 'loading' });
+      setAttempt((n) => n + 1);
+    }, [waiting]);
+
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<View style={styles.waiting} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenPlaceholder
+        title={t(routeTable[name].title)}
+        frame={frame}
+        waiting={waiting}
+        onRetry={retry}
+      />
     );
   }
   OnDemandScreen.displayName = name;
@@ -66,7 +167,7 @@ function onDemand(name: StackRouteName, load: () => Promise<Screen>): Screen {
 
 function stackScreen(name: StackRouteName): Screen {
   const entry: RouteEntry = routeTable[name];
-  return entry.screen ?? onDemand(name, entry.load);
+  return entry.screen ?? onDemand(name);
 }
 
 /** Every route's screen component, in the order of the route table. */
@@ -76,16 +177,37 @@ export const stackScreens = stackRouteNames.map((name) => ({
 }));
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: Colors.ground },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  failure: {
+    alignItems: 'center',
+  },
+  message: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.textSoft,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  button: {
+    backgroundColor: Colors.accent,
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  buttonText: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+    color: Colors.onAccent,
+  },
 });
 
 function fetchAll(): Promise<unknown> {
-  return Promise.all(
-    stackRouteNames.map((name) => {
-      const entry: RouteEntry = routeTable[name];
-      return entry.load ? fetchScreen(name, entry.load).catch(() => {}) : undefined;
-    }),
-  );
+  return Promise.all(stackRouteNames.map((name) => prepareScreen(name)));
 }
 
 /**

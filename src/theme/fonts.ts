@@ -1,8 +1,10 @@
+import { withStandIn } from './fontStandIn';
+
 /** The three font families, by the names the style sheets use. */
 export const Fonts = {
-  regular: 'Montserrat-Regular',
-  semiBold: 'Montserrat-SemiBold',
-  script: 'Mackless-Script',
+  regular: withStandIn('Montserrat-Regular'),
+  semiBold: withStandIn('Montserrat-SemiBold'),
+  script: withStandIn('Mackless-Script'),
 } as const;
 
 /**

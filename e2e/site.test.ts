@@ -1,0 +1,272 @@
+// The web export as a site: pages drawn at build time, taken over by the app without a redraw,
+// working offline once opened, and never a blank screen while a screen's script is on its way.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { headerTitle, PHONE, routeOutside, screenDrawn } from './harness';
+
+/** Every address, the title its page carries, and a text only its own screen draws. */
+const pages: [address: string, title: string, text: string][] = [
+  ['/', 'HOME · Rovendi', 'KEY LANDMARKS'],
+  ['/home', 'HOME · Rovendi', 'KEY LANDMARKS'],
+  ['/tours', 'Tour Listing · Rovendi', 'BEST SELLING TOURS'],
+  ['/destinations', 'Destination Listing · Rovendi', 'TOP DESTINATIONS'],
+  ['/tour', 'Tour Detail · Rovendi', 'LIMASSOL, CYPRUS'],
+  ['/destination', 'DestinationDetail · Rovendi', 'CANADA'],
+  ['/search', 'Search · Rovendi', 'SEARCH'],
+  ['/about', 'AboutUs · Rovendi', 'ABOUT US'],
+  ['/contact', 'Contact · Rovendi', 'Your Full Name'],
+  ['/sign-in', 'Sign In · Rovendi', 'Remember me'],
+  ['/sign-up', 'Sign up! · Rovendi', 'Sign up!'],
+  ['/verification', 'Forgot Password? · Rovendi', 'Resend'],
+  ['/forgot-password', 'Forgot Password? · Rovendi', 'immediatly'],
+];
+
+/** Whether React has taken the page's root element over. */
+const appStarted = (page: Page) =>
+  page.waitForFunction(() =>
+    Object.keys(document.getElementById('root') ?? {}).some((key) =>
+      key.startsWith('__reactContainer'),
+    ),
+  );
+
+test.describe('the pre-drawn pages', () => {
+  for (const [address, title, text] of pages) {
+    test(`${address} holds its screen's texts and its own title before any script runs`, async ({
+      request,
+    }) => {
+      const answer = await request.get(address);
+      expect(answer.status()).toBe(200);
+      const html = await answer.text();
+      expect(html).toContain(`<title>${title}</title>`);
+      expect(html).toMatch(/<meta name="description" content="[^"]{20,}"/);
+      expect(html).toContain(text);
+      // Scripts from the site only: nothing inline.
+      expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+    });
+  }
+
+  test('an unknown address is answered with home, a missing file with a 404', async ({
+    request,
+  }) => {
+    const unknown = await request.get('/no-such-page');
+    expect(unknown.status()).toBe(200);
+    expect(await unknown.text()).toContain('<title>HOME · Rovendi</title>');
+    expect((await request.get('/no-such-file.js')).status()).toBe(404);
+  });
+
+  test('home is readable with JavaScript off', async ({ browser }) => {
+    const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+    try {
+      await routeOutside(context, 'fixture');
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(headerTitle(page)).toHaveText('HOME');
+      await expect(page.getByText('KEY LANDMARKS')).toBeVisible();
+      await expect(page.getByText('Best Selling Tours')).toBeInViewport();
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const [address, title] of pages) {
+    test(`${address} is taken over by the app as drawn, with no console message`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      // The first frame's elements, noted before any of the app's scripts has run.
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const keep = window as unknown as { firstFrame: Element[] };
+          keep.firstFrame = [...document.querySelectorAll('#root [role="main"], #root header')];
+        });
+      });
+      await app.open(address);
+      await appStarted(page);
+      await screenDrawn(page);
+      await expect(page).toHaveTitle(title);
+      const kept = await page.evaluate(() => {
+        const { firstFrame } = window as unknown as { firstFrame: Element[] };
+        return {
+          noted: firstFrame.length,
+          inPage: firstFrame.filter((el) => el.isConnected).length,
+        };
+      });
+      expect(kept.noted).toBeGreaterThan(0);
+      expect(kept.inPage).toBe(kept.noted);
+    });
+  }
+
+  for (const address of ['/', '/tours', '/sign-in']) {
+    test(`${address} shows its text before the fonts land, and nothing moves when they do`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/fonts\/[^/]+\.woff2$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+            shifts.push(entry.value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(address, { waitUntil: 'commit' });
+      // Drawn while every font is still held.
+      await expect(page.locator('main:visible').first()).toBeVisible();
+      await appStarted(page);
+      release();
+      await page.waitForFunction(() =>
+        [...document.fonts].every((face) => face.status !== 'loading'),
+      );
+      await screenDrawn(page);
+      const shift = await page.evaluate(() =>
+        (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+      );
+      expect(shift).toBeLessThan(0.02);
+    });
+  }
+
+  test('the drawer follows the real window once the page is taken over', async ({ app }) => {
+    const { page } = app;
+    await page.setViewportSize({ width: 360, height: 800 });
+    await app.open('/');
+    await appStarted(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const entry = page.getByRole('button', { name: 'Contact' });
+    await expect(entry).toBeVisible();
+    const panel = await entry.evaluate((el) => {
+      let node = el.parentElement;
+      let widest = 0;
+      while (node && node !== document.body) {
+        const w = node.getBoundingClientRect().width;
+        if (w < window.innerWidth) widest = Math.max(widest, w);
+        node = node.parentElement;
+      }
+      return widest;
+    });
+    expect(panel).toBe(260);
+  });
+});
+
+test.describe('offline once opened', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a reload, the footer and a new address all draw with no network', async ({ app }) => {
+    const { page } = app;
+    // Offline, the browser reports the pictures it cannot fetch.
+    app.allow(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+    await app.open('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.context().setOffline(true);
+
+    await page.reload();
+    await expect(headerTitle(page)).toHaveText('HOME');
+    await appStarted(page);
+    // Pictures seen online are kept: the hero's is drawn again with no network.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.images].filter(
+              (img) => img.complete && img.naturalWidth > 0 && /^https:/.test(img.currentSrc),
+            ).length,
+        ),
+      )
+      .toBeGreaterThan(0);
+    await page.getByRole('tab', { name: 'Tours' }).click();
+    await expect(headerTitle(page)).toHaveText('Tour Listing');
+    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+
+    await page.goto('/tour');
+    await expect(headerTitle(page)).toHaveText('Tour Detail');
+    await appStarted(page);
+    await expect(page.getByRole('tab', { name: 'Gallery' })).toBeVisible();
+  });
+});
+
+const listingScript = /\/_expo\/static\/js\/web\/TourListingScreen-[^/]*\.js$/;
+
+test.describe('a screen whose script is not in yet', () => {
+  test('shows its header at once and its content when the script comes', async ({ app }) => {
+    const { page } = app;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(listingScript, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Tours' }).click();
+    await expect(headerTitle(page)).toHaveText('Tour Listing');
+    await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+    await expect(page.getByLabel('Loading')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Tours', selected: true })).toBeVisible();
+    release();
+    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+  });
+
+  test('that cannot be had says so, and "Try again" fetches it once it can be', async ({ app }) => {
+    const { page } = app;
+    app.allow(/Failed to load resource/);
+    let refuse = true;
+    let asked = 0;
+    await page.route(listingScript, async (route) => {
+      asked += 1;
+      if (refuse) await route.abort('connectionrefused');
+      else await route.continue();
+    });
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Tours' }).click();
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+    await expect(headerTitle(page)).toHaveText('Tour Listing');
+    // No silent asking again in the background: nothing on the page shows a fetch that is not
+    // made, so this waits longer than the two seconds the app once waited between tries.
+    const askedBefore = asked;
+    await page.waitForTimeout(2500);
+    expect(asked).toBe(askedBefore);
+
+    refuse = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+  });
+
+  test('answered with a page in place of the script, says so and loads the page afresh on "Try again"', async ({
+    app,
+  }) => {
+    const { page } = app;
+    let answerWithPage = true;
+    await page.route(listingScript, (route) =>
+      answerWithPage
+        ? route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: '<!doctype html><html><body>home</body></html>',
+          })
+        : route.continue(),
+    );
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Tours' }).click();
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+    await expect(headerTitle(page)).toHaveText('Tour Listing');
+    answerWithPage = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page).toHaveURL('/tours');
+    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+    // The browser reports the page it was given, as a script that does not parse: that one page
+    // error is the case under test, and nothing else may appear.
+    const parseError = app.problems.indexOf("page error: Unexpected token '<'");
+    expect(parseError).toBeGreaterThanOrEqual(0);
+    app.problems.splice(parseError, 1);
+  });
+});

@@ -1,0 +1,222 @@
+#!/usr/bin/env node
+// Writes the web export's pages: one HTML file for every address of the route table, each holding
+// its screen's first frame (markup and react-native-web's style sheet), its own title and a
+// description. `npm run export:web` runs it after `expo export`; on its own:
+//   node scripts/prerender/build.js [dist]
+//
+// The pages are drawn in Node from a bundle of the app made for the web (scripts/prerender/
+// entry.tsx), each by a fresh copy of that bundle, so no page carries another's styles. In the
+// page, the app's scripts are fetched at once but run only after the first paint
+// (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
+// again. The page keeps to a policy of scripts from the site only: nothing is written inline but
+// styles. Then the web app manifest and the service worker (serviceWorker.js) that keeps every
+// file of the export for offline use.
+const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const { families } = require('../text-fonts/build');
+const { pages } = require('./pages');
+const { writeServiceWorker } = require('./serviceWorker');
+
+const repoRoot = path.join(__dirname, '..', '..');
+const scriptDir = '_expo/static/js/web';
+
+/** Bundles scripts/prerender/entry.tsx for the web, unminified, into a scratch folder. */
+function bundle() {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'prerender-'));
+  const out = path.join(scratch, 'prerender.js');
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      path.join('scripts', 'prerender', 'entry.tsx'),
+      '--bundle-output',
+      out,
+      '--assets-dest',
+      path.join(scratch, 'assets'),
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      // The pages name pictures by the build's settings: a cached module must not hold old ones.
+      '--reset-cache',
+    ],
+    {
+      cwd: repoRoot,
+      env: { ...process.env, PRERENDER_BUNDLE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  const code = fs.readFileSync(out, 'utf8');
+  fs.rmSync(scratch, { recursive: true, force: true });
+  return new vm.Script(code, { filename: 'prerender.js' });
+}
+
+/** A fresh copy of the bundle, in a world with no window or document. */
+function freshApp(script) {
+  const sandbox = {
+    console,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    setImmediate,
+    clearImmediate,
+    queueMicrotask,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    performance,
+    MessageChannel,
+  };
+  sandbox.globalThis = sandbox;
+  const context = vm.createContext(sandbox);
+  script.runInContext(context);
+  return context;
+}
+
+/** The web app manifest: the app's names and colours, and its icons (public/icon-*.png). */
+function writeManifest(dist, site) {
+  const icons = [192, 512]
+    .filter((size) => fs.existsSync(path.join(dist, `icon-${size}.png`)))
+    .map((size) => ({ src: `/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png' }));
+  const manifest = {
+    name: site.name,
+    short_name: site.shortName,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: site.themeColor,
+    background_color: site.background,
+    icons,
+  };
+  fs.writeFileSync(
+    path.join(dist, 'manifest.webmanifest'),
+    `${JSON.stringify(manifest, null, 2)}\n`,
+  );
+}
+
+const escapeHtml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** The export's own start scripts, in the order index.html runs them. */
+function startScripts(template) {
+  return [...template.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+}
+
+/** The script of a screen fetched on demand, by the file name of its module. */
+function screenScript(dist, moduleFile) {
+  if (!moduleFile) return undefined;
+  const base = path.basename(moduleFile).replace(/\.[jt]sx?$/, '');
+  const found = fs
+    .readdirSync(path.join(dist, scriptDir))
+    .filter((file) => file.startsWith(`${base}-`) && file.endsWith('.js'));
+  if (found.length !== 1) {
+    throw new Error(`expected one script for ${moduleFile} in the export, found ${found.length}`);
+  }
+  return `/${scriptDir}/${found[0]}`;
+}
+
+/**
+ * The small script that starts the app after the first paint, named by its content so that a new
+ * export never meets an old copy in a cache.
+ */
+function writeStarter(dist, scripts) {
+  const source = fs
+    .readFileSync(path.join(__dirname, 'start.js'), 'utf8')
+    .replace(`'"START_SCRIPTS"'`, `'${JSON.stringify(scripts)}'`);
+  const hash = crypto.createHash('md5').update(source).digest('hex');
+  const file = `/${scriptDir}/start-${hash}.js`;
+  fs.writeFileSync(path.join(dist, file), source);
+  return file;
+}
+
+/** The page of one address: the export's template with the drawn frame and its head. */
+function pageHtml(template, { drawn, description, themeColor, starter, preloads }) {
+  const head = [
+    `<meta name="description" content="${escapeHtml(description)}" />`,
+    `<meta name="theme-color" content="${escapeHtml(themeColor)}" />`,
+    ...preloads,
+    drawn.css,
+    `<script src="${starter}" defer></script>`,
+  ].join('\n');
+  const page = template
+    .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(drawn.title)}</title>`)
+    .replace(/\s*<script src="[^"]+" defer><\/script>/g, '')
+    .replace('</head>', `${head}\n</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${drawn.html}</div>`);
+  return page;
+}
+
+async function main() {
+  const dist = path.resolve(repoRoot, process.argv[2] ?? 'dist');
+  const templateFile = path.join(dist, 'index.html');
+  const template = fs.readFileSync(templateFile, 'utf8');
+  if (!template.includes('<div id="root"></div>')) {
+    throw new Error(`${templateFile} is drawn already: export again to draw it anew`);
+  }
+  const scripts = startScripts(template);
+  if (!scripts.length) throw new Error(`${templateFile} starts no script`);
+  const starter = writeStarter(dist, scripts);
+  const script = bundle();
+  const site = freshApp(script).prerenderSite();
+  writeManifest(dist, site);
+
+  for (const page of pages()) {
+    const drawn = await freshApp(script).prerenderPage(page.address);
+    const screen = screenScript(dist, page.moduleFile);
+    const preloads = [
+      ...[...scripts, ...(screen ? [screen] : [])].map(
+        (src) => `<link rel="preload" href="${src}" as="script" />`,
+      ),
+      // A face the page does not fetch at once (the account forms' script) is, where it is drawn.
+      ...families
+        .filter((family) => family.webLater && drawn.css.includes(family.name))
+        .map(
+          (family) =>
+            `<link rel="preload" href="/fonts/${family.name}.woff2" as="font" type="font/woff2" crossorigin />`,
+        ),
+      // Pictures are drawn only once the app runs: the first one in view is fetched at once.
+      ...drawn.pictures
+        .slice(0, 1)
+        .map(
+          (src) =>
+            `<link rel="preload" href="${escapeHtml(src)}" as="image" fetchpriority="high" />`,
+        ),
+    ];
+    const html = pageHtml(template, {
+      drawn,
+      description: page.description,
+      themeColor: site.themeColor,
+      starter,
+      preloads,
+    });
+    fs.writeFileSync(path.join(dist, page.file), html);
+    console.log(
+      `  ${page.address.padEnd(17)} → ${page.file} (${(html.length / 1024).toFixed(1)} KiB)`,
+    );
+  }
+  // Last, so that it keeps every page.
+  await writeServiceWorker(dist);
+}
+
+if (require.main === module) {
+  // The drawn copies of the app leave their timers running: the build ends when the pages are out.
+  main().then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
+
+module.exports = { pageHtml, startScripts };

@@ -1,0 +1,102 @@
+// The pre-draw bundle: the app as the browser gets it, plus a function that draws one address's
+// first frame to markup. scripts/prerender/build.js bundles this file for the web and runs it in
+// Node, where there is no document: react-native-web then renders to a string, and the app's own
+// start (src/shell/startApp.web.ts) draws nothing.
+import { NavigationContainer, ServerContainer } from '@react-navigation/native';
+import { loadAsync } from 'expo-font';
+import { createElement, type ReactElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import { Dimensions, AppRegistry as NativeAppRegistry } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../../src/shell/main';
+import { FIRST_FRAME, initialSafeArea } from '../../src/shell/firstFrame.web';
+import { manifest } from '../../src/shell/manifest';
+import { pageTitle, routeTable, type RouteEntry } from '../../src/shell/routes';
+import { prepareScreen, stackScreens } from '../../src/shell/stackScreens';
+import { routeOfPath } from '../../src/shell/startApp.web';
+import { Colors } from '../../src/theme';
+import { fontFiles } from '../../src/theme/fonts';
+import { drawnPictures } from './recordingImage';
+
+// Every page is drawn for the phone the browser's first frame assumes (src/shell/firstFrame.web.ts);
+// the app reads the window only as it draws.
+Dimensions.set({
+  window: { ...FIRST_FRAME, scale: 1, fontScale: 1 },
+  screen: { ...FIRST_FRAME, scale: 1, fontScale: 1 },
+});
+
+// react-native-web's registry has what React Native's types leave out: an app drawn to an element.
+type WebAppRegistry = {
+  getApplication: (
+    name: string,
+    parameters: { initialProps: object },
+  ) => { element: ReactElement; getStyleElement: () => ReactElement };
+};
+const AppRegistry = NativeAppRegistry as unknown as WebAppRegistry;
+
+type Drawn = {
+  /** The page title, as the running app sets it. */
+  title: string;
+  /** The markup of the first frame, for the page's root element. */
+  html: string;
+  /** react-native-web's style element for that markup. */
+  css: string;
+  /** The remote pictures of the screen in front, in the order it draws them. */
+  pictures: string[];
+};
+
+/** What the web app manifest says of the app. */
+type Site = { name: string; shortName: string; themeColor: string; background: string };
+
+declare global {
+  var prerenderPage: (pathname: string) => Promise<Drawn>;
+  var prerenderSite: () => Site;
+}
+
+globalThis.prerenderSite = () => ({
+  name: manifest.displayName,
+  shortName: manifest.displayName,
+  // The header bar's colour, which the installed app's title bar continues.
+  themeColor: Colors.bar,
+  background: Colors.ground,
+});
+
+// The page declares every face of the first frame itself, so in the browser they count as loaded
+// from the start (the icons draw their glyphs at once); here they must count as loaded too.
+const fontsIn = loadAsync(fontFiles);
+
+/** The pictures one screen draws in its first frame, drawn alone (the markup is thrown away). */
+function picturesOf(name: keyof typeof routeTable): string[] {
+  const entry: RouteEntry = routeTable[name];
+  const screen = entry.screen ?? stackScreens.find((s) => s.name === name)?.component;
+  if (!screen) return [];
+  drawnPictures.length = 0;
+  renderToString(
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
+      <NavigationContainer>{createElement(screen)}</NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return [...drawnPictures];
+}
+
+globalThis.prerenderPage = async (pathname) => {
+  await fontsIn;
+  const route = routeOfPath(pathname);
+  if (route) await prepareScreen(route);
+  const { element, getStyleElement } = AppRegistry.getApplication(manifest.name, {
+    initialProps: {},
+  });
+  // The navigation container reads the address from here in place of the window's; the wrapper
+  // draws nothing of its own, so the markup is the browser's.
+  const html = renderToString(
+    <ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>,
+  );
+  const css = renderToString(getStyleElement());
+  return {
+    title: pageTitle(route ?? 'PublicHome', manifest.displayName),
+    html,
+    css,
+    pictures: picturesOf(route ?? 'PublicHome'),
+  };
+};

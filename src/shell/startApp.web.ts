@@ -1,0 +1,62 @@
+import 'expo';
+
+import { startTransition } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { locale } from '../i18n';
+import { readFirstFrameWindow } from './firstFrame.web';
+import { manifest } from './manifest';
+import { linking } from './linking';
+import { routeTable, type StackRouteName } from './routes';
+import { prepareScreen } from './stackScreens';
+
+/**
+ * The stack route a web address opens in front of home, read as the navigation reads it; home and
+ * unknown addresses open none.
+ */
+export function routeOfPath(path: string): StackRouteName | undefined {
+  const state = linking.getStateFromPath?.(path, linking.config);
+  const top = state?.routes[state.routes.length - 1]?.name;
+  return top !== undefined && Object.hasOwn(routeTable, top) ? (top as StackRouteName) : undefined;
+}
+
+/**
+ * Has the service worker of the export (scripts/prerender/serviceWorker.js) keep the site for
+ * offline use, once the page has loaded. The development server has none.
+ */
+function keepOffline(): void {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => {
+      // No worker (a host that does not serve it): the site works online as before.
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+/**
+ * Draws the app into the page. A page written at build time already holds its first frame: the
+ * app then takes over that markup (hydration) instead of drawing it again, once the script of the
+ * screen it shows is in (the page asks for that script beside the main one).
+ */
+export function startApp(): void {
+  // At build time the pages are drawn by scripts/prerender, with no document.
+  if (typeof document === 'undefined') return;
+  const rootTag = document.getElementById('root');
+  if (!rootTag) return;
+  const route = routeOfPath(window.location.pathname + window.location.search);
+  const ready = route ? prepareScreen(route) : Promise.resolve(true);
+  void ready.then((screenIn) => {
+    const drawn = rootTag.firstElementChild !== null;
+    // The pages are drawn in English. Without its script the screen cannot take over its markup,
+    // and in another language the markup holds the wrong texts: either way it is drawn anew (with
+    // the message that offers to fetch a missing script again).
+    const hydrate = drawn && screenIn && locale === 'en';
+    if (drawn && !hydrate) rootTag.replaceChildren();
+    if (hydrate) readFirstFrameWindow();
+    // Taken over in slices, so that a press on the pre-drawn page is answered in between.
+    startTransition(() => AppRegistry.runApplication(manifest.name, { rootTag, hydrate }));
+  });
+  keepOffline();
+}

@@ -1,0 +1,10 @@
+/**
+ * A font family as the style sheets name it on the web: the face, then its local stand-in, which
+ * draws the text until the face has landed and takes the same room (public/index.html declares
+ * both, written by `npm run text-fonts`).
+ */
+export function withStandIn<Family extends string>(
+  family: Family,
+): `${Family}, ${Family}-Fallback` {
+  return `${family}, ${family}-Fallback`;
+}
