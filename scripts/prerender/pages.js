@@ -1,5 +1,5 @@
 // The pages of the web export: one for every address of the route table (src/shell/routes.ts),
-// read from its source, and "/" for home. Each has a file, a description and the module of the
+// read from its source, and "/" for home. Each has a file, its description and the module of the
 // screen it shows when that screen comes in a script of its own.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -8,25 +8,11 @@ const ts = require('typescript');
 const routesFile = path.join(__dirname, '..', '..', 'src', 'shell', 'routes.ts');
 
 /** What a search result or a link preview says of each page. */
-const descriptions = {
-  PublicHome:
-    'Rovendi: tours and destinations from your travel agency. Best-selling tours, top destinations and reviews.',
-  PublicSignIn: 'Sign in to your Rovendi account.',
-  PublicSignUp: 'Create your Rovendi account.',
-  PublicVerification: 'Enter the code we sent you to verify your Rovendi account.',
-  PublicForgotPassword: 'Forgot your Rovendi password? Ask for a new one here.',
-  PublicTourListing: 'Best-selling tours: prices, ratings and days of every Rovendi tour.',
-  PublicDestinationListing: 'Top destinations: every country and region Rovendi travels to.',
-  PublicDestinationDetail:
-    'A Rovendi destination: its introduction, the facts to know before you go, and its tours.',
-  PublicTourDetail:
-    'A Rovendi tour: information, the plan day by day, location, gallery and reviews.',
-  PublicSearch: 'Search Rovendi tours by date, price, name or rating.',
-  PublicAboutUs: 'About Rovendi: who we are, our video and our team.',
-  PublicContact: 'Contact Rovendi: send us a message.',
-};
 
-/** The route table's entries, read from its source: name, path and the module `load` imports. */
+/**
+ * The route table's entries, read from its source: name, path, the page's description and the
+ * module `load` imports.
+ */
 function routeEntries(source = fs.readFileSync(routesFile, 'utf8')) {
   const file = ts.createSourceFile(routesFile, source, ts.ScriptTarget.Latest, true);
   const entries = [];
@@ -50,7 +36,12 @@ function routeEntries(source = fs.readFileSync(routesFile, 'utf8')) {
           ts.forEachChild(inner, findImport);
         };
         if (fields.load) findImport(fields.load);
-        entries.push({ name: prop.name.getText(), path: fields.path.text, moduleFile });
+        entries.push({
+          name: prop.name.getText(),
+          path: fields.path.text,
+          description: fields.description?.text,
+          moduleFile,
+        });
       }
     }
     ts.forEachChild(node, visit);
@@ -70,9 +61,8 @@ function pages(entries = routeEntries()) {
       file: `${entry.path}.html`,
     })),
   ].map((page) => {
-    const description = descriptions[page.name];
-    if (!description) throw new Error(`no page description for the route ${page.name}`);
-    return { ...page, description };
+    if (!page.description) throw new Error(`no page description for the route ${page.name}`);
+    return page;
   });
 }
 

@@ -20,6 +20,8 @@ export type RouteEntry = {
   path: string;
   /** What the page title and the screen-reader announcement call the screen: a catalogue key. */
   title: PlainKey;
+  /** What a search result or a link preview says of the page (the pre-drawn pages are English). */
+  description: string;
   /** Its frame (header and footer), for a screen that is fetched on demand; none for the forms. */
   frame?: RouteFrame;
 } & (
@@ -33,37 +35,49 @@ export type RouteEntry = {
  * with the first script; every other screen is fetched by `load` (on the web, a script of its own).
  */
 export const routeTable = {
-  PublicHome: { path: 'home', title: 'shell.titles.PublicHome', screen: HomeScreen },
+  PublicHome: {
+    path: 'home',
+    title: 'shell.titles.PublicHome',
+    screen: HomeScreen,
+    description:
+      'Rovendi: tours and destinations from your travel agency. Best-selling tours, top destinations and reviews.',
+  },
   PublicSignIn: {
     path: 'sign-in',
     title: 'shell.titles.PublicSignIn',
+    description: 'Sign in to your Rovendi account.',
     load: () => import('../screens/account/SignInScreen').then((m) => m.SignInScreen),
   },
   PublicSignUp: {
     path: 'sign-up',
     title: 'shell.titles.PublicSignUp',
+    description: 'Create your Rovendi account.',
     load: () => import('../screens/account/SignUpScreen').then((m) => m.SignUpScreen),
   },
   PublicVerification: {
     path: 'verification',
     title: 'shell.titles.PublicVerification',
+    description: 'Enter the code we sent you to verify your Rovendi account.',
     load: () => import('../screens/account/VerificationScreen').then((m) => m.VerificationScreen),
   },
   PublicForgotPassword: {
     path: 'forgot-password',
     title: 'shell.titles.PublicForgotPassword',
+    description: 'Forgot your Rovendi password? Ask for a new one here.',
     load: () =>
       import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   },
   PublicTourListing: {
     path: 'tours',
     title: 'shell.titles.PublicTourListing',
+    description: 'Best-selling tours: prices, ratings and days of every Rovendi tour.',
     frame: { header: { left: 'back' }, footer: 'TourListing' },
     load: () => import('../screens/listing/TourListingScreen').then((m) => m.TourListingScreen),
   },
   PublicDestinationListing: {
     path: 'destinations',
     title: 'shell.titles.PublicDestinationListing',
+    description: 'Top destinations: every country and region Rovendi travels to.',
     frame: { header: { left: 'back' }, footer: 'DestinationListing' },
     load: () =>
       import('../screens/listing/DestinationListingScreen').then((m) => m.DestinationListingScreen),
@@ -71,6 +85,8 @@ export const routeTable = {
   PublicDestinationDetail: {
     path: 'destination',
     title: 'shell.titles.PublicDestinationDetail',
+    description:
+      'A Rovendi destination: its introduction, the facts to know before you go, and its tours.',
     frame: { header: { left: 'back' }, footer: 'Home' },
     load: () =>
       import('../screens/detail/DestinationDetailScreen').then((m) => m.DestinationDetailScreen),
@@ -78,6 +94,7 @@ export const routeTable = {
   PublicTourDetail: {
     path: 'tour',
     title: 'shell.titles.PublicTourDetail',
+    description: 'A Rovendi tour: information, the plan day by day, location, gallery and reviews.',
     frame: { header: { left: 'back' } },
     load: () =>
       import('../screens/detail/tourDetail/TourDetailScreen').then((m) => m.TourDetailScreen),
@@ -85,18 +102,21 @@ export const routeTable = {
   PublicSearch: {
     path: 'search',
     title: 'shell.titles.PublicSearch',
+    description: 'Search Rovendi tours by date, price, name or rating.',
     frame: { header: { left: 'back' }, footer: 'Search' },
     load: () => import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
   },
   PublicAboutUs: {
     path: 'about',
     title: 'shell.titles.PublicAboutUs',
+    description: 'About Rovendi: who we are, our video and our team.',
     frame: { header: { left: 'back' } },
     load: () => import('../screens/info/AboutUsScreen').then((m) => m.AboutUsScreen),
   },
   PublicContact: {
     path: 'contact',
     title: 'shell.titles.PublicContact',
+    description: 'Contact Rovendi: send us a message.',
     frame: { header: { left: 'back' } },
     load: () => import('../screens/info/ContactScreen').then((m) => m.ContactScreen),
   },
