@@ -261,6 +261,10 @@ async function walkRoad(browser, url, steps, { tours, timedTrips, totalTrips, on
       null,
       { timeout: 60000 },
     );
+    // It takes the page over in slices: the road starts once the browser is idle again.
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 20000 })),
+    );
     for (let trip = 1; trip <= totalTrips && !broken; trip += 1) {
       if (trip === timedTrips + 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       for (let i = 0; i < steps.length; i += 1) {
