@@ -75,3 +75,27 @@ test('a press on the stand-in before it comes near plays the video at once, with
   await expect(frame).toBeFocused();
   expect(requests).toHaveLength(1);
 });
+
+test('offline, the video place says it plays when online, and the player comes back online', async ({
+  app,
+  context,
+}) => {
+  const { page } = app;
+  await app.open('/about');
+  const offlineLine = page
+    .getByText('The video plays when you are online')
+    .filter({ visible: true });
+  // Whatever the page was still fetching (the other screens' scripts) fails while it is offline.
+  app.allow(/net::ERR_INTERNET_DISCONNECTED/);
+  await context.setOffline(true);
+  await expect(offlineLine).toBeVisible();
+  const box = (await offlineLine.locator('..').boundingBox())!;
+  expect(box.height).toBe(300);
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(offlineLine).toBeHidden();
+  await expect(standIn(page).filter({ visible: true }).or(page.locator('iframe'))).not.toHaveCount(
+    0,
+  );
+});

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { Touchable } from './Touchable';
 
 export type VideoPlayerProps = {
@@ -49,6 +49,21 @@ export function VideoFacade({ onPress, placeRef }: VideoFacadeProps) {
   );
 }
 
+/**
+ * The video's place while the page is offline: the player's ground, the play sign and a short
+ * line, instead of the browser's error page in a frame. The player comes back once online.
+ */
+export function OfflineVideo() {
+  return (
+    <View style={[VideoStyles.block, FacadeStyles.poster]}>
+      <View style={FacadeStyles.playButton}>
+        <View style={FacadeStyles.playTriangle} />
+      </View>
+      <Text style={FacadeStyles.offlineText}>{t('a11y.videoOffline')}</Text>
+    </View>
+  );
+}
+
 const FacadeStyles = StyleSheet.create({
   poster: {
     backgroundColor: Colors.bar,
@@ -62,6 +77,14 @@ const FacadeStyles = StyleSheet.create({
     backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  offlineText: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    color: Colors.onBar,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
   },
   // A triangle pointing right: the left border of a box of no size, between two clear ones. Play
   // points right in every language, so the box is laid out left to right even in a mirrored app.

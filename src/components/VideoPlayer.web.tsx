@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { videoId as checkedVideoId } from '../content/settings';
 import { t } from '../i18n';
-import { VideoFacade, VideoStyles, type VideoPlayerProps } from './VideoPlayer.shared';
+import {
+  OfflineVideo,
+  VideoFacade,
+  VideoStyles,
+  type VideoPlayerProps,
+} from './VideoPlayer.shared';
 
 export type { VideoPlayerProps } from './VideoPlayer.shared';
 
@@ -45,6 +50,25 @@ function useWhenNear(place: RefObject<View | null>, active: boolean, onNear: () 
   }, [place, active, onNear]);
 }
 
+/**
+ * Whether the browser is online. The first frame says yes, as the pre-drawn page does; the real
+ * state follows at once and with every change.
+ */
+function useOnline(): boolean {
+  const [online, setOnline] = useState(true);
+  useEffect(() => {
+    const update = () => setOnline(navigator.onLine !== false);
+    update();
+    window.addEventListener('online', update);
+    window.addEventListener('offline', update);
+    return () => {
+      window.removeEventListener('online', update);
+      window.removeEventListener('offline', update);
+    };
+  }, []);
+  return online;
+}
+
 type Wanted = 'no' | 'near' | 'pressed';
 
 /**
@@ -56,6 +80,7 @@ type Wanted = 'no' | 'near' | 'pressed';
  */
 export function VideoPlayer({ videoId }: VideoPlayerProps) {
   const [wanted, setWanted] = useState<Wanted>('no');
+  const online = useOnline();
   const place = useRef<View>(null);
   const frame = useRef<HTMLIFrameElement>(null);
   // Whether the stand-in had the focus when it made way (a keyboard reached it, and so scrolled it
@@ -65,11 +90,13 @@ export function VideoPlayer({ videoId }: VideoPlayerProps) {
     focusFrame.current = document.activeElement === (place.current as unknown as Element | null);
     setWanted((was) => (was === 'no' ? 'near' : was));
   });
-  useWhenNear(place, wanted === 'no', onNear);
+  useWhenNear(place, online && wanted === 'no', onNear);
 
   useEffect(() => {
     if (wanted === 'pressed' || focusFrame.current) frame.current?.focus();
   }, [wanted]);
+
+  if (!online) return <OfflineVideo />;
 
   if (wanted === 'no') {
     return <VideoFacade placeRef={place} onPress={() => setWanted('pressed')} />;

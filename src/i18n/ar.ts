@@ -335,6 +335,8 @@ export const ar: Catalogue = {
   a11y: {
     video: 'فيديو',
     playVideo: 'تشغيل الفيديو',
+    /** Shown in the video's place while the page is offline. */
+    videoOffline: 'يُعرض الفيديو عند اتصالك بالإنترنت',
     home: {
       searchField: 'نص البحث',
       searchButton: 'بحث',

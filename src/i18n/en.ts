@@ -356,6 +356,8 @@ export const en = {
   a11y: {
     video: 'Video',
     playVideo: 'Play video',
+    /** Shown in the video's place while the page is offline. */
+    videoOffline: 'The video plays when you are online',
     home: {
       searchField: 'Search text',
       searchButton: 'Search',

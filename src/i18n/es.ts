@@ -332,6 +332,8 @@ export const es: Catalogue = {
   a11y: {
     video: 'Vídeo',
     playVideo: 'Reproducir vídeo',
+    /** Shown in the video's place while the page is offline. */
+    videoOffline: 'El vídeo se reproduce cuando tengas conexión',
     home: {
       searchField: 'Texto de búsqueda',
       searchButton: 'Buscar',
