@@ -1,35 +1,4 @@
-import type { ReactTestInstance } from 'react-test-renderer';
-
-import { en } from '../../../i18n/en';
-import { catalogues } from '../../../i18n/languages';
-
-type Tree = { readonly [key: string]: unknown };
-
-/** Every text of a catalogue by its dot path. */
-function leaves(tree: Tree, prefix = ''): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [key, value] of Object.entries(tree)) {
-    if (typeof value === 'string') found.set(prefix + key, value.trim());
-    else
-      for (const [path, text] of leaves(value as Tree, `${prefix}${key}.`)) found.set(path, text);
-  }
-  return found;
-}
-
-/** Every text a person sees or hears under a node: text children, names and placeholders. */
-function textsUnder(node: ReactTestInstance): string[] {
-  const own = ['aria-label', 'accessibilityLabel', 'placeholder']
-    .map((prop) => node.props[prop])
-    .filter((value): value is string => typeof value === 'string');
-  const children = node.children.flatMap((child) =>
-    typeof child === 'string' ? [child] : textsUnder(child),
-  );
-  return [...own, ...children].map((text) => text.trim()).filter((text) => text !== '');
-}
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
+import { englishTextsIn, textsUnder } from '../../../testing/englishTexts';
 
 const screens = [
   // The route, its heading, and a text of its records.
@@ -59,24 +28,7 @@ describe.each(['es', 'ar'] as const)('the listings in %s', (language) => {
   });
   afterEach(() => rntl.cleanupAsync());
 
-  // The English texts that this language words otherwise (the placeholder Latin is the same in all).
-  const translated = leaves(catalogues[language]);
-  // A text with places matches whatever fills them: "was $366, now $222" is caught too.
-  const english = [...leaves(en)]
-    .filter(([key, text]) => translated.get(key) !== text)
-    // Only places and commas ("%{name}, %{action}") say nothing of the language.
-    .filter(([, text]) => /\p{L}/u.test(text.replace(/%\{\w+\}/g, '')))
-    .map(([key, text]) => ({
-      key,
-      pattern: new RegExp(
-        `^${text
-          .split(/%\{\w+\}/)
-          .map(escape)
-          .join('.+')}$`,
-      ),
-    }));
-  const isEnglish = (text: string) =>
-    english.filter(({ pattern }) => pattern.test(text)).map(({ key }) => `${key}: ${text}`);
+  const isEnglish = englishTextsIn(language);
 
   it.each(screens)('%s shows no English text of the catalogue', async (route, heading, record) => {
     const app = await renderApp();
