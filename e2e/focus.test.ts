@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PRESSABLE, SCREEN_PATHS } from './harness';
+import { MENU_ENTRIES, PRESSABLE, SCREEN_PATHS } from './harness';
 
 /** Where keyboard focus is, and whether anything keeps it from being seen or read. */
 function focusState(page: Page) {
@@ -49,18 +49,7 @@ test.describe('the side menu and the keyboard', () => {
       ).toBe(true);
       reached.add(state.name);
     }
-    expect([...reached].sort()).toEqual(
-      [
-        'Home',
-        'Sign Up',
-        'Sign In',
-        'ForgotPassword',
-        'Contact',
-        'Tour Listing',
-        'Destination Listing',
-        'About us',
-      ].sort(),
-    );
+    expect([...reached].sort()).toEqual([...MENU_ENTRIES].sort());
 
     // From the first entry Shift+Tab goes round to the last.
     await page.getByRole('button', { name: 'Home', exact: true }).focus();

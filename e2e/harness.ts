@@ -91,3 +91,29 @@ export async function describeControl(locator: Locator): Promise<string> {
     return `${role} "${name}"`;
   });
 }
+
+/** The side menu's entries, in the order it draws them. */
+export const MENU_ENTRIES = [
+  'Home',
+  'Sign Up',
+  'Sign In',
+  'ForgotPassword',
+  'Contact',
+  'Tour Listing',
+  'Destination Listing',
+  'About us',
+] as const;
+
+/** The open side menu's width: the widest box around one of its entries that is narrower than the window. */
+export function menuPanelWidth(entry: Locator): Promise<number> {
+  return entry.evaluate((el) => {
+    let node = el.parentElement;
+    let widest = 0;
+    while (node && node !== document.body) {
+      const w = node.getBoundingClientRect().width;
+      if (w < window.innerWidth) widest = Math.max(widest, w);
+      node = node.parentElement;
+    }
+    return widest;
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectScreen, headerTitle, PHONE, seriousAxeViolations } from './harness';
+import { expectScreen, headerTitle, menuPanelWidth, PHONE, seriousAxeViolations } from './harness';
 
 // Every address, the title its screen shows, or null for a screen with no header.
 const addresses: [path: string, title: string | null][] = [
@@ -52,16 +52,7 @@ test.describe('navigation in the browser', () => {
     await expect(entry).toHaveCount(0);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(entry).toBeVisible();
-    const panel = await entry.evaluate((el) => {
-      let node = el.parentElement;
-      let widest = 0;
-      while (node && node !== document.body) {
-        const w = node.getBoundingClientRect().width;
-        if (w < window.innerWidth) widest = Math.max(widest, w);
-        node = node.parentElement;
-      }
-      return widest;
-    });
+    const panel = await menuPanelWidth(entry);
     expect(panel).toBe(PHONE.width - 100);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await entry.click();

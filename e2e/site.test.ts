@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { headerTitle, PHONE, routeOutside, screenDrawn } from './harness';
+import { headerTitle, menuPanelWidth, PHONE, routeOutside, screenDrawn } from './harness';
 
 /** Every address, the title its page carries, and a text only its own screen draws. */
 const pages: [address: string, title: string, text: string][] = [
@@ -141,16 +141,7 @@ test.describe('the pre-drawn pages', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     const entry = page.getByRole('button', { name: 'Contact' });
     await expect(entry).toBeVisible();
-    const panel = await entry.evaluate((el) => {
-      let node = el.parentElement;
-      let widest = 0;
-      while (node && node !== document.body) {
-        const w = node.getBoundingClientRect().width;
-        if (w < window.innerWidth) widest = Math.max(widest, w);
-        node = node.parentElement;
-      }
-      return widest;
-    });
+    const panel = await menuPanelWidth(entry);
     expect(panel).toBe(260);
   });
 });

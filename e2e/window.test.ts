@@ -2,22 +2,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const MENU = [
-  'Home',
-  'Sign Up',
-  'Sign In',
-  'ForgotPassword',
-  'Contact',
-  'Tour Listing',
-  'Destination Listing',
-  'About us',
-];
+import { MENU_ENTRIES } from './harness';
 
 /** Opens the side menu and gives the boxes of its entries once it has slid in. */
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
-  const entries = MENU.map((name) => page.getByRole('button', { name, exact: true }));
+  const entries = MENU_ENTRIES.map((name) => page.getByRole('button', { name, exact: true }));
   // The panel slides in: wait until it stands still at the window's left edge.
   await expect.poll(async () => (await entries[0]!.boundingBox())?.x).toBe(0);
   return Promise.all(entries.map(async (entry) => (await entry.boundingBox())!));
