@@ -22,9 +22,9 @@ export function SearchResultCard({ item }: SearchResultCardProps) {
       <TouchableOpacity accessible={false} focusable={false} style={styles.tourRow}>
         <TourPicture item={item} route="PublicTourDetail" styles={styles} />
         <View style={styles.tourTextDetail}>
-          <Text style={styles.tourName}>{t(`home.tours.${item.id}.name`)}</Text>
-          <Text style={styles.rateText}>{t(`home.tours.${item.id}.rating`)}</Text>
-          <Text style={styles.tourImgDesc}>{t(`home.tours.${item.id}.desc`)}</Text>
+          <Text style={styles.tourName}>{t(item.name)}</Text>
+          <Text style={styles.rateText}>{t(item.rating)}</Text>
+          <Text style={styles.tourImgDesc}>{t(item.desc)}</Text>
           <View style={styles.tourRateingInfo}>
             <TourPrices item={item} styles={styles} />
             <Text style={styles.tourPerPerson}>{` ${t('search.perPerson')}`}</Text>

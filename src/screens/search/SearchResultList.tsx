@@ -4,7 +4,7 @@ import { SearchResultCard } from './SearchResultCard';
 import { SearchResultData, type SearchResult } from './SearchResultData';
 import { SearchStyles } from './SearchStyles';
 
-const keyOfResult = (result: SearchResult) => result.id;
+const keyOfResult = (result: SearchResult) => result.name;
 
 const renderItem: ListRenderItem<SearchResult> = ({ item }) => <SearchResultCard item={item} />;
 
