@@ -54,3 +54,11 @@ export function englishTextsIn(language: Exclude<Language, 'en'>): (text: string
   return (text) =>
     english.filter(({ pattern }) => pattern.test(text)).map(({ key }) => `${key}: ${text}`);
 }
+
+/** The English texts that read otherwise in `catalogue`: none of them may show in that language. */
+export function englishOnly(catalogue: Tree): Set<string> {
+  const other = leaves(catalogue);
+  return new Set(
+    [...leaves(en)].filter(([key, text]) => other.get(key) !== text).map(([, text]) => text),
+  );
+}

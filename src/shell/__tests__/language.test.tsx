@@ -1,37 +1,13 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ar } from '../../i18n/ar';
-import { en } from '../../i18n/en';
 import { es } from '../../i18n/es';
-import type { Catalogue } from '../../i18n/types';
+import { englishOnly } from '../../testing/englishTexts';
 
 // This file loads the app afresh in each language, inside its tests, where the testing library may
 // not add its hooks: it unmounts what it draws itself, and says that React runs under act.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Texts = { [key: string]: string | Texts };
-
-/** Every text of a catalogue by its dot path. */
-function flatten(texts: Texts, prefix = ''): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [key, value] of Object.entries(texts)) {
-    const path = prefix + key;
-    if (typeof value === 'string') found.set(path, value);
-    else for (const [inner, text] of flatten(value, `${path}.`)) found.set(inner, text);
-  }
-  return found;
-}
-
-/** The English texts that read otherwise in `catalogue`: none of them may show in that language. */
-function englishOnly(catalogue: Catalogue): Set<string> {
-  const other = flatten(catalogue as Texts);
-  return new Set(
-    [...flatten(en as Texts)]
-      .filter(([key, english]) => other.get(key) !== english)
-      .map(([, english]) => english),
-  );
-}
 
 /** What a part of the screen shows or tells a screen reader: its texts and its elements' names. */
 function shownAndHeard(part: ReactTestInstance): string[] {

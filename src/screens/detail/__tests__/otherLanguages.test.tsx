@@ -6,31 +6,12 @@ import { ar } from '../../../i18n/ar';
 import { en } from '../../../i18n/en';
 import { es } from '../../../i18n/es';
 import type { Catalogue } from '../../../i18n';
+import { englishOnly, leaves } from '../../../testing/englishTexts';
 
 // This file loads the app afresh in each language, inside its tests, where the testing library may
 // not add its hooks: it unmounts what it draws itself, and says that React runs under act.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Tree = { readonly [key: string]: unknown };
-
-function leaves(tree: Tree, prefix = ''): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [key, value] of Object.entries(tree)) {
-    if (typeof value === 'object' && value !== null) {
-      for (const [inner, text] of leaves(value as Tree, `${prefix}${key}.`)) found.set(inner, text);
-    } else {
-      found.set(prefix + key, String(value));
-    }
-  }
-  return found;
-}
-
-/** The English texts that the language writes otherwise: none of them may show in it. */
-function englishOnly(catalogue: Catalogue): Set<string> {
-  const own = leaves(catalogue);
-  return new Set([...leaves(en)].filter(([key, text]) => own.get(key) !== text).map(([, t]) => t));
-}
 
 type Modules = {
   rntl: typeof import('@testing-library/react-native');
