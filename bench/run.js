@@ -227,6 +227,19 @@ async function main() {
   const floorNext = floorRoad.steps.find((s) => !s.back);
   const floorBack = floorRoad.steps.find((s) => s.back);
   const roadMedian = median(appRoad.allSamples);
+
+  /** A row of what the road leaves in the page after its last trip, against after the baseline trip. */
+  const leakRow = (what, key) => {
+    const dom = appRoad.dom;
+    return [
+      `${what} after ${TRIPS} round trips vs after trip ${browserBench.BASELINE_TRIP}`,
+      dom ? dom.last[key] : '—',
+      `after trip ${browserBench.BASELINE_TRIP}`,
+      dom ? dom.baseline[key] : '—',
+      dom ? ratio(dom.last[key], dom.baseline[key]) : '—',
+      dom ? `no more: ${dom.last[key] <= dom.baseline[key] ? 'met' : 'MISSED'}` : '',
+    ];
+  };
   const floorMedian = median(floorRoad.allSamples);
   const rows = [
     [
@@ -371,26 +384,8 @@ async function main() {
       ratio(roadMedian, floorMedian),
       `≤ 1.50: ${roadMedian <= 1.5 * floorMedian ? 'met' : 'MISSED'}`,
     ],
-    [
-      `DOM nodes after ${TRIPS} round trips vs after trip ${browserBench.BASELINE_TRIP}`,
-      appRoad.dom ? appRoad.dom.last.nodes : '—',
-      `after trip ${browserBench.BASELINE_TRIP}`,
-      appRoad.dom ? appRoad.dom.baseline.nodes : '—',
-      appRoad.dom ? ratio(appRoad.dom.last.nodes, appRoad.dom.baseline.nodes) : '—',
-      appRoad.dom
-        ? `no more: ${appRoad.dom.last.nodes <= appRoad.dom.baseline.nodes ? 'met' : 'MISSED'}`
-        : '',
-    ],
-    [
-      `Event listeners after ${TRIPS} round trips vs after trip ${browserBench.BASELINE_TRIP}`,
-      appRoad.dom ? appRoad.dom.last.listeners : '—',
-      `after trip ${browserBench.BASELINE_TRIP}`,
-      appRoad.dom ? appRoad.dom.baseline.listeners : '—',
-      appRoad.dom ? ratio(appRoad.dom.last.listeners, appRoad.dom.baseline.listeners) : '—',
-      appRoad.dom
-        ? `no more: ${appRoad.dom.last.listeners <= appRoad.dom.baseline.listeners ? 'met' : 'MISSED'}`
-        : '',
-    ],
+    leakRow('DOM nodes', 'nodes'),
+    leakRow('Event listeners', 'listeners'),
     [
       `JS heap after ${TRIPS} round trips vs after the first`,
       appRoad.heapLast ? mib(appRoad.heapLast) : '—',
