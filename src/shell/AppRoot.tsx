@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenArrivals } from '../components/screenArrival';
 import { isRTL } from '../i18n';
+import { colorTables, useScheme } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { initialSafeArea, useFirstFrameWindow } from './firstFrame';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { manifest } from './manifest';
+import { navigationThemes } from './navigationTheme';
 import { NavService } from './NavService';
 import { RootNavigator } from './RootNavigator';
 import { pageTitle } from './routes';
@@ -53,6 +56,7 @@ function DirectedRoot({ children }: { children: ReactNode }) {
 /** The root component: the navigation container over the screen stack. */
 export function AppRoot() {
   useFirstFrameWindow();
+  const scheme = useScheme();
   const fontsReady = useAppFonts();
   const [screensReady, setScreensReady] = useState(!screensFirst);
   const ready = fontsReady && screensReady;
@@ -64,6 +68,14 @@ export function AppRoot() {
       live = false;
     };
   }, []);
+
+  // The window under the app (Android's, the web page's) takes the scheme's ground, so nothing
+  // light shows around or behind the screens in dark.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(colorTables[scheme].ground).catch(() => {
+      // No window to colour (tests): the screens draw their own ground anyway.
+    });
+  }, [scheme]);
 
   useEffect(() => {
     if (!ready) return;
@@ -81,6 +93,7 @@ export function AppRoot() {
           <NavigationContainer
             ref={reportNavigator}
             linking={linking}
+            theme={navigationThemes[scheme]}
             documentTitle={documentTitle}
             onReady={screenArrivals.reset}
             onStateChange={screenArrivals.noteMove}

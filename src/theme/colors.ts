@@ -13,6 +13,12 @@ function whiteAlpha(alpha: number): string {
  * the uses below, so a value can change in one place for everything that shares it.
  */
 const palette = {
+  // The dark scheme's grounds: the page, and the cards and boxes a step above it.
+  night: '#121212',
+  nightRaised: '#1e1e1e',
+  nightPicture: '#3a3a3a',
+  // The accent lightened to read as text on the dark grounds (6:1 and more).
+  accentLight: '#ff6b8e',
   // The darkest red that still reads at 4.5:1 under white text and as text on white.
   accent: 'rgb(231, 27, 76)',
   black: 'rgba(0,0,0,1)',
@@ -24,11 +30,16 @@ const palette = {
   clear: 'transparent',
 } as const;
 
-/** The app's colours, named by what they colour. Every other module takes them from here. */
-export const Colors = {
+/**
+ * The app's colours in the light scheme, named by what they colour. Screens take them through
+ * `useColors()` or a sheet made by `themedStyles`, which give the table of the current scheme.
+ */
+export const lightColors = {
   // The accent: action buttons, prices to pay, the selected tab, the highlighted footer icon
   // and the tour cards' strip; tab outlines and the review bars' fill.
   accent: palette.accent,
+  /** The accent as text or an icon on the ground or a card: prices, links, the active filter. */
+  accentText: palette.accent,
   /** Text and icons on the accent. */
   onAccent: palette.white,
 
@@ -113,4 +124,51 @@ export const Colors = {
   onPicturePlaceholder: whiteAlpha(0.9),
   /** The outline of a field on a picture. */
   onPictureOutline: whiteAlpha(0.7),
-} as const;
+};
+
+/** Every use the app colours, each with its colour in the scheme. */
+export type ColorTable = { readonly [Use in keyof typeof lightColors]: string };
+
+/**
+ * The dark scheme: dark grounds and light text. The accent stays the brand colour where it fills
+ * (white on it still reads at 4.5:1); as text on the dark grounds it takes a lighter shade. The
+ * bars stay black, and the veils and scrims over pictures are the same as in light.
+ */
+export const darkColors: ColorTable = {
+  ...lightColors,
+  accentText: palette.accentLight,
+
+  onBarSoft: whiteAlpha(0.6),
+
+  ground: palette.night,
+  card: palette.nightRaised,
+  sectionGround: whiteAlpha(0.04),
+  sectionGroundDeep: whiteAlpha(0.06),
+  fieldGround: whiteAlpha(0.1),
+  fieldGroundLight: whiteAlpha(0.08),
+  barTrack: whiteAlpha(0.16),
+  divider: whiteAlpha(0.1),
+  dividerList: whiteAlpha(0.12),
+  dividerCard: whiteAlpha(0.2),
+  boxBorder: whiteAlpha(0.1),
+  backdrop: blackAlpha(0.7),
+  shadow: blackAlpha(0.6),
+
+  textStrong: whiteAlpha(0.95),
+  text: whiteAlpha(0.9),
+  textSoft: whiteAlpha(0.8),
+  textMuted: whiteAlpha(0.72),
+  textSecondary: whiteAlpha(0.66),
+  iconSecondary: whiteAlpha(0.66),
+  textFigure: palette.white,
+
+  pictureGround: palette.nightPicture,
+};
+
+export type Scheme = 'light' | 'dark';
+
+/** The colour table of each scheme. */
+export const colorTables: Readonly<Record<Scheme, ColorTable>> = {
+  light: lightColors,
+  dark: darkColors,
+};

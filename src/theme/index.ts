@@ -1,4 +1,7 @@
 export { Theme } from './Theme';
-export { Colors } from './colors';
+export { colorTables, darkColors, lightColors } from './colors';
+export type { ColorTable, Scheme } from './colors';
 export { Fonts, fixedLayoutFontScale, fontFiles } from './fonts';
 export { raised } from './raised';
+export { themedStyles, useColors, useScheme, useStyles } from './scheme';
+export type { ThemedStyles } from './scheme';
