@@ -36,3 +36,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The system's colour scheme: light unless a test sets another (src/testing/colorScheme.ts).
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: require('./src/testing/colorScheme').useTestColorScheme,
+}));
