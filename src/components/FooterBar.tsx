@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, type PlainKey } from '../i18n';
 import { NavService } from '../shell/NavService';
 import type { RouteName } from '../shell/routes';
-import { Colors, Theme } from '../theme';
+import { Theme, useStyles } from '../theme';
 import { Icon, type IconFamily } from './Icon';
 import { Touchable } from './Touchable';
 
@@ -57,13 +57,14 @@ export type FooterBarProps = {
 /** The bottom bar of four icon buttons that open the four main routes. */
 export function FooterBar({ currentScreen }: FooterBarProps) {
   const insets = useSafeAreaInsets();
+  const theme = useStyles(Theme);
   return (
     <View
       role="navigation"
       aria-label={t('footer.label')}
-      style={{ backgroundColor: Colors.bar, paddingBottom: insets.bottom }}
+      style={[theme.footerBar, { paddingBottom: insets.bottom }]}
     >
-      <View role="tablist" style={Theme.footer}>
+      <View role="tablist" style={theme.footer}>
         {buttons.map((button) => {
           const active = button.screen === currentScreen;
           return (
@@ -72,13 +73,13 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
               role="tab"
               aria-label={t(button.label)}
               aria-selected={active}
-              style={active ? Theme.fBtnActive : Theme.fBtn}
+              style={active ? theme.fBtnActive : theme.fBtn}
               onPress={() => NavService.navigate(button.route)}
             >
               <Icon
                 name={button.icon}
                 type={button.type}
-                style={active ? Theme.fBtnIconActive : Theme.fBtnIcon}
+                style={active ? theme.fBtnIconActive : theme.fBtnIcon}
               />
             </Touchable>
           );

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL, t } from '../i18n';
 import { NavService } from '../shell/NavService';
-import { Colors, fixedLayoutFontScale, Theme } from '../theme';
+import { fixedLayoutFontScale, Theme, useColors, useStyles, type ThemedStyles } from '../theme';
 import { Icon } from './Icon';
 import { arrivalTarget } from './screenArrival';
 import { grownTarget } from './targets';
@@ -37,66 +37,72 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 
-const titleStyles = {
-  tiny: Theme.navTextTiny,
-  small: Theme.navTextSmall,
-  medium: Theme.navTextMedium,
-  large: Theme.navTextLarge,
-} as const;
+type ThemeSheet = typeof Theme extends ThemedStyles<infer Sheet> ? Sheet : never;
+
+const titleStyles = (theme: ThemeSheet) =>
+  ({
+    tiny: theme.navTextTiny,
+    small: theme.navTextSmall,
+    medium: theme.navTextMedium,
+    large: theme.navTextLarge,
+  }) as const;
 
 /**
  * The buttons of the start slot (the left, or the right in right to left): what each shows, its
  * name for screen readers, its press. The back arrow points the way back: right in right to left.
  */
-const leftButtons = {
-  back: {
-    icon: {
-      name: 'arrow-left',
-      type: 'MaterialCommunityIcons',
-      style: isRTL ? [Theme.navIconDark, styles.mirrored] : Theme.navIconDark,
+const leftButtons = (theme: ThemeSheet) =>
+  ({
+    back: {
+      icon: {
+        name: 'arrow-left',
+        type: 'MaterialCommunityIcons',
+        style: isRTL ? [theme.navIconDark, styles.mirrored] : theme.navIconDark,
+      },
+      label: t('common.goBack'),
+      onPress: () => NavService.back(),
     },
-    label: t('common.goBack'),
-    onPress: () => NavService.back(),
-  },
-  menu: {
-    icon: { name: 'menu', type: 'Entypo', style: Theme.navIcon },
-    label: t('header.openMenu'),
-    onPress: () => NavService.openDrawer(),
-  },
-  close: {
-    icon: { name: 'close', type: 'MaterialIcons', style: Theme.navIcon },
-    label: t('common.close'),
-    onPress: undefined,
-  },
-} as const;
+    menu: {
+      icon: { name: 'menu', type: 'Entypo', style: theme.navIcon },
+      label: t('header.openMenu'),
+      onPress: () => NavService.openDrawer(),
+    },
+    close: {
+      icon: { name: 'close', type: 'MaterialIcons', style: theme.navIcon },
+      label: t('common.close'),
+      onPress: undefined,
+    },
+  }) as const;
 
 /** The black bar at the top of a screen: three slots, and the status bar's colours. */
 export function HeaderBar({
   showStatusBar = true,
   statusBarType = 'light',
-  navStyle = Theme.nav,
+  navStyle,
   showNavLeft = true,
-  navLeftStyle = Theme.navLeft,
+  navLeftStyle,
   navLeftType = 'back',
   navLeftContent,
   showNavMiddle = true,
-  navMiddleStyle = Theme.navMiddle,
+  navMiddleStyle,
   navMiddleType = 'tiny',
   title = '',
   navMiddleContent,
   showNavRight = true,
-  navRightStyle = Theme.navRight,
+  navRightStyle,
   navRightContent,
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
+  const theme = useStyles(Theme);
+  const colors = useColors();
 
   const renderStatusBar = () => {
     if (!showStatusBar) return null;
     if (statusBarType === 'light') {
-      return <StatusBar backgroundColor={Colors.bar} barStyle="light-content" />;
+      return <StatusBar backgroundColor={colors.bar} barStyle="light-content" />;
     }
     if (statusBarType === 'dark') {
-      return <StatusBar backgroundColor={Colors.statusBarFallback} barStyle="dark-content" />;
+      return <StatusBar backgroundColor={colors.statusBarFallback} barStyle="dark-content" />;
     }
     return null;
   };
@@ -105,8 +111,9 @@ export function HeaderBar({
     if (!showNavLeft) return null;
     let content = navLeftContent;
     if (content === undefined) {
-      const button = leftButtons[navLeftType as NavLeftType] as
-        (typeof leftButtons)[NavLeftType] | undefined;
+      const buttons = leftButtons(theme);
+      const button = buttons[navLeftType as NavLeftType] as
+        (typeof buttons)[NavLeftType] | undefined;
       content = button ? (
         <Touchable
           role="button"
@@ -119,7 +126,7 @@ export function HeaderBar({
       ) : null;
     }
     return (
-      <View style={navLeftStyle} testID="navLeft">
+      <View style={navLeftStyle ?? theme.navLeft} testID="navLeft">
         {content}
       </View>
     );
@@ -128,13 +135,13 @@ export function HeaderBar({
   const renderNavMiddle = () => {
     if (!showNavMiddle) return null;
     return (
-      <View style={navMiddleStyle} testID="navMiddle">
+      <View style={navMiddleStyle ?? theme.navMiddle} testID="navMiddle">
         {navMiddleContent ?? (
           <Text
             role="heading"
             aria-level={1}
             {...arrivalTarget}
-            style={titleStyles[navMiddleType as NavMiddleType]}
+            style={titleStyles(theme)[navMiddleType as NavMiddleType]}
             maxFontSizeMultiplier={fixedLayoutFontScale}
           >
             {title}
@@ -147,17 +154,17 @@ export function HeaderBar({
   const renderNavRight = () => {
     if (!showNavRight) return null;
     return (
-      <View style={navRightStyle} testID="navRight">
+      <View style={navRightStyle ?? theme.navRight} testID="navRight">
         {navRightContent}
       </View>
     );
   };
 
   return (
-    <View role="banner" style={[Theme.navDefault, { paddingTop: insets.top }]}>
-      <StatusBar backgroundColor={Colors.statusBarFallback} barStyle="light-content" />
+    <View role="banner" style={[theme.navDefault, { paddingTop: insets.top }]}>
+      <StatusBar backgroundColor={colors.statusBarFallback} barStyle="light-content" />
       {renderStatusBar()}
-      <View style={navStyle}>
+      <View style={navStyle ?? theme.nav}>
         {renderNavLeft()}
         {renderNavMiddle()}
         {renderNavRight()}

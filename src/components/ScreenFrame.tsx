@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Theme } from '../theme';
+import { Theme, themedStyles, useStyles } from '../theme';
 import { FooterBar } from './FooterBar';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { useScreenArrival } from './screenArrival';
@@ -43,12 +43,14 @@ export type ScreenFrameProps = {
 export function ScreenFrame({
   header,
   currentScreen,
-  contentStyle = Theme.layoutDf,
+  contentStyle,
   name = header?.title,
   contentWidth = 'column',
   children,
 }: ScreenFrameProps) {
   const root = useRef<View>(null);
+  const theme = useStyles(Theme);
+  const styles = useStyles(FrameStyles);
   useScreenArrival(root, name);
   const wide = useWindowDimensions().width > COLUMN_MAX_WIDTH;
 
@@ -74,7 +76,10 @@ export function ScreenFrame({
         role="main"
         tabIndex={0}
         style={styles.content}
-        contentContainerStyle={[contentStyle, contentWidth === 'column' && styles.contentColumn]}
+        contentContainerStyle={[
+          contentStyle ?? theme.layoutDf,
+          contentWidth === 'column' && styles.contentColumn,
+        ]}
       >
         {children}
       </ScrollView>
@@ -93,21 +98,23 @@ const column: ViewStyle = {
   alignSelf: 'center',
 };
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.ground,
-  },
-  wideGround: {
-    backgroundColor: Colors.bar,
-  },
-  column,
-  contentColumn: {
-    ...column,
-    flexGrow: 1,
-    backgroundColor: Colors.ground,
-  },
-  content: {
-    flex: 1,
-  },
-});
+const FrameStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: colors.ground,
+    },
+    wideGround: {
+      backgroundColor: colors.bar,
+    },
+    column,
+    contentColumn: {
+      ...column,
+      flexGrow: 1,
+      backgroundColor: colors.ground,
+    },
+    content: {
+      flex: 1,
+    },
+  }),
+);

@@ -76,6 +76,10 @@ export const Theme = themedStyles((colors) =>
       color: colors.onBar,
     },
 
+    /** The footer's bar, under its row of buttons down to the screen's edge. */
+    footerBar: {
+      backgroundColor: colors.bar,
+    },
     footer: {
       flexDirection: 'row',
       justifyContent: 'space-around',

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { Picture } from '../../components/Picture';
 import { COLUMN_MAX_WIDTH, ScreenFrame } from '../../components/ScreenFrame';
-import { Theme } from '../../theme';
+import { Theme, useStyles } from '../../theme';
 
 /** The three layer styles each account sheet holds under these names. */
 export type LayerStyles = {
@@ -27,10 +27,11 @@ export type PictureBackedLayoutProps = {
  * black cover, and the form layer on top. Everything the user touches is in the form layer.
  */
 export function PictureBackedLayout({ image, layers, title, children }: PictureBackedLayoutProps) {
+  const theme = useStyles(Theme);
   return (
     <ScreenFrame
       name={title}
-      contentStyle={[Theme.layoutFx, LayoutStyles.growable]}
+      contentStyle={[theme.layoutFx, LayoutStyles.growable]}
       contentWidth="full"
     >
       <Picture source={image} style={layers.bg} />
