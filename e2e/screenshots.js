@@ -1,10 +1,11 @@
 // Full-page screenshots of the web export at a phone size, with the fixture pictures.
-//   node e2e/screenshots.js [--dist dist] [--out e2e/output] [--failing] /path ...
+//   node e2e/screenshots.js [--dist dist] [--out e2e/output] [--failing] [--locale ar] [--dark] /path ...
 //   node e2e/screenshots.js [--dist dist] --readme
 // A path may end in "#Name" to press the control of that accessible name first,
-// for example "/tour#Gallery". --readme writes the README's picture instead:
-// the home screen as a phone shows it, 412 by 915, into docs/home.png; it writes
-// nothing if the page throws or writes to the console.
+// for example "/tour#Gallery". --locale sets the browser's language, --dark its colour scheme.
+// --readme writes the README's pictures instead: the home screen as a phone shows it, 412 by 915,
+// in English (docs/home.png), in Arabic (docs/home-ar.png) and in dark (docs/home-dark.png); it
+// writes nothing if the page throws or writes to the console.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { domSteady, PHONE, routeOutside, screenDrawn, videoInPlace } = require('./browserPage');
@@ -25,8 +26,13 @@ async function picturesSettled(page) {
 }
 
 /** Opens `url` on a fresh phone-sized page; returns the page and what goes wrong in it. */
-async function openPage(browser, url, pictures) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+async function openPage(browser, url, pictures, { locale = 'en-US', dark = false } = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    locale,
+    colorScheme: dark ? 'dark' : 'light',
+  });
   await routeOutside(context, pictures);
   const page = await context.newPage();
   const problems = [];
@@ -37,26 +43,35 @@ async function openPage(browser, url, pictures) {
   return { context, page, problems };
 }
 
+const readmePictures = [
+  { file: 'home.png' },
+  { file: 'home-ar.png', locale: 'ar' },
+  { file: 'home-dark.png', dark: true },
+];
+
 async function readmePicture(browser, base) {
-  const file = path.join(__dirname, '..', 'docs', 'home.png');
-  const { context, page, problems } = await openPage(browser, `${base}/`, 'fixture');
-  await picturesSettled(page);
-  await domSteady(page);
-  if (problems.length) {
-    throw new Error(`the home screen is not fit for the README:\n${problems.join('\n')}`);
+  for (const { file: name, ...look } of readmePictures) {
+    const file = path.join(__dirname, '..', 'docs', name);
+    const { context, page, problems } = await openPage(browser, `${base}/`, 'fixture', look);
+    await picturesSettled(page);
+    await domSteady(page);
+    if (problems.length) {
+      throw new Error(`the home screen is not fit for the README:\n${problems.join('\n')}`);
+    }
+    await page.screenshot({ path: file });
+    console.log(file);
+    await context.close();
   }
-  await page.screenshot({ path: file });
-  console.log(file);
-  await context.close();
 }
 
-async function fullPages(browser, base, { paths, failing, out }) {
+async function fullPages(browser, base, { paths, failing, out, look }) {
   for (const entry of paths) {
     const [address, press] = entry.split('#');
     const { context, page, problems } = await openPage(
       browser,
       base + address,
       failing ? 'failing' : 'fixture',
+      look,
     );
     if (press) {
       await page
@@ -80,7 +95,9 @@ async function fullPages(browser, base, { paths, failing, out }) {
     await picturesSettled(page);
     const name =
       (entry.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '') || 'home') +
-      (failing ? '-failing' : '');
+      (failing ? '-failing' : '') +
+      (look.locale.startsWith('en') ? '' : `-${look.locale}`) +
+      (look.dark ? '-dark' : '');
     const file = path.join(out, `${name}.png`);
     await page.screenshot({ path: file });
     for (const problem of problems) console.log(`${entry}: ${problem}`);
@@ -104,6 +121,7 @@ async function main() {
   const out = path.resolve(option('--out', 'e2e/output'));
   const failing = flag('--failing');
   const readme = flag('--readme');
+  const look = { locale: option('--locale', 'en-US'), dark: flag('--dark') };
   const paths = args.length ? args : ['/'];
 
   const server = createServer({ root: dist });
@@ -114,7 +132,7 @@ async function main() {
   });
   try {
     if (readme) await readmePicture(browser, base);
-    else await fullPages(browser, base, { paths, failing, out });
+    else await fullPages(browser, base, { paths, failing, out, look });
   } finally {
     await browser.close();
     server.close();
