@@ -132,13 +132,18 @@ export type ColorTable = { readonly [Use in keyof typeof lightColors]: string };
 /**
  * The dark scheme: dark grounds and light text. The accent stays the brand colour where it fills
  * (white on it still reads at 4.5:1); as text on the dark grounds it takes a lighter shade. The
- * bars stay black, and the veils and scrims over pictures are the same as in light.
+ * bars stay black, and the veils and scrims over pictures are the same as in light. Every use is
+ * written out, so a use added to the light table and not here fails the type check.
  */
 export const darkColors: ColorTable = {
-  ...lightColors,
+  accent: palette.accent,
   accentText: palette.accentLight,
+  onAccent: palette.white,
 
+  bar: palette.black,
+  onBar: palette.white,
   onBarSoft: whiteAlpha(0.6),
+  statusBarFallback: palette.teal,
 
   ground: palette.night,
   card: palette.nightRaised,
@@ -153,6 +158,7 @@ export const darkColors: ColorTable = {
   boxBorder: whiteAlpha(0.1),
   backdrop: blackAlpha(0.7),
   shadow: blackAlpha(0.6),
+  none: palette.clear,
 
   textStrong: whiteAlpha(0.95),
   text: whiteAlpha(0.9),
@@ -161,8 +167,17 @@ export const darkColors: ColorTable = {
   textSecondary: whiteAlpha(0.66),
   iconSecondary: whiteAlpha(0.66),
   textFigure: palette.white,
+  star: palette.gold,
 
   pictureGround: palette.nightPicture,
+  pictureVeil: blackAlpha(0.9),
+  pictureVeilLight: blackAlpha(0.3),
+  scrim: blackAlpha(0.55),
+  scrimOnVeil: blackAlpha(0.4),
+  onPicture: palette.white,
+  pictureCover: blackAlpha(0.6),
+  onPicturePlaceholder: whiteAlpha(0.9),
+  onPictureOutline: whiteAlpha(0.7),
 };
 
 export type Scheme = 'light' | 'dark';
