@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Checks that Expo's Android prebuild takes the app's own icons and splash picture from app.json.
+// Checks that Expo's Android prebuild takes the app's own icons and splash picture from app.json,
+// and its light-or-dark setting.
 //
 // It copies the project (the files git knows of, committed or not, less anything it ignores) into a
 // throwaway folder beside a link to node_modules, runs `expo prebuild --platform android
@@ -93,6 +94,18 @@ function problems(dir) {
   if (!styles.includes('@drawable/splashscreen_logo')) {
     found.push('values/styles.xml does not show the splash drawable');
   }
+  // The app follows the system's light or dark theme: expo-system-ui hands app.json's
+  // userInterfaceStyle to Android, over a day-night window theme.
+  const strings = read('values/strings.xml')?.toString() ?? '';
+  const style = `<string name="expo_system_ui_user_interface_style" translatable="false">${expo.userInterfaceStyle}</string>`;
+  if (!strings.includes(style)) {
+    found.push(
+      `values/strings.xml does not give the user interface style ${expo.userInterfaceStyle}`,
+    );
+  }
+  if (!styles.includes('Theme.AppCompat.DayNight')) {
+    found.push('values/styles.xml does not follow the system day and night themes');
+  }
   return found;
 }
 
@@ -112,7 +125,7 @@ function main() {
       process.exitCode = 1;
     } else {
       console.log(
-        `Android prebuild writes the app's launcher icons and splash picture (${seconds} s)`,
+        `Android prebuild writes the app's launcher icons, splash picture and day-night setting (${seconds} s)`,
       );
     }
   } finally {
