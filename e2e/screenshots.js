@@ -1,10 +1,11 @@
 // Full-page screenshots of the web export at a phone size, with the fixture pictures.
-//   node e2e/screenshots.js [--dist dist] [--out e2e/output] [--failing] /path ...
+//   node e2e/screenshots.js [--dist dist] [--out e2e/output] [--failing] [--locale ar] /path ...
 //   node e2e/screenshots.js [--dist dist] --readme
 // A path may end in "#Name" to press the control of that accessible name first,
 // for example "/tour#Gallery". --readme writes the README's picture instead:
 // the home screen as a phone shows it, 412 by 915, into docs/home.png; it writes
-// nothing if the page throws or writes to the console.
+// nothing if the page throws or writes to the console. --locale gives the browser's language
+// (English by default), and the pictures' names end in it when it is given.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { domSteady, PHONE, routeOutside, screenDrawn, videoInPlace } = require('./browserPage');
@@ -25,8 +26,8 @@ async function picturesSettled(page) {
 }
 
 /** Opens `url` on a fresh phone-sized page; returns the page and what goes wrong in it. */
-async function openPage(browser, url, pictures) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+async function openPage(browser, url, pictures, locale) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale });
   await routeOutside(context, pictures);
   const page = await context.newPage();
   const problems = [];
@@ -50,13 +51,14 @@ async function readmePicture(browser, base) {
   await context.close();
 }
 
-async function fullPages(browser, base, { paths, failing, out }) {
+async function fullPages(browser, base, { paths, failing, locale, out }) {
   for (const entry of paths) {
     const [address, press] = entry.split('#');
     const { context, page, problems } = await openPage(
       browser,
       base + address,
       failing ? 'failing' : 'fixture',
+      locale,
     );
     if (press) {
       await page
@@ -80,7 +82,8 @@ async function fullPages(browser, base, { paths, failing, out }) {
     await picturesSettled(page);
     const name =
       (entry.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '') || 'home') +
-      (failing ? '-failing' : '');
+      (failing ? '-failing' : '') +
+      (locale ? `-${locale}` : '');
     const file = path.join(out, `${name}.png`);
     await page.screenshot({ path: file });
     for (const problem of problems) console.log(`${entry}: ${problem}`);
@@ -103,6 +106,7 @@ async function main() {
   const dist = path.resolve(option('--dist', 'dist'));
   const out = path.resolve(option('--out', 'e2e/output'));
   const failing = flag('--failing');
+  const locale = option('--locale', undefined);
   const readme = flag('--readme');
   const paths = args.length ? args : ['/'];
 
@@ -114,7 +118,7 @@ async function main() {
   });
   try {
     if (readme) await readmePicture(browser, base);
-    else await fullPages(browser, base, { paths, failing, out });
+    else await fullPages(browser, base, { paths, failing, locale, out });
   } finally {
     await browser.close();
     server.close();
