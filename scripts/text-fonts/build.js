@@ -84,14 +84,14 @@ const families = [
 
 /**
  * The Arabic faces: each draws the Arabic letters of the text families that name it. The script
- * face has no Arabic of its own; its Arabic titles take the semibold face, which holds the weight
- * of a title better than the regular one.
+ * face has no Arabic of its own; its Arabic titles take the regular face, whose light strokes keep
+ * to the script's, where the semibold one would outweigh the form below the title.
  */
 const arabicFaces = [
   {
     name: 'NotoSansArabic-Regular',
     source: vendor('noto-sans-arabic', '400Regular/NotoSansArabic_400Regular.ttf'),
-    families: ['Montserrat-Regular'],
+    families: ['Montserrat-Regular', 'Mackless-Script'],
     standIn: [
       'Noto Sans Arabic Regular',
       'NotoSansArabic-Regular',
@@ -106,7 +106,7 @@ const arabicFaces = [
   {
     name: 'NotoSansArabic-SemiBold',
     source: vendor('noto-sans-arabic', '600SemiBold/NotoSansArabic_600SemiBold.ttf'),
-    families: ['Montserrat-SemiBold', 'Mackless-Script'],
+    families: ['Montserrat-SemiBold'],
     standIn: [
       'Noto Sans Arabic SemiBold',
       'NotoSansArabic-SemiBold',

@@ -7,14 +7,14 @@ import { locale } from '../i18n';
  * The faces the three text families of `Fonts` are drawn in. Montserrat has no Arabic letters, and
  * a family on Android is one font: in Arabic the families are the Arabic faces, whose Latin letters
  * and figures draw the Latin of an Arabic screen. The script face has no Arabic either; Arabic
- * titles take the semibold face.
+ * titles take the regular face, as on the web.
  */
 export const textFaces =
   locale === 'ar'
     ? ({
         regular: 'NotoSansArabic-Regular',
         semiBold: 'NotoSansArabic-SemiBold',
-        script: 'NotoSansArabic-SemiBold',
+        script: 'NotoSansArabic-Regular',
       } as const)
     : ({
         regular: 'Montserrat-Regular',

@@ -31,7 +31,7 @@ const latinFaces = {
 const arabicFaces = {
   regular: 'NotoSansArabic-Regular',
   semiBold: 'NotoSansArabic-SemiBold',
-  script: 'NotoSansArabic-SemiBold',
+  script: 'NotoSansArabic-Regular',
 };
 const iconNames = iconFaces.map((face) => face.fontName);
 
