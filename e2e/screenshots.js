@@ -1,11 +1,11 @@
 // Full-page screenshots of the web export at a phone size, with the fixture pictures.
 //   node e2e/screenshots.js [--dist dist] [--out e2e/output] [--failing] [--locale ar] /path ...
-//   node e2e/screenshots.js [--dist dist] --readme
+//   node e2e/screenshots.js [--dist dist] [--locale ar] --readme
 // A path may end in "#Name" to press the control of that accessible name first,
 // for example "/tour#Gallery". --readme writes the README's picture instead:
 // the home screen as a phone shows it, 412 by 915, into docs/home.png; it writes
 // nothing if the page throws or writes to the console. --locale gives the browser's language
-// (English by default), and the pictures' names end in it when it is given.
+// (English by default), and the pictures' names end in it when it is given (docs/home-ar.png).
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { domSteady, PHONE, routeOutside, screenDrawn, videoInPlace } = require('./browserPage');
@@ -38,9 +38,9 @@ async function openPage(browser, url, pictures, locale) {
   return { context, page, problems };
 }
 
-async function readmePicture(browser, base) {
-  const file = path.join(__dirname, '..', 'docs', 'home.png');
-  const { context, page, problems } = await openPage(browser, `${base}/`, 'fixture');
+async function readmePicture(browser, base, locale) {
+  const file = path.join(__dirname, '..', 'docs', locale ? `home-${locale}.png` : 'home.png');
+  const { context, page, problems } = await openPage(browser, `${base}/`, 'fixture', locale);
   await picturesSettled(page);
   await domSteady(page);
   if (problems.length) {
@@ -117,7 +117,7 @@ async function main() {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   try {
-    if (readme) await readmePicture(browser, base);
+    if (readme) await readmePicture(browser, base, locale);
     else await fullPages(browser, base, { paths, failing, locale, out });
   } finally {
     await browser.close();
