@@ -128,6 +128,8 @@ test.describe("the other screens' scripts", () => {
         title.evaluate(() =>
           [...document.fonts]
             .filter((face) => face.family.replace(/"/g, '') === 'Mackless-Script')
+            // Its Latin face: the Arabic one takes the Arabic blocks alone, and draws no English.
+            .filter((face) => face.unicodeRange === 'U+0-10FFFF')
             .map((face) => face.status),
         ),
       )

@@ -2,12 +2,16 @@
 // `npm run text-fonts`: cuts the three text fonts down to the characters the app draws.
 //
 // The set is Basic Latin, Latin-1 and the common typographic punctuation (quotes, dashes, the
-// ellipsis...), together with every other character that the app's own texts hold. Text typed in
-// other scripts falls back to the system fonts. For each family it writes a TTF into
+// ellipsis...), together with every other character that the app's own texts hold. Montserrat has
+// no Arabic letters: two Arabic faces, cut to the Arabic letters of the texts, draw them (the
+// Arabic catalogue's). Text typed in other scripts falls back to the system fonts. For each family
+// and each Arabic face it writes a TTF into
 // assets/fonts/text/ (the native app loads it from there) and a WOFF2 into public/fonts/ (the web
 // export copies that folder as it is, so the page can ask for the fonts by a fixed address before
 // the script has run). The output depends on the vendor fonts and the app's texts alone, so the
-// same input gives the same bytes.
+// same input gives the same bytes. On Android the Arabic faces are families of their own, which
+// the app names in Arabic (src/theme/fontFiles.ts), so their TTFs keep the Latin letters too: the
+// figures and the Latin words of an Arabic screen are drawn by the same face as its Arabic.
 //
 // It also writes the font faces of public/index.html (the web export's page template), so that no
 // font waits for the script: a preload for every WOFF2 under public/fonts/ that the first frame
@@ -15,6 +19,9 @@
 // face swaps in over a local stand-in whose size and line metrics are matched to it (the families
 // of src/theme/fontStandIn.web.ts name both), so text shows at once and does not move when the face
 // lands; an icon face blocks its glyphs for the short while it takes, so no stray letter shows.
+// The Arabic faces are declared under the text families' own names, for the Arabic blocks alone
+// (`unicode-range`): Latin letters and figures stay Montserrat, and the browser fetches an Arabic
+// face only when a page draws Arabic, so nothing preloads them.
 // The rules sit in the style element that expo-font keeps its faces in, so the app counts them as
 // loaded from the start. Run it after `npm run icons`.
 //
@@ -75,6 +82,62 @@ const families = [
   },
 ];
 
+/**
+ * The Arabic faces: each draws the Arabic letters of the text families that name it. The script
+ * face has no Arabic of its own; its Arabic titles take the regular face, whose light strokes keep
+ * to the script's, where the semibold one would outweigh the form below the title.
+ */
+const arabicFaces = [
+  {
+    name: 'NotoSansArabic-Regular',
+    source: vendor('noto-sans-arabic', '400Regular/NotoSansArabic_400Regular.ttf'),
+    families: ['Montserrat-Regular', 'Mackless-Script'],
+    standIn: [
+      'Noto Sans Arabic Regular',
+      'NotoSansArabic-Regular',
+      'Noto Naskh Arabic UI',
+      'Segoe UI',
+      'Geeza Pro',
+      'Tahoma',
+      'Arial',
+      'DejaVu Sans',
+    ],
+  },
+  {
+    name: 'NotoSansArabic-SemiBold',
+    source: vendor('noto-sans-arabic', '600SemiBold/NotoSansArabic_600SemiBold.ttf'),
+    families: ['Montserrat-SemiBold'],
+    standIn: [
+      'Noto Sans Arabic SemiBold',
+      'NotoSansArabic-SemiBold',
+      'Noto Naskh Arabic UI Bold',
+      'Segoe UI Semibold',
+      'Geeza Pro Bold',
+      'Tahoma Bold',
+      'Arial Bold',
+      'DejaVu Sans Bold',
+    ],
+  },
+];
+
+/** The Unicode blocks of the Arabic script: on the web, the Arabic faces draw these alone. */
+const arabicRanges = [
+  [0x0600, 0x06ff], // Arabic
+  [0x0750, 0x077f], // Arabic Supplement
+  [0x0870, 0x08ff], // Arabic Extended-B and Extended-A
+  [0xfb50, 0xfdff], // Arabic Presentation Forms-A
+  [0xfe70, 0xfeff], // Arabic Presentation Forms-B
+];
+
+/**
+ * The line metrics, in ems, that the web lays Arabic out by, in its face and in the stand-in alike.
+ * They are the ink of the app's Arabic (a shadda over a tall letter reaches 1.05 em above the line,
+ * a kasratan 0.5 em below it), not the face's own 1.37 and 0.74 em, which keep room for stacks of
+ * marks that the texts never draw and would make a line of Arabic two thirds taller than one of
+ * Latin. The stand-in takes the same ones, so a line does not move when the face lands.
+ */
+const ARABIC_LINE = { ascent: 1.05, descent: 0.5 };
+
 /** Code point ranges every font keeps, whether the app's texts hold them today or not. */
 const baseRanges = [
   [0x20, 0x7e], // Basic Latin
@@ -126,23 +189,32 @@ function characterSet(root) {
   return String.fromCodePoint(...[...points].sort((a, b) => a - b));
 }
 
+const isArabic = (cp) => arabicRanges.some(([lo, hi]) => cp >= lo && cp <= hi);
+
+/** The Arabic characters of the app's texts, in code point order: what the web's Arabic faces keep. */
+function arabicCharacters(root) {
+  return String.fromCodePoint(...codeCharacters(root).filter(isArabic));
+}
+
 /** Every file the build writes, by its path from the repository root. */
 async function buildOutputs(root) {
   // Loaded here, not at the top, so that the scan can run where WebAssembly font tools cannot.
   const subsetFont = require('subset-font');
   const text = characterSet(root);
+  const arabicText = arabicCharacters(root);
   const outputs = new Map();
-  for (const family of families) {
-    const source = fs.readFileSync(family.source);
-    for (const [dir, ext, targetFormat] of [
-      [nativeDir, 'ttf', 'truetype'],
-      [webDir, 'woff2', 'woff2'],
+  const cuts = [
+    ...families.map((family) => ({ ...family, native: text, web: text })),
+    ...arabicFaces.map((face) => ({ ...face, native: text, web: arabicText })),
+  ];
+  for (const cut of cuts) {
+    const source = fs.readFileSync(cut.source);
+    for (const [dir, ext, targetFormat, kept] of [
+      [nativeDir, 'ttf', 'truetype', cut.native],
+      [webDir, 'woff2', 'woff2', cut.web],
     ]) {
-      const data = await subsetFont(source, text, { targetFormat });
-      outputs.set(
-        path.relative(repoRoot, path.join(dir, `${family.name}.${ext}`)),
-        Buffer.from(data),
-      );
+      const data = await subsetFont(source, kept, { targetFormat });
+      outputs.set(path.relative(repoRoot, path.join(dir, `${cut.name}.${ext}`)), Buffer.from(data));
     }
   }
   outputs.set(path.relative(repoRoot, pageFile), Buffer.from(await pageWithPreloads()));
@@ -150,8 +222,9 @@ async function buildOutputs(root) {
 }
 
 /**
- * The web addresses of every web font: the text fonts of this build, then the icon fonts that
- * `npm run icons` wrote under public/fonts/.
+ * The web addresses of every web font the app asks for by its family: the text fonts of this
+ * build, then the icon fonts that `npm run icons` wrote under public/fonts/. The Arabic faces are
+ * not among them: the page's rules alone ask for those, by `arabicFaceAddresses`.
  */
 function webFontAddresses({ preloadedOnly = false } = {}) {
   const publicDir = path.dirname(webDir);
@@ -169,7 +242,18 @@ function webFontAddresses({ preloadedOnly = false } = {}) {
   ];
 }
 
+/** The web addresses of the Arabic faces. */
+function arabicFaceAddresses() {
+  return arabicFaces.map((face) => `/fonts/${face.name}.woff2`);
+}
+
 const percent = (value) => `${(value * 100).toFixed(2)}%`;
+
+const hex = (cp) => cp.toString(16).toUpperCase().padStart(4, '0');
+const arabicUnicodeRange = arabicRanges.map(([lo, hi]) => `U+${hex(lo)}-${hex(hi)}`).join(', ');
+const arabicLineMetrics =
+  `ascent-override: ${percent(ARABIC_LINE.ascent)}; ` +
+  `descent-override: ${percent(ARABIC_LINE.descent)}; line-gap-override: 0%;`;
 
 /** The name of a family's stand-in face: the web's font families name it after the family. */
 const standInName = (name) => `${name}-Fallback`;
@@ -191,6 +275,23 @@ function standInRule(family) {
   );
 }
 
+/**
+ * The rules of the Arabic face that a text family draws its Arabic letters in, and of its stand-in:
+ * a local Arabic face (the same one, where the system has it) on the same line metrics. They come
+ * after the family's own rules, which take every character: of two faces of a family that hold a
+ * character, the later one draws it.
+ */
+function arabicRules(family) {
+  const face = arabicFaces.find((candidate) => candidate.families.includes(family.name));
+  const src = face.standIn.map((name) => `local("${name}")`).join(', ');
+  return [
+    `@font-face { font-family: "${family.name}"; src: url("/fonts/${face.name}.woff2") format("woff2"); ` +
+      `font-display: swap; unicode-range: ${arabicUnicodeRange}; ${arabicLineMetrics} }`,
+    `@font-face { font-family: "${standInName(family.name)}"; src: ${src}; ` +
+      `unicode-range: ${arabicUnicodeRange}; ${arabicLineMetrics} }`,
+  ];
+}
+
 /** The page's font rules: each text family over its stand-in, each icon face blocking. */
 function fontFaceRules() {
   const publicDir = path.dirname(webDir);
@@ -209,6 +310,7 @@ function fontFaceRules() {
         'swap',
       ),
       standInRule(family),
+      ...arabicRules(family),
     ]),
     ...iconFaces.map(([, name, address]) => rule(name, address, 'block')),
   ];
@@ -259,9 +361,13 @@ async function main() {
   const outputs = await buildOutputs();
   const bytesOf = (ext) =>
     [...outputs].filter(([name]) => name.endsWith(ext)).reduce((sum, [, d]) => sum + d.length, 0);
-  const fullBytes = families.reduce((sum, f) => sum + fs.statSync(f.source).size, 0);
+  const fullBytes = [...families, ...arabicFaces].reduce(
+    (sum, f) => sum + fs.statSync(f.source).size,
+    0,
+  );
   const summary =
-    `${families.length} families, ${[...characterSet()].length} characters: ` +
+    `${families.length} families and ${arabicFaces.length} Arabic faces, ` +
+    `${[...characterSet()].length} characters (${[...arabicCharacters()].length} Arabic): ` +
     `TTF ${kib(bytesOf('.ttf'))}, WOFF2 ${kib(bytesOf('.woff2'))} (the full fonts: ${kib(fullBytes)})`;
 
   if (check) {
@@ -293,7 +399,16 @@ async function main() {
   );
 }
 
-module.exports = { codeCharacters, characterSet, families, standInName, webFontAddresses };
+module.exports = {
+  arabicCharacters,
+  arabicFaceAddresses,
+  arabicFaces,
+  codeCharacters,
+  characterSet,
+  families,
+  standInName,
+  webFontAddresses,
+};
 
 if (require.main === module) {
   main().catch((error) => {

@@ -3,6 +3,16 @@ import type { FontSource } from 'expo-font';
 import { iconFaces } from '../../assets/fonts/icons';
 
 /**
+ * The faces the three text families of `Fonts` are drawn in, in every language: the page declares
+ * the Arabic faces under these very names, for the Arabic letters alone (public/index.html).
+ */
+export const textFaces = {
+  regular: 'Montserrat-Regular',
+  semiBold: 'Montserrat-SemiBold',
+  script: 'Mackless-Script',
+} as const;
+
+/**
  * The web's font files for the first frame, by family name. They are WOFF2 files in public/fonts/,
  * which the export copies as they are: the page asks for them by these fixed addresses while its
  * script still loads (public/index.html), and the app then loads them from the browser's cache.

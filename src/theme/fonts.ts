@@ -1,10 +1,11 @@
+import { textFaces } from './fontFiles';
 import { withStandIn } from './fontStandIn';
 
-/** The three font families, by the names the style sheets use. */
+/** The three font families the style sheets use (Arabic faces on Android in Arabic). */
 export const Fonts = {
-  regular: withStandIn('Montserrat-Regular'),
-  semiBold: withStandIn('Montserrat-SemiBold'),
-  script: withStandIn('Mackless-Script'),
+  regular: withStandIn(textFaces.regular),
+  semiBold: withStandIn(textFaces.semiBold),
+  script: withStandIn(textFaces.script),
 } as const;
 
 /**

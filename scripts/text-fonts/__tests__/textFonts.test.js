@@ -1,11 +1,17 @@
 /* global describe, it, expect */
-// The text fonts hold the characters the app's texts draw, the web page preloads every web font,
-// and the committed files are what a fresh build writes.
+// The text fonts hold the characters the app's texts draw, the web page preloads every web font
+// but the Arabic faces, and the committed files are what a fresh build writes.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { codeCharacters, characterSet, webFontAddresses } = require('../build');
+const {
+  arabicCharacters,
+  arabicFaceAddresses,
+  codeCharacters,
+  characterSet,
+  webFontAddresses,
+} = require('../build');
 const { sourceTrees } = require('../../testing/sourceTree');
 
 const repoRoot = path.join(__dirname, '..', '..', '..');
@@ -30,6 +36,15 @@ describe('the characters of the text fonts', () => {
       'Screen.test.tsx': `const typed = '💻';`,
     });
     expect(chars(codeCharacters(root))).toBe('→≈★✓');
+  });
+
+  it('give the Arabic faces the Arabic letters and marks of the texts, and nothing else', () => {
+    const root = fixture({
+      'ar.ts': `export const ar = { title: 'تعذّر — ابحث', price: 'من $222 ؟', typed: \`\${'ﻻ'}\` };`,
+      'Other.tsx': `export const A = () => <Text>زر</Text>; // ممنوع`,
+      '__tests__/ar.test.ts': `const typed = 'مرحبا';`,
+    });
+    expect(arabicCharacters(root)).toBe('؟ابتثحذرزعمنّﻻ');
   });
 
   it('always hold Basic Latin, Latin-1 and the typographic punctuation', () => {
@@ -84,5 +99,11 @@ describe('the committed text fonts', () => {
     expect([...preloaded].sort()).toEqual([...first].sort());
     expect(later.some((address) => preloaded.includes(address))).toBe(false);
     expect([...first, ...later].sort()).toEqual([...addresses].sort());
+    // The Arabic faces are the page's own, fetched when Arabic is drawn, never ahead of it.
+    for (const address of arabicFaceAddresses()) {
+      expect(fs.existsSync(path.join(repoRoot, 'public', address))).toBe(true);
+      expect(page).toContain(`url('${address}')`);
+      expect(preloaded).not.toContain(address);
+    }
   });
 });
