@@ -51,9 +51,13 @@ function fillsOf(node: ReactTestInstance): unknown[] {
   ];
 }
 
-/** The fills behind a node that draw anything, the nearest first. */
+/**
+ * The fills behind a node that draw anything, the nearest first. Only the host elements draw: a
+ * component hands its style down to one, and would otherwise count it twice.
+ */
 function* fillsBehind(node: ReactTestInstance): Generator<Rgba> {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
     for (const fill of fillsOf(at)) {
       if (typeof fill !== 'string') continue;
       const color = parse(fill);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '../../../components/Icon';
@@ -28,8 +29,10 @@ type Drawn = {
   tab?: string;
   what: string;
   find: () => ReactTestInstance;
-  /** The contrast it needs: 4.5 for text, 3 for large text and icons. */
+  /** The contrast it needs: 4.5 for text, 3 for large text, icons and bars. */
   least: number;
+  /** The colour it is drawn in, where it is not the element's own text colour. */
+  color?: (node: ReactTestInstance) => unknown;
 };
 
 const destination = (what: string, find: () => ReactTestInstance): Drawn => ({
@@ -40,14 +43,25 @@ const destination = (what: string, find: () => ReactTestInstance): Drawn => ({
   least: 4.5,
 });
 
-const tour = (tab: string, what: string, find: () => ReactTestInstance, least = 4.5): Drawn => ({
+const tour = (
+  tab: string,
+  what: string,
+  find: () => ReactTestInstance,
+  least = 4.5,
+  color?: Drawn['color'],
+): Drawn => ({
   page: `tour detail, ${tab}`,
   route: 'PublicTourDetail',
   tab,
   what,
   find,
   least,
+  color,
 });
+
+/** A rating bar's fill, drawn on its track. */
+const barFill = (track: ReactTestInstance) =>
+  StyleSheet.flatten((track.children[0] as ReactTestInstance).props.style)?.backgroundColor;
 
 // The prices, the score and the plan's star are drawn in the accent.
 const drawn: Drawn[] = [
@@ -64,21 +78,23 @@ const drawn: Drawn[] = [
   tour('Location', 'title', text('TOUR LOCATION')),
   tour('Reviews', 'score', text('8.0'), 3),
   tour('Reviews', 'bar label', text('Value For Money')),
+  tour('Reviews', 'bar fill', () => screen.getByLabelText('Meals'), 3, barFill),
   tour('Reviews', 'reviewer', text('Jonas P. Hartley')),
   tour('Reviews', 'stars', () => iconBeside('Jonas P. Hartley'), 3),
 ];
 
 describe('a change to the dark scheme while the page is shown', () => {
   it.each(drawn)('$page: the $what reads on the ground it turns to', async (item) => {
-    const { route, tab, find, least } = item;
+    const { route, tab, find, least, color } = item;
+    const contrast = () => contrastOnGround(find(), color?.(find()));
     await renderApp();
     act(() => NavService.navigate(route));
     if (tab) fireEvent.press(await screen.findByRole('tab', { name: tab }));
     expect(isOnDarkGround(find())).toBe(false);
-    expect(contrastOnGround(find())).toBeGreaterThanOrEqual(least);
+    expect(contrast()).toBeGreaterThanOrEqual(least);
 
     act(() => setTestColorScheme('dark'));
     expect(isOnDarkGround(find())).toBe(true);
-    expect(contrastOnGround(find())).toBeGreaterThanOrEqual(least);
+    expect(contrast()).toBeGreaterThanOrEqual(least);
   });
 });
