@@ -1,6 +1,5 @@
-import { useColorScheme } from 'react-native';
-
 import { colorTables, type ColorTable, type Scheme } from './colors';
+import { useSystemScheme } from './systemScheme';
 
 /**
  * The colour scheme the app draws in: the system's (Android's dark theme, the browser's
@@ -8,7 +7,7 @@ import { colorTables, type ColorTable, type Scheme } from './colors';
  * every component that reads it.
  */
 export function useScheme(): Scheme {
-  return useColorScheme() === 'dark' ? 'dark' : 'light';
+  return useSystemScheme();
 }
 
 /** The colour table of the current scheme, for colours given as props (icons, placeholders). */
