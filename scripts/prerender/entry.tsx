@@ -15,7 +15,7 @@ import { manifest } from '../../src/shell/manifest';
 import { pageTitle, routeTable, type RouteEntry } from '../../src/shell/routes';
 import { prepareScreen, stackScreens } from '../../src/shell/stackScreens';
 import { routeOfPath } from '../../src/shell/startApp.web';
-import { Colors } from '../../src/theme';
+import { lightColors } from '../../src/theme';
 import { fontFiles } from '../../src/theme/fonts';
 import { drawnPictures } from './recordingImage';
 
@@ -58,8 +58,8 @@ globalThis.prerenderSite = () => ({
   name: manifest.displayName,
   shortName: manifest.displayName,
   // The header bar's colour, which the installed app's title bar continues.
-  themeColor: Colors.bar,
-  background: Colors.ground,
+  themeColor: lightColors.bar,
+  background: lightColors.ground,
 });
 
 // The page declares every face of the first frame itself, so in the browser they count as loaded

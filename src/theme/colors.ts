@@ -188,9 +188,3 @@ export const colorTables: Readonly<Record<Scheme, ColorTable>> = {
   light: lightColors,
   dark: darkColors,
 };
-
-/**
- * The light table under its former name, while the last modules move to `useColors` and
- * `themedStyles`. It is gone once none reads it.
- */
-export const Colors = lightColors;

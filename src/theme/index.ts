@@ -1,5 +1,5 @@
 export { Theme } from './Theme';
-export { Colors, colorTables, darkColors, lightColors } from './colors';
+export { colorTables, darkColors, lightColors } from './colors';
 export type { ColorTable, Scheme } from './colors';
 export { Fonts, fixedLayoutFontScale, fontFiles } from './fonts';
 export { raised } from './raised';
