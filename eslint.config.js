@@ -9,6 +9,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      // Exports built elsewhere, for example for a second browser run (E2E_DIST=dist-other).
+      'dist-*/*',
       'bench/**/dist/*',
       'coverage/*',
       'e2e/output/*',
