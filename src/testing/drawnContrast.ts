@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
+/** A colour as red, green and blue from 0 to 255, and its alpha from 0 to 1. */
+export type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
 
 /** A colour as the app writes them: `#rgb`, `#rrggbb`, `rgb(...)`, `rgba(...)` or `transparent`. */
-function parse(color: string): Rgba {
+export function parse(color: string): Rgba {
   if (color === 'transparent') return [0, 0, 0, 0];
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
   if (hex) {
@@ -21,13 +22,14 @@ function parse(color: string): Rgba {
 }
 
 /** `top` drawn over the opaque `under`. */
-function over(top: Rgba, under: Rgba): Rgba {
+export function over(top: Rgba, under: Rgba): Rgba {
   const alpha = top[3];
   const mix = (at: 0 | 1 | 2) => top[at] * alpha + under[at] * (1 - alpha);
   return [mix(0), mix(1), mix(2), 1];
 }
 
-function luminance([red, green, blue]: Rgba): number {
+/** Relative luminance, from 0 (black) to 1 (white). */
+export function luminance([red, green, blue]: Rgba): number {
   const linear = (channel: number) => {
     const value = channel / 255;
     return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
@@ -52,18 +54,21 @@ function fillsOf(node: ReactTestInstance): unknown[] {
 }
 
 /**
- * The fills behind a node that draw anything, the nearest first. Only the host elements draw: a
- * component hands its style down to one, and would otherwise count it twice.
+ * The fills behind a node that draw anything, as written, from the nearest down to the first
+ * opaque one. Only the host elements draw: a component hands its style down to one, and would
+ * otherwise count it twice.
  */
-function* fillsBehind(node: ReactTestInstance): Generator<Rgba> {
+export function fillsBehind(node: ReactTestInstance): string[] {
+  const found: string[] = [];
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
     if (typeof at.type !== 'string') continue;
     for (const fill of fillsOf(at)) {
-      if (typeof fill !== 'string') continue;
-      const color = parse(fill);
-      if (color[3] > 0) yield color;
+      if (typeof fill !== 'string' || parse(fill)[3] === 0) continue;
+      found.push(fill);
+      if (parse(fill)[3] === 1) return found;
     }
   }
+  return found;
 }
 
 const white: Rgba = [255, 255, 255, 1];
@@ -73,13 +78,7 @@ const white: Rgba = [255, 255, 255, 1];
  * one another down to the first opaque one (white when none is: every screen's frame has one).
  */
 export function groundBehind(node: ReactTestInstance): Rgba {
-  const translucent: Rgba[] = [];
-  const layered = (under: Rgba) => translucent.reduceRight((below, top) => over(top, below), under);
-  for (const fill of fillsBehind(node)) {
-    if (fill[3] === 1) return layered(fill);
-    translucent.push(fill);
-  }
-  return layered(white);
+  return fillsBehind(node).reduceRight<Rgba>((below, fill) => over(parse(fill), below), white);
 }
 
 /** Whether the ground behind a node is a dark one. */

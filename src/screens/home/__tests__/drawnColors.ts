@@ -4,55 +4,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '../../../components/Icon';
 import { setTestColorScheme } from '../../../testing/colorScheme';
+import {
+  fillsBehind,
+  groundBehind,
+  luminance,
+  over,
+  parse,
+  type Rgba,
+} from '../../../testing/drawnContrast';
 import { colorTables, type Scheme } from '../../../theme';
-
-/** A colour as red, green and blue from 0 to 255, and its alpha from 0 to 1. */
-type Rgba = readonly [number, number, number, number];
-
-/** Reads the ways the colour table writes a colour: `#rgb`, `#rrggbb`, `rgb()`, `rgba()`, `transparent`. */
-function parse(color: string): Rgba {
-  if (color === 'transparent') return [0, 0, 0, 0];
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color);
-  if (hex) {
-    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d) : hex[1].match(/../g)!;
-    const [r, g, b] = digits.map((pair) => parseInt(pair, 16));
-    return [r, g, b, 1];
-  }
-  const fn = /^rgba?\(([^)]*)\)$/.exec(color);
-  if (fn) {
-    const [r, g, b, a = 1] = fn[1].split(',').map(Number);
-    return [r, g, b, a];
-  }
-  throw new Error(`a colour the tests cannot read: ${color}`);
-}
-
-/** `top` laid over the solid `bottom`. */
-function over(top: Rgba, bottom: Rgba): Rgba {
-  const a = top[3];
-  return [0, 1, 2].map((i) => top[i] * a + bottom[i] * (1 - a)).concat(1) as unknown as Rgba;
-}
-
-/** Relative luminance, from 0 (black) to 1 (white). */
-function luminance([r, g, b]: Rgba): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
 
 function isHost(node: ReactTestInstance): boolean {
   return typeof node.type === 'string';
-}
-
-/**
- * A node's fills, the nearer its children first: a scroll view's content container lies on its
- * own ground (in tests the container is no node of its own, only the scroll view's prop).
- */
-function fills(node: ReactTestInstance): string[] {
-  return [node.props.contentContainerStyle, node.props.style]
-    .map((style) => StyleSheet.flatten(style)?.backgroundColor)
-    .filter((color): color is string => typeof color === 'string');
 }
 
 /** What a text is drawn in and on. */
@@ -70,25 +33,14 @@ export type Drawn = {
  * in place of the text's own (a field's placeholder colour, say).
  */
 export function drawn(text: ReactTestInstance, color?: unknown): Drawn {
-  const layers: string[] = [];
-  let ground: Rgba | undefined;
-  for (let node: ReactTestInstance | null = text; node && !ground; node = node.parent) {
-    if (!isHost(node)) continue;
-    for (const color of fills(node)) {
-      layers.push(color);
-      if (parse(color)[3] === 1) {
-        ground = layers
-          .slice(0, -1)
-          .reverse()
-          .reduce((below, layer) => over(parse(layer), below), parse(color));
-        break;
-      }
-    }
+  const fills = fillsBehind(text);
+  if (fills.length === 0 || parse(fills[fills.length - 1]!)[3] !== 1) {
+    throw new Error(`no solid ground under "${String(text.props.children)}"`);
   }
-  if (!ground) throw new Error(`no solid ground under "${String(text.props.children)}"`);
+  const ground = groundBehind(text);
   const ink = color ?? StyleSheet.flatten(text.props.style)?.color;
   if (typeof ink !== 'string') throw new Error(`no colour on "${String(text.props.children)}"`);
-  return { text: over(parse(ink), ground), ground, fills: layers };
+  return { text: over(parse(ink), ground), ground, fills };
 }
 
 /** The contrast ratio of a text on its ground, from 1 to 21. */
