@@ -1,6 +1,11 @@
-import { useColorScheme } from 'react-native';
+import { Appearance, useColorScheme, type ColorSchemeName } from 'react-native';
 
 import { colorTables, type ColorTable, type Scheme } from './colors';
+
+/** The app's scheme for the system's: light when the system names none. */
+function schemeOf(system: ColorSchemeName | null | undefined): Scheme {
+  return system === 'dark' ? 'dark' : 'light';
+}
 
 /**
  * The colour scheme the app draws in: the system's (Android's dark theme, the browser's
@@ -8,7 +13,12 @@ import { colorTables, type ColorTable, type Scheme } from './colors';
  * every component that reads it.
  */
 export function useScheme(): Scheme {
-  return useColorScheme() === 'dark' ? 'dark' : 'light';
+  return schemeOf(useColorScheme());
+}
+
+/** The scheme the app draws in at this moment, for code outside a component (the web's start). */
+export function currentScheme(): Scheme {
+  return schemeOf(Appearance.getColorScheme());
 }
 
 /** The colour table of the current scheme, for colours given as props (icons, placeholders). */
