@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme';
+import { themedStyles, useStyles } from '../theme';
 
 /** What a screen holds of its box: the two operations, nothing else. */
 export type ModalBoxHandle = {
@@ -57,6 +57,7 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
   ref,
 ) {
   const [visible, setVisible] = useState(false);
+  const styles = useStyles(ModalBoxStyles);
 
   useImperativeHandle(
     ref,
@@ -96,15 +97,18 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
   );
 });
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.backdrop,
-  },
-  box: {
-    backgroundColor: Colors.ground,
-    overflow: 'hidden',
-  },
-});
+const ModalBoxStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.backdrop,
+    },
+    // A step above the dimmed page: in dark the box stands out from the backdrop around it.
+    box: {
+      backgroundColor: colors.card,
+      overflow: 'hidden',
+    },
+  }),
+);

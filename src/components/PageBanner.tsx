@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Fonts, themedStyles, useStyles } from '../theme';
 import { Picture } from './Picture';
 import { Touchable } from './Touchable';
 
@@ -24,84 +24,87 @@ export type PageBannerProps = {
  * on a scrim of its own.
  */
 export function PageBanner({ image, title, subtitle, touchable = false, label }: PageBannerProps) {
+  const styles = useStyles(BannerStyles);
   const picture: ReactNode = (
     <>
-      <Picture source={image} style={BannerStyles.purchaseImg} />
-      <View style={BannerStyles.purchaseImgLayout} />
+      <Picture source={image} style={styles.purchaseImg} />
+      <View style={styles.purchaseImgLayout} />
     </>
   );
   return (
-    <View style={BannerStyles.banner}>
+    <View style={styles.banner}>
       {touchable ? (
-        <Touchable role="button" aria-label={label ?? title} style={BannerStyles.purchaseImgBox}>
+        <Touchable role="button" aria-label={label ?? title} style={styles.purchaseImgBox}>
           {picture}
         </Touchable>
       ) : (
         picture
       )}
-      <View style={BannerStyles.purchaseTextInfo} pointerEvents="none">
-        <View style={BannerStyles.purchaseTextScrim}>
-          <Text role="heading" aria-level={2} style={BannerStyles.purchaseName}>
+      <View style={styles.purchaseTextInfo} pointerEvents="none">
+        <View style={styles.purchaseTextScrim}>
+          <Text role="heading" aria-level={2} style={styles.purchaseName}>
             {title}
           </Text>
-          {subtitle !== undefined && <Text style={BannerStyles.purchaseDesc}>{subtitle}</Text>}
+          {subtitle !== undefined && <Text style={styles.purchaseDesc}>{subtitle}</Text>}
         </View>
       </View>
     </View>
   );
 }
 
-export const BannerStyles = StyleSheet.create({
-  banner: {
-    width: '100%',
-    height: 250,
-  },
-  purchaseImgBox: {
-    width: '100%',
-    height: 250,
-  },
-  purchaseImg: {
-    width: '100%',
-    height: 250,
-    backgroundColor: Colors.pictureGround,
-  },
-  purchaseImgLayout: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: 250,
-    backgroundColor: Colors.pictureVeil,
-    opacity: 0.3,
-  },
-  purchaseTextInfo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 250,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-  // Behind the title only: white text reads over any picture, and over none.
-  purchaseTextScrim: {
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 5,
-    backgroundColor: Colors.scrimOnVeil,
-  },
-  purchaseName: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 20,
-    color: Colors.onPicture,
-    textAlign: 'center',
-  },
-  purchaseDesc: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
-    color: Colors.onPicture,
-    textAlign: 'center',
-  },
-});
+export const BannerStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    banner: {
+      width: '100%',
+      height: 250,
+    },
+    purchaseImgBox: {
+      width: '100%',
+      height: 250,
+    },
+    purchaseImg: {
+      width: '100%',
+      height: 250,
+      backgroundColor: colors.pictureGround,
+    },
+    purchaseImgLayout: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: 250,
+      backgroundColor: colors.pictureVeil,
+      opacity: 0.3,
+    },
+    purchaseTextInfo: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: 250,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 20,
+    },
+    // Behind the title only: white text reads over any picture, and over none.
+    purchaseTextScrim: {
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 5,
+      backgroundColor: colors.scrimOnVeil,
+    },
+    purchaseName: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 20,
+      color: colors.onPicture,
+      textAlign: 'center',
+    },
+    purchaseDesc: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 14,
+      color: colors.onPicture,
+      textAlign: 'center',
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Fonts, themedStyles, useStyles } from '../theme';
 import { Icon, type IconFamily } from './Icon';
 import { revealFocused } from './revealFocused';
 import { Touchable } from './Touchable';
@@ -31,6 +31,7 @@ export function TabRow<K extends string>({
   labelGap = 5,
   label,
 }: TabRowProps<K>) {
+  const styles = useStyles(TabRowStyles);
   return (
     <ScrollView
       horizontal
@@ -38,8 +39,8 @@ export function TabRow<K extends string>({
       role="tablist"
       aria-label={label}
       onFocus={revealFocused}
-      style={TabRowStyles.scroller}
-      contentContainerStyle={TabRowStyles.row}
+      style={styles.scroller}
+      contentContainerStyle={styles.row}
     >
       {tabs.map((tab) => {
         const active = tab.key === selected;
@@ -49,19 +50,16 @@ export function TabRow<K extends string>({
             role="tab"
             aria-label={tab.label}
             aria-selected={active}
-            style={[TabRowStyles.tab, active ? TabRowStyles.tabActive : TabRowStyles.tabInactive]}
+            style={[styles.tab, active ? styles.tabActive : styles.tabInactive]}
             onPress={() => onSelect(tab.key)}
           >
             <Icon
               name={tab.icon}
               type={tab.type}
-              style={active ? TabRowStyles.activeIcon : TabRowStyles.inactiveIcon}
+              style={active ? styles.activeIcon : styles.inactiveIcon}
             />
             <Text
-              style={[
-                active ? TabRowStyles.activeText : TabRowStyles.inactiveText,
-                { marginStart: labelGap },
-              ]}
+              style={[active ? styles.activeText : styles.inactiveText, { marginStart: labelGap }]}
             >
               {tab.label}
             </Text>
@@ -72,47 +70,49 @@ export function TabRow<K extends string>({
   );
 }
 
-export const TabRowStyles = StyleSheet.create({
-  // A scroll view grows by default: keep the row at its buttons' height when the page is short.
-  scroller: {
-    flexGrow: 0,
-  },
-  row: {
-    paddingHorizontal: 15,
-    paddingVertical: 20,
-    gap: 10,
-  },
-  tab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: Colors.accent,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
-  },
-  tabActive: {
-    backgroundColor: Colors.accent,
-  },
-  tabInactive: {
-    backgroundColor: Colors.none,
-  },
-  activeIcon: {
-    fontSize: 20,
-    color: Colors.onAccent,
-  },
-  inactiveIcon: {
-    fontSize: 20,
-    color: Colors.textMuted,
-  },
-  activeText: {
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: Colors.onAccent,
-  },
-  inactiveText: {
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: Colors.textMuted,
-  },
-});
+export const TabRowStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // A scroll view grows by default: keep the row at its buttons' height when the page is short.
+    scroller: {
+      flexGrow: 0,
+    },
+    row: {
+      paddingHorizontal: 15,
+      paddingVertical: 20,
+      gap: 10,
+    },
+    tab: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: colors.accent,
+      paddingVertical: 10,
+      paddingHorizontal: 15,
+    },
+    tabActive: {
+      backgroundColor: colors.accent,
+    },
+    tabInactive: {
+      backgroundColor: colors.none,
+    },
+    activeIcon: {
+      fontSize: 20,
+      color: colors.onAccent,
+    },
+    inactiveIcon: {
+      fontSize: 20,
+      color: colors.textMuted,
+    },
+    activeText: {
+      fontFamily: Fonts.regular,
+      fontSize: 12,
+      color: colors.onAccent,
+    },
+    inactiveText: {
+      fontFamily: Fonts.regular,
+      fontSize: 12,
+      color: colors.textMuted,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
-import { Colors, Fonts } from '../theme';
+import { Fonts, themedStyles, useStyles } from '../theme';
 import { Touchable } from './Touchable';
 
 export type VideoPlayerProps = {
@@ -34,16 +34,17 @@ export type VideoFacadeProps = {
  * asked of the video host before then.
  */
 export function VideoFacade({ onPress, placeRef }: VideoFacadeProps) {
+  const styles = useStyles(FacadeStyles);
   return (
     <Touchable
       ref={placeRef}
       role="button"
       aria-label={PLAY_LABEL}
-      style={[VideoStyles.block, FacadeStyles.poster]}
+      style={[VideoStyles.block, styles.poster]}
       onPress={onPress}
     >
-      <View style={FacadeStyles.playButton}>
-        <View style={FacadeStyles.playTriangle} />
+      <View style={styles.playButton}>
+        <View style={styles.playTriangle} />
       </View>
     </Touchable>
   );
@@ -54,50 +55,53 @@ export function VideoFacade({ onPress, placeRef }: VideoFacadeProps) {
  * line, instead of the browser's error page in a frame. The player comes back once online.
  */
 export function OfflineVideo() {
+  const styles = useStyles(FacadeStyles);
   return (
-    <View style={[VideoStyles.block, FacadeStyles.poster]}>
-      <View style={FacadeStyles.playButton}>
-        <View style={FacadeStyles.playTriangle} />
+    <View style={[VideoStyles.block, styles.poster]}>
+      <View style={styles.playButton}>
+        <View style={styles.playTriangle} />
       </View>
-      <Text style={FacadeStyles.offlineText}>{t('a11y.videoOffline')}</Text>
+      <Text style={styles.offlineText}>{t('a11y.videoOffline')}</Text>
     </View>
   );
 }
 
-const FacadeStyles = StyleSheet.create({
-  poster: {
-    backgroundColor: Colors.bar,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playButton: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: Colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  offlineText: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    textAlign: 'center',
-    color: Colors.onBar,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-  },
-  // A triangle pointing right: the left border of a box of no size, between two clear ones. Play
-  // points right in every language, so the box is laid out left to right even in a mirrored app.
-  playTriangle: {
-    direction: 'ltr',
-    width: 0,
-    height: 0,
-    marginLeft: 6,
-    borderLeftWidth: 18,
-    borderLeftColor: Colors.onAccent,
-    borderTopWidth: 11,
-    borderTopColor: Colors.none,
-    borderBottomWidth: 11,
-    borderBottomColor: Colors.none,
-  },
-});
+const FacadeStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    poster: {
+      backgroundColor: colors.bar,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    playButton: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    offlineText: {
+      marginTop: 16,
+      paddingHorizontal: 20,
+      textAlign: 'center',
+      color: colors.onBar,
+      fontFamily: Fonts.regular,
+      fontSize: 14,
+    },
+    // A triangle pointing right: the left border of a box of no size, between two clear ones. Play
+    // points right in every language, so the box is laid out left to right even in a mirrored app.
+    playTriangle: {
+      direction: 'ltr',
+      width: 0,
+      height: 0,
+      marginLeft: 6,
+      borderLeftWidth: 18,
+      borderLeftColor: colors.onAccent,
+      borderTopWidth: 11,
+      borderTopColor: colors.none,
+      borderBottomWidth: 11,
+      borderBottomColor: colors.none,
+    },
+  }),
+);

@@ -5,7 +5,7 @@ import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SideMenu } from '../components/SideMenu';
 import { isRTL, t } from '../i18n';
 import { useReducedMotion } from '../components/useReducedMotion';
-import { Colors } from '../theme';
+import { useColors } from '../theme';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
 import { stackScreens } from './stackScreens';
@@ -46,6 +46,7 @@ function overlayBeside(panelWidth: number): ViewStyle {
 function DrawerRoutes() {
   const still = useReducedMotion() && Platform.OS === 'web';
   const { width } = useWindowDimensions();
+  const colors = useColors();
   return (
     <Drawer.Navigator
       initialRouteName="PublicHome"
@@ -55,7 +56,7 @@ function DrawerRoutes() {
         drawerType: 'front',
         drawerPosition: isRTL ? 'right' : 'left',
         drawerStyle: [
-          { width: drawerWidth(width), backgroundColor: Colors.bar },
+          { width: drawerWidth(width), backgroundColor: colors.bar },
           still && noTransition,
         ],
         // The backdrop takes presses only where the open panel leaves it showing. A second quick

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 import { ScreenFrame } from '../components/ScreenFrame';
 import { t } from '../i18n';
 import { Touchable } from '../components/Touchable';
-import { Colors, Fonts } from '../theme';
+import { Fonts, themedStyles, useColors, useStyles } from '../theme';
 import { loadLaterFonts } from '../theme/fonts';
 import {
   routeTable,
@@ -92,6 +92,8 @@ function ScreenPlaceholder({
   waiting: Waiting;
   onRetry: () => void;
 }) {
+  const styles = useStyles(PlaceholderStyles);
+  const colors = useColors();
   const header = frame?.header && {
     navLeftType: frame.header.left,
     navMiddleType: 'medium' as const,
@@ -100,7 +102,7 @@ function ScreenPlaceholder({
   return (
     <ScreenFrame header={header} currentScreen={frame?.footer} contentStyle={styles.content}>
       {waiting.state === 'loading' ? (
-        <ActivityIndicator color={Colors.textMuted} aria-label={t('shell.loading')} />
+        <ActivityIndicator color={colors.textMuted} aria-label={t('shell.loading')} />
       ) : (
         <View role="alert" style={styles.failure}>
           <Text style={styles.message}>{t('shell.loadFailed')}</Text>
@@ -176,35 +178,37 @@ export const stackScreens = stackRouteNames.map((name) => ({
   component: stackScreen(name),
 }));
 
-const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  failure: {
-    alignItems: 'center',
-  },
-  message: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: Colors.textSoft,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  button: {
-    backgroundColor: Colors.accent,
-    borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-  },
-  buttonText: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
-    color: Colors.onAccent,
-  },
-});
+const PlaceholderStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    content: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    failure: {
+      alignItems: 'center',
+    },
+    message: {
+      fontFamily: Fonts.regular,
+      fontSize: 14,
+      color: colors.textSoft,
+      textAlign: 'center',
+      marginBottom: 16,
+    },
+    button: {
+      backgroundColor: colors.accent,
+      borderRadius: 4,
+      paddingVertical: 10,
+      paddingHorizontal: 24,
+    },
+    buttonText: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 14,
+      color: colors.onAccent,
+    },
+  }),
+);
 
 function fetchAll(): Promise<unknown> {
   return Promise.all(stackRouteNames.map((name) => prepareScreen(name)));

@@ -9,8 +9,9 @@ import { stockPhoto } from '../../content/pictures';
 import { Icon } from '../Icon';
 import { Picture } from '../Picture';
 import { Data1, type MenuEntry } from './Data1';
-import { SideMenuStyles as styles } from './SideMenuStyles';
+import { SideMenuStyles } from './SideMenuStyles';
 import { Touchable } from '../Touchable';
+import { useStyles } from '../../theme';
 
 const profilePicture = stockPhoto('photo-1464863979621-258859e62245');
 
@@ -19,7 +20,8 @@ function openEntry(entry: MenuEntry) {
   NavService.navigate(entry.route);
 }
 
-function renderMenuList(entries: readonly MenuEntry[], reachable: boolean) {
+function MenuList({ entries, reachable }: { entries: readonly MenuEntry[]; reachable: boolean }) {
+  const styles = useStyles(SideMenuStyles);
   return entries.map((entry) => (
     <Touchable
       key={entry.name}
@@ -107,6 +109,7 @@ export function SideMenu() {
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
   useMenuFocus(panel, open);
+  const styles = useStyles(SideMenuStyles);
   return (
     <View
       ref={panel}
@@ -122,7 +125,9 @@ export function SideMenu() {
         </View>
       </View>
       <View style={styles.menu}>
-        <ScrollView>{renderMenuList(Data1, open)}</ScrollView>
+        <ScrollView>
+          <MenuList entries={Data1} reachable={open} />
+        </ScrollView>
       </View>
     </View>
   );
