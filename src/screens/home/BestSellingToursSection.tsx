@@ -2,6 +2,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { revealFocused } from '../../components/revealFocused';
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import { HomeStyles } from './HomeStyles';
 import { SectionHeading } from './SectionHeading';
 import type { Tour } from './records';
@@ -12,14 +13,15 @@ const renderItem: ListRenderItem<Tour> = ({ item }) => <TourCard item={item} />;
 
 /** The best-selling tours: a heading over a sideways row of tour cards, on a faint grey band. */
 export function BestSellingToursSection() {
+  const styles = useStyles(HomeStyles);
   return (
-    <View style={HomeStyles.tourInfo}>
+    <View style={styles.tourInfo}>
       <SectionHeading
         title={t('home.bestSelling.title')}
         subtitle={t('home.bestSelling.subtitle')}
-        style={HomeStyles.tourHeader}
-        titleStyle={HomeStyles.tourTitle}
-        subtitleStyle={HomeStyles.tourDesc}
+        style={styles.tourHeader}
+        titleStyle={styles.tourTitle}
+        subtitleStyle={styles.tourDesc}
       />
       <FlatList
         data={TourData}
@@ -27,7 +29,7 @@ export function BestSellingToursSection() {
         horizontal
         onFocus={revealFocused}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={HomeStyles.TourMainList}
+        contentContainerStyle={styles.TourMainList}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { NavService } from '../../shell/NavService';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import { HomeStyles } from './HomeStyles';
 import type { Destination } from './records';
 
@@ -29,20 +30,21 @@ export function DestinationCard({
   route = 'PublicDestinationListing',
   nameStyle,
 }: DestinationCardProps) {
+  const styles = useStyles(HomeStyles);
   const open = useCallback(() => NavService.navigate(route), [route]);
   const name = t(item.name);
   return (
-    <View style={HomeStyles.DestinationDetails}>
+    <View style={styles.DestinationDetails}>
       <Touchable
         role="button"
         aria-label={name}
-        style={HomeStyles.DestinationImgDisplay}
+        style={styles.DestinationImgDisplay}
         onPress={open}
       >
-        <Picture source={item.image} style={HomeStyles.DestinationImg} />
-        <View style={HomeStyles.DestinationImgLayout} />
-        <View style={HomeStyles.DestinationTextInfo}>
-          <Text style={[HomeStyles.DestinationName, nameStyle]}>{name}</Text>
+        <Picture source={item.image} style={styles.DestinationImg} />
+        <View style={styles.DestinationImgLayout} />
+        <View style={styles.DestinationTextInfo}>
+          <Text style={[styles.DestinationName, nameStyle]}>{name}</Text>
         </View>
       </Touchable>
     </View>

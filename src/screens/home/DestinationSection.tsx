@@ -1,6 +1,7 @@
 import { View, type ListRenderItem } from 'react-native';
 
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import { DestinationCard } from './DestinationCard';
 import { DestinationTiles } from './DestinationTiles';
 import { HomeStyles } from './HomeStyles';
@@ -14,19 +15,20 @@ const renderItem: ListRenderItem<Destination> = ({ item }) => <DestinationCard i
  * full height and scrolls with the screen.
  */
 export function DestinationSection() {
+  const styles = useStyles(HomeStyles);
   return (
-    <View style={HomeStyles.dest}>
+    <View style={styles.dest}>
       <SectionHeading
         title={t('home.destinations.title')}
         subtitle={t('home.destinations.subtitle')}
-        style={HomeStyles.destHeader}
-        titleStyle={HomeStyles.destTitle}
-        subtitleStyle={HomeStyles.destDesc}
+        style={styles.destHeader}
+        titleStyle={styles.destTitle}
+        subtitleStyle={styles.destDesc}
       />
       <DestinationTiles
         renderItem={renderItem}
-        style={HomeStyles.DestinationMainList}
-        contentContainerStyle={HomeStyles.destinationHighlightBg}
+        style={styles.DestinationMainList}
+        contentContainerStyle={styles.destinationHighlightBg}
       />
     </View>
   );

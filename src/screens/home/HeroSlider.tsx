@@ -1,6 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { revealFocused } from '../../components/revealFocused';
+import { useStyles } from '../../theme';
 import { HeroSlideCard } from './HeroSlideCard';
 import { HeroSlideData, type HeroSlide } from './HeroSlideData';
 import { HomeStyles } from './HomeStyles';
@@ -9,6 +10,7 @@ const renderItem: ListRenderItem<HeroSlide> = ({ item }) => <HeroSlideCard item=
 
 /** The first block of the home screen: a freely scrolling row of the three hero cards. */
 export function HeroSlider() {
+  const styles = useStyles(HomeStyles);
   return (
     <FlatList
       data={HeroSlideData}
@@ -16,7 +18,7 @@ export function HeroSlider() {
       horizontal
       onFocus={revealFocused}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={HomeStyles.highLightMainList}
+      contentContainerStyle={styles.highLightMainList}
     />
   );
 }

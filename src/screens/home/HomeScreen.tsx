@@ -8,7 +8,7 @@ import { Touchable } from '../../components/Touchable';
 import { useFirstFrameDrawn } from '../../components/useFirstFrameDrawn';
 import { settings } from '../../content/settings';
 import { t } from '../../i18n';
-import { Colors } from '../../theme';
+import { useColors, useStyles } from '../../theme';
 import { BestSellingToursSection } from './BestSellingToursSection';
 import { DestinationSection } from './DestinationSection';
 import { HeroSlider } from './HeroSlider';
@@ -21,29 +21,30 @@ const header = {
   navMiddleType: 'medium',
   title: t('shell.titles.PublicHome'),
 } as const;
-const placeholderColor = Colors.textSoft;
 
 // The search screen opens on its own; what was typed here stays here.
 const openSearch = () => NavService.navigate('PublicSearch');
 
 /** The search row: a text field and the button that opens the search screen. */
 function SearchRow() {
+  const styles = useStyles(HomeStyles);
+  const colors = useColors();
   return (
-    <View style={HomeStyles.searchInfo}>
+    <View style={styles.searchInfo}>
       <TextInput
-        style={HomeStyles.searchInput}
+        style={styles.searchInput}
         placeholder={t('home.search.placeholder')}
-        placeholderTextColor={placeholderColor}
+        placeholderTextColor={colors.textSoft}
         aria-label={t('a11y.home.searchField')}
         returnKeyType="search"
       />
       <Touchable
         role="button"
         aria-label={t('a11y.home.searchButton')}
-        style={HomeStyles.searchIconInfo}
+        style={styles.searchIconInfo}
         onPress={openSearch}
       >
-        <Icon name="search" type="EvilIcons" style={HomeStyles.searchIcon} />
+        <Icon name="search" type="EvilIcons" style={styles.searchIcon} />
       </Touchable>
     </View>
   );
@@ -51,18 +52,20 @@ function SearchRow() {
 
 /** The newsletter box: a title, a line of text, an address field and a "Subscribe" button that sends nothing. */
 function NewsletterBox() {
+  const styles = useStyles(HomeStyles);
+  const colors = useColors();
   return (
-    <View style={HomeStyles.subscribeDetail}>
-      <Text role="heading" aria-level={2} style={HomeStyles.pkgTitle}>
+    <View style={styles.subscribeDetail}>
+      <Text role="heading" aria-level={2} style={styles.pkgTitle}>
         {t('home.newsletter.title')}
       </Text>
-      <Text style={HomeStyles.pkgDesc}>{t('home.newsletter.desc')}</Text>
-      <View style={HomeStyles.subscribeInfo}>
-        <View style={HomeStyles.emailInfo}>
+      <Text style={styles.pkgDesc}>{t('home.newsletter.desc')}</Text>
+      <View style={styles.subscribeInfo}>
+        <View style={styles.emailInfo}>
           <TextInput
-            style={HomeStyles.mailText}
+            style={styles.mailText}
             placeholder={t('home.newsletter.email')}
-            placeholderTextColor={placeholderColor}
+            placeholderTextColor={colors.textSoft}
             aria-label={t('home.newsletter.email')}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -72,9 +75,9 @@ function NewsletterBox() {
         <Touchable
           role="button"
           aria-label={t('home.newsletter.subscribe')}
-          style={HomeStyles.subscribeBtn}
+          style={styles.subscribeBtn}
         >
-          <Text style={HomeStyles.subscribeBtnText}>{t('home.newsletter.subscribe')}</Text>
+          <Text style={styles.subscribeBtnText}>{t('home.newsletter.subscribe')}</Text>
         </Touchable>
       </View>
     </View>

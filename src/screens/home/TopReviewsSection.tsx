@@ -1,6 +1,7 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import { HomeStyles } from './HomeStyles';
 import { SectionHeading } from './SectionHeading';
 import { TopReviewCard } from './TopReviewCard';
@@ -10,14 +11,15 @@ const renderItem: ListRenderItem<TopReview> = ({ item }) => <TopReviewCard item=
 
 /** The top reviews: a heading over a sideways row of review cards. */
 export function TopReviewsSection() {
+  const styles = useStyles(HomeStyles);
   return (
     <View>
       <SectionHeading
         title={t('home.reviews.title')}
         subtitle={t('home.reviews.subtitle')}
-        style={HomeStyles.ratingHeader}
-        titleStyle={HomeStyles.ratingTitle}
-        subtitleStyle={HomeStyles.ratingHeaderDesc}
+        style={styles.ratingHeader}
+        titleStyle={styles.ratingTitle}
+        subtitleStyle={styles.ratingHeaderDesc}
       />
       <FlatList
         data={TopReviewData}
@@ -28,7 +30,7 @@ export function TopReviewsSection() {
         focusable
         role="region"
         aria-label={t('a11y.home.reviewsRow')}
-        contentContainerStyle={HomeStyles.reviewMainList}
+        contentContainerStyle={styles.reviewMainList}
       />
     </View>
   );

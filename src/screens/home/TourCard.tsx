@@ -1,8 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import type { RouteName } from '../../shell/routes';
 import type { Tour } from './records';
+import { HomeStyles } from './HomeStyles';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 import { TourPicture } from './TourPicture';
 import { TourPrices } from './TourPrices';
@@ -25,7 +27,7 @@ export type TourCardProps = {
  * and the tour listing share it; the listing passes its own route and styles.
  */
 export function TourCard({ item, route = 'PublicTourListing', styles }: TourCardProps) {
-  const sheet = tourCardStyles(styles);
+  const sheet = tourCardStyles(useStyles(HomeStyles), styles);
   return (
     <View style={sheet.tourDetails}>
       <TourPicture item={item} route={route} styles={styles} />

@@ -5,7 +5,9 @@ import type { RouteName } from '../../shell/routes';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import type { Tour } from './records';
+import { HomeStyles } from './HomeStyles';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 
 export type TourPictureProps = {
@@ -23,7 +25,7 @@ export function spokenName(name: string): string {
 
 /** A tour card's picture: the card's one control with an action, named after the tour. */
 export function TourPicture({ item, route, styles }: TourPictureProps) {
-  const sheet = tourCardStyles(styles);
+  const sheet = tourCardStyles(useStyles(HomeStyles), styles);
   const open = useCallback(() => NavService.navigate(route), [route]);
   return (
     <Touchable

@@ -1,7 +1,9 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import type { Tour } from './records';
+import { HomeStyles } from './HomeStyles';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 
 export type TourPricesProps = {
@@ -27,7 +29,7 @@ const leftToThePrice =
  * meet the two as one text, "was $366, now $222", at the price to pay.
  */
 export function TourPrices({ item, styles }: TourPricesProps) {
-  const sheet = tourCardStyles(styles);
+  const sheet = tourCardStyles(useStyles(HomeStyles), styles);
   if (item.rate === undefined) {
     return <Text style={sheet.tourOriginalRating}>{item.originalRate}</Text>;
   }

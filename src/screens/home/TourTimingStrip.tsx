@@ -2,8 +2,9 @@ import { Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { t } from '../../i18n';
-import { fixedLayoutFontScale } from '../../theme';
+import { fixedLayoutFontScale, useStyles } from '../../theme';
 import { Touchable } from '../../components/Touchable';
+import { HomeStyles } from './HomeStyles';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 import { TourTimingData } from './TourTimingData';
 
@@ -20,7 +21,7 @@ const stripLabel = t('a11y.home.tourTiming', { days, age, place });
  * on every card whatever its tour. It gives the touch feedback and does nothing else.
  */
 export function TourTimingStrip({ styles }: TourTimingStripProps) {
-  const sheet = tourCardStyles(styles);
+  const sheet = tourCardStyles(useStyles(HomeStyles), styles);
   return (
     <Touchable role="button" aria-label={stripLabel} style={sheet.tourTimingInfo}>
       {TourTimingData.map((timing) => (

@@ -4,6 +4,7 @@ import { NavService } from '../../shell/NavService';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import { HomeStyles } from './HomeStyles';
 import type { TourType } from './TourTypeData';
 
@@ -20,26 +21,27 @@ const openListing = () => NavService.navigate('PublicListing');
  * asks for the listing, the price does nothing more.
  */
 export function TourTypeCard({ item }: TourTypeCardProps) {
+  const styles = useStyles(HomeStyles);
   const name = t(item.name);
   return (
-    <View style={HomeStyles.popularTourDetail}>
+    <View style={styles.popularTourDetail}>
       <Touchable
         role="button"
         aria-label={name}
-        style={HomeStyles.popularTourImgDisplay}
+        style={styles.popularTourImgDisplay}
         onPress={openListing}
       >
-        <Picture source={item.image} contentFit="contain" style={HomeStyles.popularTourImg} />
-        <Text style={HomeStyles.popularTourName}>{name}</Text>
+        <Picture source={item.image} contentFit="contain" style={styles.popularTourImg} />
+        <Text style={styles.popularTourName}>{name}</Text>
       </Touchable>
       <Touchable
         role="button"
         // Its visible text first, then whose price it is.
         aria-label={t('a11y.home.tourTypeRate', { price: item.rate, name })}
-        style={HomeStyles.popularTourRatingInfo}
+        style={styles.popularTourRatingInfo}
       >
-        <Text style={HomeStyles.ratingFrom}>{`${t('home.tourTypes.from')}  `}</Text>
-        <Text style={HomeStyles.popularTourRating}>{item.rate}</Text>
+        <Text style={styles.ratingFrom}>{`${t('home.tourTypes.from')}  `}</Text>
+        <Text style={styles.popularTourRating}>{item.rate}</Text>
       </Touchable>
     </View>
   );

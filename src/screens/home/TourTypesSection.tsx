@@ -1,6 +1,7 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import { HomeStyles } from './HomeStyles';
 import { SectionHeading } from './SectionHeading';
 import { TourTypeCard } from './TourTypeCard';
@@ -10,14 +11,15 @@ const renderItem: ListRenderItem<TourType> = ({ item }) => <TourTypeCard item={i
 
 /** The popular tour types: a heading over all eight rows, on a faint grey band. */
 export function TourTypesSection() {
+  const styles = useStyles(HomeStyles);
   return (
-    <View style={HomeStyles.popularTourInfo}>
+    <View style={styles.popularTourInfo}>
       <SectionHeading
         title={t('home.tourTypes.title')}
         subtitle={t('home.tourTypes.subtitle')}
-        style={HomeStyles.tourHeader}
-        titleStyle={HomeStyles.popularTitle}
-        subtitleStyle={HomeStyles.tourDesc}
+        style={styles.tourHeader}
+        titleStyle={styles.popularTitle}
+        subtitleStyle={styles.tourDesc}
       />
       <FlatList
         data={TourTypeData}

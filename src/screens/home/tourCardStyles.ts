@@ -1,6 +1,7 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { HomeStyles } from './HomeStyles';
+import type { HomeStyles } from './HomeStyles';
+import type { ThemedStyles } from '../../theme';
 
 /** The named styles of a tour card, its picture, its prices and its strip. */
 export type TourCardStyles = {
@@ -24,22 +25,32 @@ export type TourCardStyles = {
 /** A screen's own values for some of a tour card's styles. */
 export type TourCardStyleOverrides = Partial<TourCardStyles>;
 
-const layered = new WeakMap<TourCardStyleOverrides, TourCardStyles>();
+/** The home sheet of one scheme, as `useStyles(HomeStyles)` gives it. */
+export type HomeSheet = typeof HomeStyles extends ThemedStyles<infer Sheet> ? Sheet : never;
+
+// For each screen's sheet, its layering over the home sheet of each scheme.
+const layered = new WeakMap<TourCardStyleOverrides, WeakMap<HomeSheet, TourCardStyles>>();
 
 /**
  * The home sheet's tour card styles with a screen's own values laid over them,
- * name by name; worked out once for each screen's sheet.
+ * name by name; worked out once for each screen's sheet in each scheme. `home` is the home
+ * sheet of the scheme drawn, `over` the screen's sheet of the same scheme.
  */
-export function tourCardStyles(over?: TourCardStyleOverrides): TourCardStyles {
-  if (over === undefined) return HomeStyles;
-  let styles = layered.get(over);
+export function tourCardStyles(home: HomeSheet, over?: TourCardStyleOverrides): TourCardStyles {
+  if (over === undefined) return home;
+  let byHome = layered.get(over);
+  if (byHome === undefined) {
+    byHome = new WeakMap();
+    layered.set(over, byHome);
+  }
+  let styles = byHome.get(home);
   if (styles === undefined) {
-    const merged: Record<string, unknown> = { ...HomeStyles };
+    const merged: Record<string, unknown> = { ...home };
     for (const [name, style] of Object.entries(over)) {
-      merged[name] = [HomeStyles[name as keyof TourCardStyles], style];
+      merged[name] = [home[name as keyof TourCardStyles], style];
     }
     styles = merged as TourCardStyles;
-    layered.set(over, styles);
+    byHome.set(home, styles);
   }
   return styles;
 }

@@ -1,3 +1,4 @@
+import { useStyles } from '../../theme';
 import { DestinationListingStyles } from './DestinationListingStyles';
 import { ListingBannerCard } from './ListingBannerCard';
 import type { ListingBanner } from './ListingBanner';
@@ -6,11 +7,6 @@ export type DestinationBannerCardProps = { item: ListingBanner };
 
 /** A banner of the destination listing; it opens the destination page. */
 export function DestinationBannerCard({ item }: DestinationBannerCardProps) {
-  return (
-    <ListingBannerCard
-      item={item}
-      route="PublicDestinationDetail"
-      styles={DestinationListingStyles}
-    />
-  );
+  const styles = useStyles(DestinationListingStyles);
+  return <ListingBannerCard item={item} route="PublicDestinationDetail" styles={styles} />;
 }

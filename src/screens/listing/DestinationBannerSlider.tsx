@@ -1,6 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { revealFocused } from '../../components/revealFocused';
+import { useStyles } from '../../theme';
 import { DestinationBannerCard } from './DestinationBannerCard';
 import { DestinationBannerData } from './DestinationBannerData';
 import { DestinationListingStyles } from './DestinationListingStyles';
@@ -13,6 +14,7 @@ const renderItem: ListRenderItem<ListingBanner> = ({ item }) => (
 
 /** The row of banners at the top of the destination listing. */
 export function DestinationBannerSlider() {
+  const styles = useStyles(DestinationListingStyles);
   return (
     <FlatList
       data={DestinationBannerData}
@@ -21,7 +23,7 @@ export function DestinationBannerSlider() {
       horizontal
       onFocus={revealFocused}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={DestinationListingStyles.highLightMainList}
+      contentContainerStyle={styles.highLightMainList}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { revealFocused } from '../../components/revealFocused';
+import { useStyles } from '../../theme';
 import type { ListingBanner } from './ListingBanner';
 import { TourBannerCard } from './TourBannerCard';
 import { TourBannerData } from './TourBannerData';
@@ -11,6 +12,7 @@ const renderItem: ListRenderItem<ListingBanner> = ({ item }) => <TourBannerCard 
 
 /** The row of banners at the top of the tour listing. */
 export function TourBannerSlider() {
+  const styles = useStyles(TourListingStyles);
   return (
     <FlatList
       data={TourBannerData}
@@ -19,7 +21,7 @@ export function TourBannerSlider() {
       horizontal
       onFocus={revealFocused}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={TourListingStyles.highLightMainList}
+      contentContainerStyle={styles.highLightMainList}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { useStyles } from '../../theme';
+
 import { TourData } from '../home/TourData';
 import type { Tour } from '../home/records';
 import { TourListCard } from './TourListCard';
@@ -10,6 +12,7 @@ const renderItem: ListRenderItem<Tour> = ({ item }) => <TourListCard item={item}
 
 /** The best-selling tours, one card under the other, grown to full height. */
 export function TourList() {
+  const styles = useStyles(TourListingStyles);
   return (
     <FlatList
       data={TourData}
@@ -17,7 +20,7 @@ export function TourList() {
       keyExtractor={keyByPosition}
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={TourListingStyles.highLightMainList}
+      contentContainerStyle={styles.highLightMainList}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { useStyles } from '../../theme';
 import { TourCard } from '../home/TourCard';
 import type { Tour } from '../home/records';
 import { TourListingStyles } from './TourListingStyles';
@@ -6,5 +7,6 @@ export type TourListCardProps = { item: Tour };
 
 /** A tour across the width of the listing: the home card, opening the tour page. */
 export function TourListCard({ item }: TourListCardProps) {
-  return <TourCard item={item} route="PublicTourDetail" styles={TourListingStyles} />;
+  const styles = useStyles(TourListingStyles);
+  return <TourCard item={item} route="PublicTourDetail" styles={styles} />;
 }

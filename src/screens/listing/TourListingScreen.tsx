@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import { TourBannerSlider } from './TourBannerSlider';
 import { TourList } from './TourList';
 import { TourListingStyles } from './TourListingStyles';
@@ -14,10 +15,11 @@ const header = {
 
 /** The tour listing: a row of banners, then the best-selling tours across the width. */
 export function TourListingScreen() {
+  const styles = useStyles(TourListingStyles);
   return (
     <ScreenFrame header={header} currentScreen="TourListing">
       <TourBannerSlider />
-      <Text role="heading" aria-level={2} style={TourListingStyles.tourTitle}>
+      <Text role="heading" aria-level={2} style={styles.tourTitle}>
         {t('listing.tours.heading')}
       </Text>
       <TourList />
