@@ -1,9 +1,11 @@
+import { useCallback } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { PageBanner } from '../../components/PageBanner';
 import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import {
   DestinationBanner,
   DestinationFacts,
@@ -22,27 +24,32 @@ const header = {
 
 const keyOfTour = (tour: DestinationTour) => tour.key;
 
-const renderFact = (fact: DestinationFact) => (
-  <View key={fact.key} style={DestinationDetailStyles.knowInfo}>
-    <Text style={DestinationDetailStyles.knowText}>{t(fact.label)}</Text>
-    <Text style={DestinationDetailStyles.knowDesc}>{t(fact.value)}</Text>
-  </View>
-);
-
-// The rows are not touchable: a tour here opens nothing.
-const renderItem: ListRenderItem<DestinationTour> = ({ item }) => (
-  <View style={DestinationDetailStyles.tour}>
-    <Picture source={item.image} style={DestinationDetailStyles.tourImg} />
-    <View style={DestinationDetailStyles.tourInfo}>
-      <Text style={DestinationDetailStyles.tourName}>{t(item.name)}</Text>
-      <Text style={DestinationDetailStyles.tourOriginalRating}>{item.price}</Text>
-      <Text style={DestinationDetailStyles.tourRating}>{t(item.rating)}</Text>
-    </View>
-  </View>
-);
-
 /** The page of the demo destination: banner, introduction, facts and a few tours. */
 export function DestinationDetailScreen() {
+  const styles = useStyles(DestinationDetailStyles);
+
+  const renderFact = (fact: DestinationFact) => (
+    <View key={fact.key} style={styles.knowInfo}>
+      <Text style={styles.knowText}>{t(fact.label)}</Text>
+      <Text style={styles.knowDesc}>{t(fact.value)}</Text>
+    </View>
+  );
+
+  // The rows are not touchable: a tour here opens nothing.
+  const renderItem: ListRenderItem<DestinationTour> = useCallback(
+    ({ item }) => (
+      <View style={styles.tour}>
+        <Picture source={item.image} style={styles.tourImg} />
+        <View style={styles.tourInfo}>
+          <Text style={styles.tourName}>{t(item.name)}</Text>
+          <Text style={styles.tourOriginalRating}>{item.price}</Text>
+          <Text style={styles.tourRating}>{t(item.rating)}</Text>
+        </View>
+      </View>
+    ),
+    [styles],
+  );
+
   return (
     <ScreenFrame header={header} currentScreen="Home">
       <PageBanner
@@ -50,24 +57,24 @@ export function DestinationDetailScreen() {
         title={t(DestinationBanner.title)}
         subtitle={t(DestinationBanner.subtitle)}
       />
-      <View style={DestinationDetailStyles.block}>
-        <Text role="heading" aria-level={3} style={DestinationDetailStyles.heading}>
+      <View style={styles.block}>
+        <Text role="heading" aria-level={3} style={styles.heading}>
           {t('detail.destination.heading')}
         </Text>
-        <Text style={DestinationDetailStyles.introLead}>{t(DestinationIntro.lead)}</Text>
-        <Text style={DestinationDetailStyles.introBody}>{t(DestinationIntro.body)}</Text>
-        <View style={DestinationDetailStyles.introPictures}>
+        <Text style={styles.introLead}>{t(DestinationIntro.lead)}</Text>
+        <Text style={styles.introBody}>{t(DestinationIntro.body)}</Text>
+        <View style={styles.introPictures}>
           {DestinationIntro.pictures.map((image) => (
-            <Picture key={image} source={image} style={DestinationDetailStyles.introImg} />
+            <Picture key={image} source={image} style={styles.introImg} />
           ))}
         </View>
 
-        <Text role="heading" aria-level={3} style={DestinationDetailStyles.knowTitle}>
+        <Text role="heading" aria-level={3} style={styles.knowTitle}>
           {t('detail.destination.factsTitle')}
         </Text>
         {DestinationFacts.map(renderFact)}
 
-        <Text role="heading" aria-level={3} style={DestinationDetailStyles.heading}>
+        <Text role="heading" aria-level={3} style={styles.heading}>
           {t('detail.destination.toursTitle')}
         </Text>
         <FlatList
@@ -75,7 +82,7 @@ export function DestinationDetailScreen() {
           renderItem={renderItem}
           keyExtractor={keyOfTour}
           scrollEnabled={false}
-          contentContainerStyle={DestinationDetailStyles.tours}
+          contentContainerStyle={styles.tours}
         />
       </View>
     </ScreenFrame>

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { PageBanner } from '../../components/PageBanner';
@@ -7,6 +8,7 @@ import { VideoPlayer } from '../../components/VideoPlayer';
 import { demoPicture } from '../../content/pictures';
 import { settings } from '../../content/settings';
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import { AboutUsStyles } from './AboutUsStyles';
 import { TeamData, type TeamMember } from './TeamData';
 
@@ -18,17 +20,19 @@ const teamLast = TeamData[3];
 
 const keyOfMember = (member: TeamMember) => member.name;
 
-function renderItem({ item }: ListRenderItemInfo<TeamMember>) {
-  return (
-    <View style={AboutUsStyles.aboutMember}>
-      <Picture source={item.image} style={AboutUsStyles.aboutImg} />
-      <Text style={AboutUsStyles.aboutName}>{t(item.name)}</Text>
-    </View>
-  );
-}
-
 /** The agency's page: a title banner, the video and the team. Nothing on it leads anywhere. */
 export function AboutUsScreen() {
+  const styles = useStyles(AboutUsStyles);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<TeamMember>) => (
+      <View style={styles.aboutMember}>
+        <Picture source={item.image} style={styles.aboutImg} />
+        <Text style={styles.aboutName}>{t(item.name)}</Text>
+      </View>
+    ),
+    [styles],
+  );
+
   return (
     <ScreenFrame
       header={{
@@ -38,11 +42,11 @@ export function AboutUsScreen() {
       }}
     >
       <PageBanner image={bannerImage} title={t('info.about.banner')} touchable />
-      <View style={AboutUsStyles.utubeDetail}>
+      <View style={styles.utubeDetail}>
         <VideoPlayer videoId={settings.videoId} />
       </View>
-      <View style={AboutUsStyles.aboutTeam}>
-        <Text role="heading" aria-level={3} style={AboutUsStyles.aboutTitle}>
+      <View style={styles.aboutTeam}>
+        <Text role="heading" aria-level={3} style={styles.aboutTitle}>
           {t('info.about.teamTitle')}
         </Text>
         <FlatList
@@ -52,12 +56,12 @@ export function AboutUsScreen() {
           // It fits a phone; in a narrow or zoomed window it scrolls rather than cut a member off.
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={AboutUsStyles.aboutInfo}
+          contentContainerStyle={styles.aboutInfo}
         />
         {teamLast && (
-          <View style={AboutUsStyles.aboutDetail}>
-            <Picture source={teamLast.image} style={AboutUsStyles.aboutImg} />
-            <Text style={AboutUsStyles.aboutName}>{t(teamLast.name)}</Text>
+          <View style={styles.aboutDetail}>
+            <Picture source={teamLast.image} style={styles.aboutImg} />
+            <Text style={styles.aboutName}>{t(teamLast.name)}</Text>
           </View>
         )}
       </View>

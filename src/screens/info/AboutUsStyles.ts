@@ -1,43 +1,45 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Fonts, themedStyles } from '../../theme';
 
-export const AboutUsStyles = StyleSheet.create({
-  utubeDetail: {
-    marginVertical: 20,
-  },
-  aboutTeam: {
-    paddingBottom: 30,
-  },
-  aboutTitle: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 16,
-    color: Colors.textStrong,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  aboutInfo: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  aboutMember: {
-    width: 100,
-    marginHorizontal: 10,
-    marginBottom: 20,
-  },
-  aboutImg: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-  },
-  aboutName: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 12,
-    color: Colors.textSoft,
-    marginTop: 10,
-  },
-  aboutDetail: {
-    alignItems: 'center',
-  },
-});
+export const AboutUsStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    utubeDetail: {
+      marginVertical: 20,
+    },
+    aboutTeam: {
+      paddingBottom: 30,
+    },
+    aboutTitle: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 16,
+      color: colors.textStrong,
+      textAlign: 'center',
+      marginBottom: 20,
+    },
+    aboutInfo: {
+      flexGrow: 1,
+      flexDirection: 'row',
+      justifyContent: 'center',
+    },
+    aboutMember: {
+      width: 100,
+      marginHorizontal: 10,
+      marginBottom: 20,
+    },
+    aboutImg: {
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+    },
+    aboutName: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 12,
+      color: colors.textSoft,
+      marginTop: 10,
+    },
+    aboutDetail: {
+      alignItems: 'center',
+    },
+  }),
+);

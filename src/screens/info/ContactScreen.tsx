@@ -9,7 +9,8 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Touchable } from '../../components/Touchable';
 import { stockPhoto } from '../../content/pictures';
 import { t } from '../../i18n';
-import { contactPlaceholderColor, ContactStyles } from './ContactStyles';
+import { useColors, useStyles } from '../../theme';
+import { ContactStyles } from './ContactStyles';
 
 const bannerImage = stockPhoto('photo-1516387938699-a93567ec168e');
 const checkmark: number = require('../../../assets/images/checkmark.png');
@@ -19,6 +20,8 @@ const checkmark: number = require('../../../assets/images/checkmark.png');
  * box whatever the fields hold, and the fields keep their text while it opens and closes.
  */
 export function ContactScreen() {
+  const styles = useStyles(ContactStyles);
+  const placeholderColor = useColors().textSecondary;
   const ModalGallery = useRef<ModalBoxHandle>(null);
   const openThanks = useCallback(() => ModalGallery.current?.open(), []);
   const closeThanks = useCallback(() => ModalGallery.current?.close(), []);
@@ -39,57 +42,53 @@ export function ContactScreen() {
           touchable
           label={t('a11y.contact.banner')}
         />
-        <View style={ContactStyles.contactForm}>
+        <View style={styles.contactForm}>
           <TextInput
             aria-label={t('info.contact.fullName')}
             autoComplete="name"
             placeholder={t('info.contact.fullName')}
-            placeholderTextColor={contactPlaceholderColor}
-            style={ContactStyles.passwordInput}
+            placeholderTextColor={placeholderColor}
+            style={styles.passwordInput}
           />
           <TextInput
             aria-label={t('info.contact.email')}
             autoComplete="email"
             placeholder={t('info.contact.email')}
-            placeholderTextColor={contactPlaceholderColor}
-            style={ContactStyles.passwordInput}
+            placeholderTextColor={placeholderColor}
+            style={styles.passwordInput}
           />
           <TextInput
             aria-label={t('info.contact.message')}
             placeholder={t('info.contact.message')}
-            placeholderTextColor={contactPlaceholderColor}
+            placeholderTextColor={placeholderColor}
             multiline
             numberOfLines={6}
-            style={ContactStyles.inputText}
+            style={styles.inputText}
           />
           <Touchable
             role="button"
             aria-label={t('info.contact.submit')}
-            style={ContactStyles.contactbtn}
+            style={styles.contactbtn}
             onPress={openThanks}
           >
-            <Text style={ContactStyles.contactbtnText}>{t('info.contact.submit')}</Text>
+            <Text style={styles.contactbtnText}>{t('info.contact.submit')}</Text>
           </Touchable>
         </View>
       </ScreenFrame>
-      <ModalBox
-        ref={ModalGallery}
-        label={t('a11y.contact.thanksBox')}
-        style={ContactStyles.modalSuccess}
-      >
+      <ModalBox ref={ModalGallery} label={t('a11y.contact.thanksBox')} style={styles.modalSuccess}>
         <Touchable
           role="button"
           aria-label={t('common.close')}
-          style={ContactStyles.modalClose}
+          style={styles.modalClose}
           onPress={closeThanks}
         >
-          <Icon name="close" type="MaterialIcons" style={ContactStyles.modalIcon} />
+          <Icon name="close" type="MaterialIcons" style={styles.modalIcon} />
         </Touchable>
-        <View style={ContactStyles.orderCheck}>
-          <Picture source={checkmark} contentFit="contain" style={ContactStyles.modalImg} />
+        <View style={styles.orderCheck}>
+          <Picture source={checkmark} contentFit="contain" style={styles.modalImg} />
         </View>
-        <Text style={ContactStyles.confirmThank}>{t('info.contact.thanks')}</Text>
-        <Text style={ContactStyles.confirmDesc}>{t('info.contact.sent')}</Text>
+        <Text style={styles.confirmThank}>{t('info.contact.thanks')}</Text>
+        <Text style={styles.confirmDesc}>{t('info.contact.sent')}</Text>
       </ModalBox>
     </>
   );

@@ -1,88 +1,88 @@
 import { StyleSheet } from 'react-native';
 
 import { isRTL } from '../../i18n';
-import { Colors, Fonts } from '../../theme';
+import { Fonts, themedStyles, type ColorTable } from '../../theme';
 
-/** Placeholder colour of the contact form's three fields. */
-export const contactPlaceholderColor = Colors.textSecondary;
-
-const fieldLook = {
-  fontFamily: Fonts.regular,
-  fontSize: 12,
-  color: Colors.textMuted,
-  backgroundColor: Colors.fieldGroundLight,
-  borderWidth: 0,
-  paddingHorizontal: 15,
-  marginBottom: 15,
-  // An empty field on the web is laid out left to right whatever the page: start where the language does.
-  writingDirection: isRTL ? 'rtl' : 'ltr',
-} as const;
-
-export const ContactStyles = StyleSheet.create({
-  contactForm: {
-    marginHorizontal: 20,
-    marginVertical: 30,
-  },
-  passwordInput: {
-    ...fieldLook,
-    minHeight: 45,
-  },
-  inputText: {
-    ...fieldLook,
-    paddingVertical: 12,
-    lineHeight: 18,
-    textAlignVertical: 'top',
-  },
-  contactbtn: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.accent,
-    borderRadius: 5,
-    paddingVertical: 15,
-  },
-  contactbtnText: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 12,
-    color: Colors.onAccent,
-    textAlign: 'center',
-  },
-  modalSuccess: {
-    width: '90%',
-    minHeight: '40%',
-    borderWidth: 1,
-    borderColor: Colors.boxBorder,
-    borderRadius: 5,
-  },
-  modalClose: {
-    alignSelf: 'stretch',
-    alignItems: 'flex-end',
-    paddingHorizontal: 10,
-    paddingTop: 10,
-  },
-  modalIcon: {
-    fontSize: 24,
-    color: Colors.iconSecondary,
-  },
-  orderCheck: {
-    marginVertical: 30,
-    alignItems: 'center',
-  },
-  modalImg: {
-    width: 90,
-    height: 90,
-  },
-  confirmThank: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
-    color: Colors.textSoft,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  confirmDesc: {
+const fieldLook = (colors: ColorTable) =>
+  ({
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: Colors.textSecondary,
-    textAlign: 'center',
-    lineHeight: 16,
-    marginHorizontal: 20,
-  },
-});
+    color: colors.textMuted,
+    backgroundColor: colors.fieldGroundLight,
+    borderWidth: 0,
+    paddingHorizontal: 15,
+    marginBottom: 15,
+    // An empty field on the web is laid out left to right whatever the page: start where the language does.
+    writingDirection: isRTL ? 'rtl' : 'ltr',
+  }) as const;
+
+export const ContactStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    contactForm: {
+      marginHorizontal: 20,
+      marginVertical: 30,
+    },
+    passwordInput: {
+      ...fieldLook(colors),
+      minHeight: 45,
+    },
+    inputText: {
+      ...fieldLook(colors),
+      paddingVertical: 12,
+      lineHeight: 18,
+      textAlignVertical: 'top',
+    },
+    contactbtn: {
+      alignSelf: 'stretch',
+      backgroundColor: colors.accent,
+      borderRadius: 5,
+      paddingVertical: 15,
+    },
+    contactbtnText: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 12,
+      color: colors.onAccent,
+      textAlign: 'center',
+    },
+    modalSuccess: {
+      width: '90%',
+      minHeight: '40%',
+      borderWidth: 1,
+      borderColor: colors.boxBorder,
+      borderRadius: 5,
+    },
+    modalClose: {
+      alignSelf: 'stretch',
+      alignItems: 'flex-end',
+      paddingHorizontal: 10,
+      paddingTop: 10,
+    },
+    modalIcon: {
+      fontSize: 24,
+      color: colors.iconSecondary,
+    },
+    orderCheck: {
+      marginVertical: 30,
+      alignItems: 'center',
+    },
+    modalImg: {
+      width: 90,
+      height: 90,
+    },
+    confirmThank: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 18,
+      color: colors.textSoft,
+      textAlign: 'center',
+      marginBottom: 10,
+    },
+    confirmDesc: {
+      fontFamily: Fonts.regular,
+      fontSize: 12,
+      color: colors.textSecondary,
+      textAlign: 'center',
+      lineHeight: 16,
+      marginHorizontal: 20,
+    },
+  }),
+);

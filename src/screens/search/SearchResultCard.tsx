@@ -4,6 +4,7 @@ import { TourPicture } from '../home/TourPicture';
 import { TourPrices } from '../home/TourPrices';
 import { TourTimingStrip } from '../home/TourTimingStrip';
 import { t } from '../../i18n';
+import { useStyles } from '../../theme';
 import type { SearchResult } from './SearchResultData';
 import { SearchStyles } from './SearchStyles';
 
@@ -16,7 +17,7 @@ export type SearchResultCardProps = { item: SearchResult };
  * readers meet the picture and the strip inside it as the card's two buttons.
  */
 export function SearchResultCard({ item }: SearchResultCardProps) {
-  const styles = SearchStyles;
+  const styles = useStyles(SearchStyles);
   return (
     <View style={styles.tourDetails}>
       <TouchableOpacity accessible={false} focusable={false} style={styles.tourRow}>

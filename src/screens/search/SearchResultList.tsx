@@ -1,5 +1,6 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { useStyles } from '../../theme';
 import { SearchResultCard } from './SearchResultCard';
 import { SearchResultData, type SearchResult } from './SearchResultData';
 import { SearchStyles } from './SearchStyles';
@@ -10,6 +11,7 @@ const renderItem: ListRenderItem<SearchResult> = ({ item }) => <SearchResultCard
 
 /** The results, one card under the other, grown to full height. */
 export function SearchResultList() {
+  const styles = useStyles(SearchStyles);
   return (
     <FlatList
       data={SearchResultData}
@@ -17,7 +19,7 @@ export function SearchResultList() {
       keyExtractor={keyOfResult}
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={SearchStyles.highLightMainList}
+      contentContainerStyle={styles.highLightMainList}
     />
   );
 }

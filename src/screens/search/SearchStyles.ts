@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isRTL } from '../../i18n';
-import { Colors, Fonts, raised } from '../../theme';
+import { Fonts, raised, themedStyles } from '../../theme';
 
 // The home card's sheet, which these styles are laid over, sets its corners and the strip icon's
 // gap by physical side; a logical value over a physical one would not win on the web, so the
@@ -13,94 +13,96 @@ const [startSide, endSide] = isRTL ? (['Right', 'Left'] as const) : (['Left', 'R
  * picture, prices and strip are the tour card's pieces: for those the sheet
  * holds only what it draws otherwise, laid over the home card's styles.
  */
-export const SearchStyles = StyleSheet.create({
-  // Result list
-  highLightMainList: {
-    paddingTop: 30,
-    paddingBottom: 30,
-    paddingEnd: 10,
-  },
+export const SearchStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // Result list
+    highLightMainList: {
+      paddingTop: 30,
+      paddingBottom: 30,
+      paddingEnd: 10,
+    },
 
-  // Result card
-  tourDetails: {
-    marginStart: 20,
-    marginEnd: 10,
-    marginTop: 10,
-    marginBottom: 30,
-    borderRadius: 10,
-    backgroundColor: Colors.card,
-    ...raised(10),
-  },
-  tourRow: {
-    flexDirection: 'row',
-  },
-  tourTextDetail: {
-    flex: 6.5,
-    marginStart: 10,
-    paddingTop: 15,
-  },
-  tourName: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
-    color: Colors.text,
-    paddingEnd: 10,
-  },
-  rateText: {
-    fontFamily: Fonts.regular,
-    fontSize: 11,
-    color: Colors.textSecondary,
-    marginTop: 5,
-  },
-  tourImgDesc: {
-    fontFamily: Fonts.regular,
-    fontSize: 11,
-    color: Colors.textSecondary,
-    marginEnd: 10,
-    paddingVertical: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.dividerCard,
-  },
-  tourRateingInfo: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'baseline',
-    paddingVertical: 12,
-  },
-  tourPerPerson: {
-    fontFamily: Fonts.regular,
-    fontSize: 11,
-    color: Colors.textMuted,
-  },
+    // Result card
+    tourDetails: {
+      marginStart: 20,
+      marginEnd: 10,
+      marginTop: 10,
+      marginBottom: 30,
+      borderRadius: 10,
+      backgroundColor: colors.card,
+      ...raised(10, colors),
+    },
+    tourRow: {
+      flexDirection: 'row',
+    },
+    tourTextDetail: {
+      flex: 6.5,
+      marginStart: 10,
+      paddingTop: 15,
+    },
+    tourName: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 14,
+      color: colors.text,
+      paddingEnd: 10,
+    },
+    rateText: {
+      fontFamily: Fonts.regular,
+      fontSize: 11,
+      color: colors.textSecondary,
+      marginTop: 5,
+    },
+    tourImgDesc: {
+      fontFamily: Fonts.regular,
+      fontSize: 11,
+      color: colors.textSecondary,
+      marginEnd: 10,
+      paddingVertical: 15,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.dividerCard,
+    },
+    tourRateingInfo: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'baseline',
+      paddingVertical: 12,
+    },
+    tourPerPerson: {
+      fontFamily: Fonts.regular,
+      fontSize: 11,
+      color: colors.textMuted,
+    },
 
-  // Laid over the tour card's picture: the start of the row, its two start corners rounded.
-  tourImgDisplay: {
-    flex: 3.5,
-    [`borderTop${endSide}Radius`]: 0,
-    [`borderBottom${startSide}Radius`]: 10,
-  },
-  tourImg: {
-    width: '100%',
-    height: 239,
-    [`borderTop${endSide}Radius`]: 0,
-    [`borderBottom${startSide}Radius`]: 10,
-  },
-  // Laid over the tour card's prices: the former price a shade darker.
-  tourRateing: {
-    color: Colors.textMuted,
-  },
-  // Laid over the tour card's strip: it meets the picture, only its lower end corner rounded.
-  tourTimingInfo: {
-    marginTop: 'auto',
-    marginStart: -10,
-    paddingVertical: 10,
-    [`borderBottom${startSide}Radius`]: 0,
-  },
-  tourTimingIcon: {
-    fontSize: 16,
-    [`margin${endSide}`]: 4,
-  },
-  tourTimingText: {
-    fontFamily: Fonts.regular,
-    fontSize: 10,
-  },
-});
+    // Laid over the tour card's picture: the start of the row, its two start corners rounded.
+    tourImgDisplay: {
+      flex: 3.5,
+      [`borderTop${endSide}Radius`]: 0,
+      [`borderBottom${startSide}Radius`]: 10,
+    },
+    tourImg: {
+      width: '100%',
+      height: 239,
+      [`borderTop${endSide}Radius`]: 0,
+      [`borderBottom${startSide}Radius`]: 10,
+    },
+    // Laid over the tour card's prices: the former price a shade darker.
+    tourRateing: {
+      color: colors.textMuted,
+    },
+    // Laid over the tour card's strip: it meets the picture, only its lower end corner rounded.
+    tourTimingInfo: {
+      marginTop: 'auto',
+      marginStart: -10,
+      paddingVertical: 10,
+      [`borderBottom${startSide}Radius`]: 0,
+    },
+    tourTimingIcon: {
+      fontSize: 16,
+      [`margin${endSide}`]: 4,
+    },
+    tourTimingText: {
+      fontFamily: Fonts.regular,
+      fontSize: 10,
+    },
+  }),
+);

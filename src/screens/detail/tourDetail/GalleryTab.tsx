@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { Picture } from '../../../components/Picture';
 import { Touchable } from '../../../components/Touchable';
 import { t } from '../../../i18n';
+import { useStyles } from '../../../theme';
 import { TourGalleryTabData, type TourGalleryPicture } from './TourDetailData';
 import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
@@ -15,18 +16,19 @@ export type GalleryTabProps = {
 
 /** The Gallery tab: three rows of two pictures, each opening the picture box. */
 export function GalleryTab({ onOpenPicture }: GalleryTabProps) {
+  const styles = useStyles(TourDetailStyles);
   const renderItem: ListRenderItem<TourGalleryPicture> = useCallback(
     ({ item, index }) => (
       <Touchable
         role="button"
         aria-label={t('a11y.detail.galleryPicture', { number: index + 1 })}
-        style={TourDetailStyles.galleryTabCell}
+        style={styles.galleryTabCell}
         onPress={onOpenPicture}
       >
-        <Picture source={item.image} style={TourDetailStyles.galleryTabImg} />
+        <Picture source={item.image} style={styles.galleryTabImg} />
       </Touchable>
     ),
-    [onOpenPicture],
+    [onOpenPicture, styles],
   );
 
   return (
@@ -36,8 +38,8 @@ export function GalleryTab({ onOpenPicture }: GalleryTabProps) {
       keyExtractor={keyByPosition}
       numColumns={2}
       scrollEnabled={false}
-      columnWrapperStyle={TourDetailStyles.galleryTabRow}
-      contentContainerStyle={TourDetailStyles.galleryTab}
+      columnWrapperStyle={styles.galleryTabRow}
+      contentContainerStyle={styles.galleryTab}
     />
   );
 }

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
 import { Touchable } from '../../../components/Touchable';
 import { t } from '../../../i18n';
+import { useStyles } from '../../../theme';
 import {
   TourFacts,
   TourGalleryData,
@@ -12,44 +14,47 @@ import {
 import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
 
-const renderFact = (fact: TourFact) => (
-  <View key={fact.key} style={TourDetailStyles.knowInfo}>
-    <Text style={TourDetailStyles.knowText}>{t(fact.label)}</Text>
-    <Text style={TourDetailStyles.knowDesc}>{t(fact.value)}</Text>
-  </View>
-);
-
-// The cells only give the touch feedback: a press opens nothing.
-const renderItem: ListRenderItem<TourGalleryPicture> = ({ item, index }) => (
-  <Touchable
-    role="button"
-    aria-label={t('a11y.detail.infoPicture', { number: index + 1 })}
-    style={TourDetailStyles.galleryCell}
-  >
-    <Picture source={item.image} style={TourDetailStyles.galleryImg} />
-  </Touchable>
-);
-
 /** The Information tab: title, price, rating, the facts table and the gallery grid. */
 export function InformationTab() {
+  const styles = useStyles(TourDetailStyles);
+
+  const renderFact = (fact: TourFact) => (
+    <View key={fact.key} style={styles.knowInfo}>
+      <Text style={styles.knowText}>{t(fact.label)}</Text>
+      <Text style={styles.knowDesc}>{t(fact.value)}</Text>
+    </View>
+  );
+
+  // The cells only give the touch feedback: a press opens nothing.
+  const renderItem: ListRenderItem<TourGalleryPicture> = useCallback(
+    ({ item, index }) => (
+      <Touchable
+        role="button"
+        aria-label={t('a11y.detail.infoPicture', { number: index + 1 })}
+        style={styles.galleryCell}
+      >
+        <Picture source={item.image} style={styles.galleryImg} />
+      </Touchable>
+    ),
+    [styles],
+  );
+
   return (
     <View>
-      <View style={TourDetailStyles.infoBlock}>
-        <Text role="heading" aria-level={3} style={TourDetailStyles.tourName}>
+      <View style={styles.infoBlock}>
+        <Text role="heading" aria-level={3} style={styles.tourName}>
           {t('detail.tour.information.name')}
         </Text>
-        <View style={TourDetailStyles.tourPrice}>
-          <Text style={TourDetailStyles.tourRateing}>$475</Text>
-          <Text style={TourDetailStyles.tourOriginalRating}>$345</Text>
-          <Text
-            style={TourDetailStyles.tourPerPerson}
-          >{`  ${t('detail.tour.information.perPerson')}`}</Text>
+        <View style={styles.tourPrice}>
+          <Text style={styles.tourRateing}>$475</Text>
+          <Text style={styles.tourOriginalRating}>$345</Text>
+          <Text style={styles.tourPerPerson}>{`  ${t('detail.tour.information.perPerson')}`}</Text>
         </View>
-        <Text style={TourDetailStyles.tourRatingText}>{t('detail.tour.information.rating')}</Text>
-        <Text style={TourDetailStyles.tourDesc}>{t('detail.tour.information.intro')}</Text>
+        <Text style={styles.tourRatingText}>{t('detail.tour.information.rating')}</Text>
+        <Text style={styles.tourDesc}>{t('detail.tour.information.intro')}</Text>
         {TourFacts.map(renderFact)}
       </View>
-      <Text role="heading" aria-level={3} style={TourDetailStyles.galleryTitle}>
+      <Text role="heading" aria-level={3} style={styles.galleryTitle}>
         {t('detail.tour.information.galleryTitle')}
       </Text>
       <FlatList
@@ -58,7 +63,7 @@ export function InformationTab() {
         keyExtractor={keyByPosition}
         numColumns={2}
         scrollEnabled={false}
-        contentContainerStyle={TourDetailStyles.galleryGrid}
+        contentContainerStyle={styles.galleryGrid}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { Touchable } from '../../../components/Touchable';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TabRow } from '../../../components/TabRow';
 import { t } from '../../../i18n';
+import { useStyles } from '../../../theme';
 import { GalleryTab } from './GalleryTab';
 import { InformationTab } from './InformationTab';
 import { LocationTab } from './LocationTab';
@@ -29,6 +30,7 @@ const tabs = TourDetailTabs.map((tab) => ({ ...tab, label: t(tab.label) }));
  * and a picture box that the Gallery tab's pictures open.
  */
 export function TourDetailScreen() {
+  const styles = useStyles(TourDetailStyles);
   const [tabSelected, setTabSelected] = useState<TourTabKey>('information');
   // The box keeps its open state itself; the screen only asks it to open or close.
   const ModalGallery = useRef<ModalBoxHandle>(null);
@@ -75,27 +77,19 @@ export function TourDetailScreen() {
         />
         {selectedTab ? bodies[selectedTab.key]() : null}
       </ScreenFrame>
-      <ModalBox
-        ref={ModalGallery}
-        label={t('a11y.detail.pictureBox')}
-        style={TourDetailStyles.mNewBox}
-      >
+      <ModalBox ref={ModalGallery} label={t('a11y.detail.pictureBox')} style={styles.mNewBox}>
         <Touchable
           role="button"
           aria-label={t('common.close')}
-          style={TourDetailStyles.modalClose}
+          style={styles.modalClose}
           onPress={closeGallery}
         >
-          <Icon
-            name="close"
-            type="MaterialCommunityIcons"
-            style={TourDetailStyles.modalCloseIcon}
-          />
+          <Icon name="close" type="MaterialCommunityIcons" style={styles.modalCloseIcon} />
         </Touchable>
         <Picture
           source={TourBoxPicture}
           label={t('a11y.detail.largePicture')}
-          style={TourDetailStyles.modalImg}
+          style={styles.modalImg}
         />
       </ModalBox>
     </>
