@@ -7,7 +7,7 @@
 const crypto = require('node:crypto');
 const vm = require('node:vm');
 
-const { firstPaint, withFirstPaint } = require('../prerender/build');
+const { firstPaint, pageHtml, withScriptHash } = require('../prerender/build');
 const { catalogues, chooseLanguage, isRightToLeft } = require('../../src/i18n/languages');
 
 const languages = Object.keys(catalogues);
@@ -67,22 +67,33 @@ describe('the first-paint script', () => {
     expect(firstPaintIn({ tags, dark }).mark).toBe(mark);
   });
 
-  it('is named in the page’s policy by the hash of the text the page holds', () => {
+  it('is named in the page’s policy by the hash of the text the page holds, and ends its head', () => {
     const template = [
       '<head>',
       `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; object-src 'none'" />`,
       '<title>t</title>',
       '</head>',
+      '<body><div id="root"></div></body>',
     ].join('\n');
-    const page = withFirstPaint(template, { hash, head });
+    const page = pageHtml(withScriptHash(template, hash), {
+      drawn: { title: 'Home', html: '<main>$$ drawn $&</main>', css: '<style></style>' },
+      description: 'A page.',
+      themeColor: { light: '#000', dark: '#111' },
+      starter: '/start.js',
+      preloads: ['<link rel="preload" href="/main.js" as="script" />'],
+      firstPaint: head,
+    });
     const policy = /content="([^"]+)"/.exec(page)[1];
     const inline = /<script>([\s\S]*?)<\/script>/.exec(page)[1];
     const digest = crypto.createHash('sha256').update(inline).digest('base64');
     expect(policy).toBe(
       `default-src 'self'; script-src 'self' 'sha256-${digest}'; object-src 'none'`,
     );
-    // Ahead of everything else in the head, right after the policy that allows it.
-    expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('<title>'));
-    expect(() => withFirstPaint('<head></head>', { hash, head })).toThrow(/policy/);
+    // After every request the head starts, before the body.
+    expect(page.indexOf('<script>')).toBeGreaterThan(page.indexOf('rel="preload"'));
+    expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('<body>'));
+    // The page's texts go in as they are.
+    expect(page).toContain('<main>$$ drawn $&</main>');
+    expect(() => withScriptHash('<head></head>', hash)).toThrow(/policy/);
   });
 });

@@ -176,21 +176,22 @@ function firstPaint(site) {
 
 const POLICY_TAG = /<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*>/;
 
-/**
- * The template's policy with the first script's hash added to `script-src 'self'`, and that script
- * put right after the policy, ahead of everything that paints.
- */
-function withFirstPaint(template, { hash, head }) {
+/** The template with a script's hash added to its policy's `script-src 'self'`. */
+function withScriptHash(template, hash) {
   const policy = POLICY_TAG.exec(template)?.[0];
   if (!policy || !/script-src 'self';/.test(policy)) {
     throw new Error(`the page's policy must allow scripts as "script-src 'self';"`);
   }
   const allowed = policy.replace(/script-src 'self';/, () => `script-src 'self' ${hash};`);
-  return template.replace(policy, () => `${allowed}\n${head.join('\n')}`);
+  return template.replace(policy, () => allowed);
 }
 
-/** The page of one address: the export's template with the drawn frame and its head. */
-function pageHtml(template, { drawn, description, themeColor, starter, preloads }) {
+/**
+ * The page of one address: the export's template with the drawn frame and its head. The first-paint
+ * lines end the head: they still run before the body, the only part that paints, and the requests
+ * the head starts are not held behind a script.
+ */
+function pageHtml(template, { drawn, description, themeColor, starter, preloads, firstPaint }) {
   const head = [
     `<meta name="description" content="${escapeHtml(description)}" />`,
     // The bar's colour in each scheme, for the browser's own bar.
@@ -201,12 +202,13 @@ function pageHtml(template, { drawn, description, themeColor, starter, preloads 
     ...preloads,
     drawn.css,
     `<script src="${starter}" defer></script>`,
+    ...firstPaint,
   ].join('\n');
   const page = template
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(drawn.title)}</title>`)
     .replace(/\s*<script src="[^"]+" defer><\/script>/g, '')
-    .replace('</head>', `${head}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root">${drawn.html}</div>`);
+    .replace('</head>', () => `${head}\n</head>`)
+    .replace('<div id="root"></div>', () => `<div id="root">${drawn.html}</div>`);
   return page;
 }
 
@@ -223,7 +225,8 @@ async function main() {
   const script = bundle();
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
-  const pageTemplate = withFirstPaint(template, firstPaint(site));
+  const first = firstPaint(site);
+  const pageTemplate = withScriptHash(template, first.hash);
 
   for (const page of pages()) {
     const drawn = await freshApp(script).prerenderPage(page.address);
@@ -253,6 +256,7 @@ async function main() {
       themeColor: site.themeColor,
       starter,
       preloads,
+      firstPaint: first.head,
     });
     fs.writeFileSync(path.join(dist, page.file), html);
     console.log(
@@ -274,4 +278,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { firstPaint, pageHtml, startScripts, withFirstPaint };
+module.exports = { firstPaint, pageHtml, startScripts, withScriptHash };

@@ -1,4 +1,4 @@
-// Written into the head of every pre-drawn page, ahead of anything that paints (build.js), and
+// Written at the end of every pre-drawn page's head, ahead of the body that paints (build.js), and
 // allowed by the page's policy through its hash. The pages are drawn in English and light: this
 // picks the visitor's language as the app does (src/i18n/languages.ts `chooseLanguage`, over the
 // browser's list as expo-localization reads it) and their scheme as react-native-web does, sets
