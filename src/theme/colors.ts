@@ -146,7 +146,8 @@ export const darkColors: ColorTable = {
   sectionGroundDeep: whiteAlpha(0.06),
   fieldGround: whiteAlpha(0.1),
   fieldGroundLight: whiteAlpha(0.08),
-  barTrack: whiteAlpha(0.16),
+  // Dark enough that the accent fill stands out from it at 3:1, as in light.
+  barTrack: whiteAlpha(0.1),
   divider: whiteAlpha(0.1),
   dividerList: whiteAlpha(0.12),
   dividerCard: whiteAlpha(0.2),

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavService } from '../../../shell/NavService';
 import type { RegisteredRouteName, RouteName } from '../../../shell/routes';
+import { setTestColorScheme } from '../../../testing/colorScheme';
 import { renderApp } from '../../../testing/renderApp';
 
 type FormRoute = Extract<
@@ -94,4 +97,39 @@ describe('verification', () => {
       expect(screen.getByLabelText(name)).toHaveDisplayValue('');
     }
   });
+});
+
+// The forms lie on their picture under the dark cover: they draw it the same in either scheme.
+describe('the forms on their picture, in the dark scheme', () => {
+  afterEach(() => act(() => setTestColorScheme('light')));
+
+  // Each form's title and main button, beside its fields.
+  const texts: Record<FormRoute, string[]> = {
+    PublicSignIn: ['Sign In', 'Log In'],
+    PublicSignUp: ['Sign up!', 'Sign Up'],
+    PublicVerification: ['Forgot Password?', 'Continue'],
+    PublicForgotPassword: ['Forgot Password?', 'Send'],
+  };
+
+  /** The colours the form draws its texts and fields in. */
+  function formColors(route: FormRoute) {
+    const drawn = (node: ReactTestInstance) => {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      return [style.color, style.borderColor, node.props.placeholderTextColor];
+    };
+    return [
+      ...texts[route].map((text) => drawn(screen.getAllByText(text).at(-1)!)),
+      ...fields[route].map((name) => drawn(screen.getByLabelText(name))),
+    ];
+  }
+
+  it.each(Object.keys(fields) as FormRoute[])(
+    '%s draws its texts and fields in the colours of the light scheme',
+    async (route) => {
+      await openForm(route);
+      const light = formColors(route);
+      act(() => setTestColorScheme('dark'));
+      expect(formColors(route)).toEqual(light);
+    },
+  );
 });

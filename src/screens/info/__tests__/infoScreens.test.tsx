@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavService } from '../../../shell/NavService';
 import { VideoPlayer } from '../../../components/VideoPlayer';
+import { setTestColorScheme } from '../../../testing/colorScheme';
+import { contrastOnGround, isOnDarkGround } from '../../../testing/drawnContrast';
 import { renderApp } from '../../../testing/renderApp';
 
 const contactFields = ['Your Full Name', 'Email', 'Write something'];
@@ -94,4 +97,47 @@ describe('contact', () => {
       expect(screen.getByLabelText(name)).toHaveDisplayValue(typed[at]!),
     );
   });
+});
+
+describe('a change to the dark scheme while the page is shown', () => {
+  afterEach(() => act(() => setTestColorScheme('light')));
+
+  type Drawn = {
+    route: 'PublicAboutUs' | 'PublicContact';
+    what: string;
+    find: () => ReactTestInstance;
+    /** The colour it is drawn in, where it is not the element's own. */
+    color?: (node: ReactTestInstance) => unknown;
+  };
+  const drawn: Drawn[] = [
+    { route: 'PublicAboutUs', what: 'the team title', find: () => screen.getByText('OUR TEAM') },
+    {
+      route: 'PublicAboutUs',
+      what: 'a name in the row',
+      find: () => screen.getByText('Priya Anand'),
+    },
+    {
+      route: 'PublicAboutUs',
+      what: 'the name under it',
+      find: () => screen.getByText('Daniel Okafor'),
+    },
+    { route: 'PublicContact', what: 'what is typed', find: () => screen.getByLabelText('Email') },
+    {
+      route: 'PublicContact',
+      what: 'a placeholder',
+      find: () => screen.getByLabelText('Write something'),
+      color: (field) => field.props.placeholderTextColor,
+    },
+  ];
+
+  it.each(drawn)(
+    '$route: $what reads on the ground it turns to',
+    async ({ route, find, color }) => {
+      await openScreen(route);
+      expect(isOnDarkGround(find())).toBe(false);
+      act(() => setTestColorScheme('dark'));
+      expect(isOnDarkGround(find())).toBe(true);
+      expect(contrastOnGround(find(), color?.(find()))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

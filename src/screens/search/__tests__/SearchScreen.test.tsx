@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../../i18n';
 
+import { setTestColorScheme } from '../../../testing/colorScheme';
+import { contrastOnGround, isOnDarkGround } from '../../../testing/drawnContrast';
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { spokenName } from '../../home/TourPicture';
@@ -133,5 +135,27 @@ describe('the marked choice over time', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
     await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
     expect(marked()).toEqual(['Date']);
+  });
+});
+
+describe('a change to the dark scheme while the results are shown', () => {
+  afterEach(() => act(() => setTestColorScheme('light')));
+
+  // The card's own texts; the price to pay is the tour card's.
+  const texts: [what: string, shown: () => string][] = [
+    ['a name', () => resultNames[1]!],
+    ['a rating', () => '8.0 Superb'],
+    ['a text', () => t(SearchResultData[2]!.desc)],
+    ['a former price', () => '$250'],
+    ['"/ per person"', () => ' / per person'],
+  ];
+
+  it.each(texts)('puts %s on the dark card, where it reads', async (_what, shown) => {
+    await openSearch();
+    const drawn = () => screen.getAllByText(shown())[0]!;
+    expect(isOnDarkGround(drawn())).toBe(false);
+    act(() => setTestColorScheme('dark'));
+    expect(isOnDarkGround(drawn())).toBe(true);
+    expect(contrastOnGround(drawn())).toBeGreaterThanOrEqual(4.5);
   });
 });
