@@ -1,11 +1,5 @@
-import { Appearance, useColorScheme, type ColorSchemeName } from 'react-native';
-
 import { colorTables, type ColorTable, type Scheme } from './colors';
-
-/** The app's scheme for the system's: light when the system names none. */
-function schemeOf(system: ColorSchemeName | null | undefined): Scheme {
-  return system === 'dark' ? 'dark' : 'light';
-}
+import { systemScheme, useSystemScheme } from './systemScheme';
 
 /**
  * The colour scheme the app draws in: the system's (Android's dark theme, the browser's
@@ -13,12 +7,12 @@ function schemeOf(system: ColorSchemeName | null | undefined): Scheme {
  * every component that reads it.
  */
 export function useScheme(): Scheme {
-  return schemeOf(useColorScheme());
+  return useSystemScheme();
 }
 
 /** The scheme the app draws in at this moment, for code outside a component (the web's start). */
 export function currentScheme(): Scheme {
-  return schemeOf(Appearance.getColorScheme());
+  return systemScheme();
 }
 
 /** The colour table of the current scheme, for colours given as props (icons, placeholders). */
