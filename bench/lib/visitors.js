@@ -10,9 +10,9 @@ const { median } = require('./common');
 const { lighthouseOnce } = require('./lighthouse');
 
 const VISITORS = [
-  { name: 'English, light', browser: {} },
-  { name: 'English, dark', browser: { scheme: 'dark' } },
-  { name: 'Spanish, light', browser: { language: 'es' } },
+  { name: 'English light', browser: {} },
+  { name: 'English dark', browser: { scheme: 'dark' } },
+  { name: 'Spanish light', browser: { language: 'es' } },
 ];
 const ADDRESSES = ['/', '/tours'];
 
@@ -88,7 +88,7 @@ function visitorsSection(results, { runs }) {
       const withIt = find('with', address, name);
       const without = find('without', address, name);
       const first =
-        name === 'English, light'
+        name === 'English light'
           ? 'the pre-drawn page, taken over'
           : 'the app’s own frame; without the script, the English light page first';
       lines.push(
@@ -96,6 +96,14 @@ function visitorsSection(results, { runs }) {
       );
     }
   }
+  const cost = (address, visitor) => {
+    const delta = find('with', address, visitor).fcp - find('without', address, visitor).fcp;
+    return `${delta >= 0 ? '+' : '−'}${ms(Math.abs(delta))}`;
+  };
+  const costs = ADDRESSES.map(
+    (address) =>
+      `- ${address}: ${VISITORS.map(({ name }) => `${name} ${cost(address, name)}`).join(', ')}`,
+  ).join('\n');
   return `## First paint by visitor
 
 The pre-drawn pages are English and light. A visitor in another language or the dark scheme sees
@@ -106,6 +114,16 @@ browser's language set with \`--lang\` and its scheme with an emulated \`prefers
 every page.
 
 ${lines.join('\n')}
+
+What the script costs the first contentful paint, against the same page without it:
+
+${costs}
+
+The later paint of the other visitors is their first paint in the right language and scheme:
+without the script they see the English light page first and the app's redraw of it later (a
+Spanish visitor's largest paint is that redraw either way). The script ends the page's head: at its
+top, ahead of the preloads, Lighthouse's simulation held the English light page's first paint
+behind the app's scripts too (about 1.8 s later on /).
 `;
 }
 
