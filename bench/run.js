@@ -8,7 +8,8 @@
 // and a button between them).
 //
 // The app's web build is `npm run export:web`'s: Expo's export with every address pre-drawn.
-// Lighthouse runs on every address of the route table.
+// Lighthouse runs on every address of the route table, and on two of them for visitors in the dark
+// scheme and in Spanish (bench/lib/visitors.js; `node bench/visitors.js` runs that part alone).
 //
 // Settings (environment): BENCH_LIGHTHOUSE_RUNS (5), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (20),
 // BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again.
@@ -25,6 +26,7 @@ const browserBench = require('./lib/browser');
 const { median, repoRoot, chromiumPath } = require('./lib/common');
 const { lighthouseOnce } = require('./lib/lighthouse');
 const { tourNames } = require('./lib/tours');
+const { measureVisitors, visitorsSection } = require('./lib/visitors');
 
 const setting = (name, fallback) => Number(process.env[name] ?? fallback);
 const LIGHTHOUSE_RUNS = setting('BENCH_LIGHTHOUSE_RUNS', 5);
@@ -175,6 +177,7 @@ async function main() {
   let appRoad;
   let appRoadNoJit;
   let floorRoad;
+  let visitorResults;
   try {
     log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each, the app on ${appAddresses().length} addresses`);
     blankLh = await lighthouseMedians(blankServed.url);
@@ -184,6 +187,12 @@ async function main() {
     }
     appLh = appLhByAddress.get('/');
     navLh = await lighthouseMedians(navServed.url);
+    log('Lighthouse by visitor: English light, dark, Spanish, with and without the first script');
+    visitorResults = await measureVisitors(distOf('appWeb'), {
+      runs: LIGHTHOUSE_RUNS,
+      scratch: distRoot,
+      log,
+    });
 
     const browser = await browserBench.launch();
     try {
@@ -455,7 +464,8 @@ How each figure is taken:
   second heap row walks the road again in a browser whose JS engine keeps every function in its
   interpreter (\`--js-flags=${browserBench.NO_JIT_FLAGS}\`): the difference between the two rows is machine code that the engine compiles for
   functions as they get hot, and keeps; what is left is what the app's objects hold.
-`;
+
+${visitorsSection(visitorResults, { runs: LIGHTHOUSE_RUNS })}`;
   const docFile = path.join(repoRoot, 'docs', 'benchmarks.md');
   fs.mkdirSync(path.dirname(docFile), { recursive: true });
   const prettier = require('prettier');

@@ -75,3 +75,26 @@ for (const { pictures, whiten, title } of pictureCases) {
     }
   });
 }
+
+test.describe('axe, every rule and impact, in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+  for (const state of APP_STATES) {
+    test(`finds nothing on ${state.name}`, async ({ app }) => {
+      await reach(app, state);
+      expect(await axeViolations(app.page)).toEqual([]);
+    });
+  }
+});
+
+// The states' presses are named in English: in the other languages, every screen as it opens.
+for (const locale of ['ar', 'es']) {
+  test.describe(`axe, every rule and impact, in ${locale}`, () => {
+    test.use({ locale });
+    for (const path of SCREEN_PATHS) {
+      test(`finds nothing on ${path}`, async ({ app }) => {
+        await app.open(path);
+        expect(await axeViolations(app.page)).toEqual([]);
+      });
+    }
+  });
+}

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { darkColors, lightColors } from '../src/theme/colors';
 import { expect, test } from './fixtures';
-import { headerTitle } from './harness';
+import { headerTitle, pixelsUnlike, SCREEN_PATHS } from './harness';
 
 /** A colour as the browser reports a computed style. */
 function computed(page: Page, colour: string): Promise<string> {
@@ -49,6 +49,36 @@ for (const [locale, path] of pages) {
     });
   });
 }
+
+/** The background of the nearest box around the screen's main area that paints one. */
+function screenGround(page: Page): Promise<string> {
+  return page
+    .locator('main:visible')
+    .first()
+    .evaluate((main) => {
+      for (let box: Element | null = main; box; box = box.parentElement) {
+        const colour = getComputedStyle(box).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
+}
+
+test.describe('every screen', () => {
+  for (const path of SCREEN_PATHS) {
+    test(`${path} stands on the dark ground, the page around it too`, async ({ app }) => {
+      const { page } = app;
+      await app.open(path);
+      const dark = await computed(page, darkColors.ground);
+      expect(await screenGround(page)).toBe(dark);
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(dark);
+      // Text and icons are light: a light box or band would be far more than that.
+      const size = page.viewportSize()!;
+      const nearWhite = 1 - (await pixelsUnlike(page, '#fff', 25)) / (size.width * size.height);
+      expect(nearWhite).toBeLessThan(0.05);
+    });
+  }
+});
 
 test("the tour's tab row reads on the dark ground", async ({ app }) => {
   const { page } = app;

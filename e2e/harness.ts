@@ -23,6 +23,50 @@ export async function settled(page: Page): Promise<void> {
   await domSteady(page);
 }
 
+/**
+ * Holds back every script of the app (the page's start script included) until the test lets them
+ * through: the page shows what it shows before any of the app's code has run.
+ */
+export async function holdAppScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * How many pixels of what the page shows now differ from `colour` (any CSS colour) by more than
+ * `tolerance` in a channel. The screenshot is read back in the page itself, through a canvas.
+ */
+export async function pixelsUnlike(page: Page, colour: string, tolerance = 3): Promise<number> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ shot, colour, tolerance }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${shot}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      context.fillStyle = colour;
+      context.fillRect(0, 0, 1, 1);
+      const want = context.getImageData(0, 0, 1, 1).data;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, picture.width, picture.height);
+      let unlike = 0;
+      for (let at = 0; at < data.length; at += 4) {
+        if ([0, 1, 2].some((c) => Math.abs(data[at + c]! - want[c]!) > tolerance)) unlike += 1;
+      }
+      return unlike;
+    },
+    { shot, colour, tolerance },
+  );
+}
+
 /** axe on the page as it stands, every rule on. */
 function axe(page: Page) {
   return new AxeBuilder({ page });

@@ -1,5 +1,7 @@
 // The page locks itself down: a content security policy in the page and from the server, under
 // which every screen draws, and which refuses any script the page did not ship.
+import { createHash } from 'node:crypto';
+
 import { expect, test } from './fixtures';
 import { SCREEN_PATHS, screenDrawn } from './harness';
 
@@ -28,14 +30,19 @@ test('the page and the test server name one policy, which lets scripts come from
 
   const policy = directives(meta!);
   expect(policy.get('default-src')).toEqual(["'self'"]);
-  expect(policy.get('script-src')).toEqual(["'self'"]);
   expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
   expect(policy.get('frame-src')).toEqual(['https://www.youtube-nocookie.com']);
   expect(policy.get('font-src')).toEqual(["'self'"]);
-  // Every script of the export is a file of its own: none is written into the page.
+  // Every script of the export is a file of its own, but for the page's first script, which the
+  // policy names by its hash and nothing else written inline.
   const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const [, attributes, body] of scripts) {
+  const inline = scripts.filter(([, attributes]) => !/\ssrc=/.test(attributes!));
+  expect(inline).toHaveLength(1);
+  const digest = createHash('sha256').update(inline[0]![2]!).digest('base64');
+  expect(policy.get('script-src')).toEqual(["'self'", `'sha256-${digest}'`]);
+  const files = scripts.filter((script) => !inline.includes(script));
+  expect(files.length).toBeGreaterThan(0);
+  for (const [, attributes, body] of files) {
     expect(attributes).toMatch(/\ssrc="\/[^/]/);
     expect(body!.trim()).toBe('');
   }

@@ -2,8 +2,21 @@
 // working offline once opened, and never a blank screen while a screen's script is on its way.
 import type { Page } from '@playwright/test';
 
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { es } from '../src/i18n/es';
+import type { Catalogue } from '../src/i18n/types';
+import { colorTables, type Scheme } from '../src/theme/colors';
 import { expect, test } from './fixtures';
-import { headerTitle, menuPanelWidth, PHONE, routeOutside, screenDrawn } from './harness';
+import {
+  headerTitle,
+  holdAppScripts,
+  menuPanelWidth,
+  PHONE,
+  pixelsUnlike,
+  routeOutside,
+  screenDrawn,
+} from './harness';
 
 /** Every address, the title its page carries, and a text only its own screen draws. */
 const pages: [address: string, title: string, text: string][] = [
@@ -41,8 +54,8 @@ test.describe('the pre-drawn pages', () => {
       expect(html).toContain(`<title>${title}</title>`);
       expect(html).toMatch(/<meta name="description" content="[^"]{20,}"/);
       expect(html).toContain(text);
-      // Scripts from the site only: nothing inline.
-      expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+      // Scripts from the site only, but for the first-paint script the policy names by its hash.
+      expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>']);
     });
   }
 
@@ -55,8 +68,15 @@ test.describe('the pre-drawn pages', () => {
     expect((await request.get('/no-such-file.js')).status()).toBe(404);
   });
 
-  test('home is readable with JavaScript off', async ({ browser }) => {
-    const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+  test('home is readable with JavaScript off, in English and light whatever the browser asks for', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      javaScriptEnabled: false,
+      locale: 'es',
+      colorScheme: 'dark',
+    });
     try {
       await routeOutside(context, 'fixture');
       const page = await context.newPage();
@@ -64,6 +84,7 @@ test.describe('the pre-drawn pages', () => {
       await expect(headerTitle(page)).toHaveText('HOME');
       await expect(page.getByText('KEY LANDMARKS')).toBeVisible();
       await expect(page.getByText('Best Selling Tours')).toBeInViewport();
+      await expect(page.locator('html')).not.toHaveAttribute('data-redraw');
     } finally {
       await context.close();
     }
@@ -145,6 +166,99 @@ test.describe('the pre-drawn pages', () => {
     expect(panel).toBe(260);
   });
 });
+
+/**
+ * Browsers whose page is not the pre-drawn one (English and light), and one whose page is: the
+ * language and direction the page takes, and whether the app draws it afresh.
+ */
+const visitors: {
+  locale: string;
+  colorScheme: Scheme;
+  lang: string;
+  dir: string;
+  catalogue: Catalogue;
+  redrawn: boolean;
+}[] = [
+  { locale: 'es-ES', colorScheme: 'light', lang: 'es', dir: 'ltr', catalogue: es, redrawn: true },
+  { locale: 'ar', colorScheme: 'light', lang: 'ar', dir: 'rtl', catalogue: ar, redrawn: true },
+  { locale: 'en-US', colorScheme: 'dark', lang: 'en', dir: 'ltr', catalogue: en, redrawn: true },
+  { locale: 'ar-EG', colorScheme: 'dark', lang: 'ar', dir: 'rtl', catalogue: ar, redrawn: true },
+  { locale: 'fr', colorScheme: 'light', lang: 'en', dir: 'ltr', catalogue: en, redrawn: false },
+];
+
+/** Two addresses, the English text each pre-draws, and the same text in a catalogue. */
+const drawnTexts: [address: string, english: string, text: (c: Catalogue) => string][] = [
+  ['/', 'KEY LANDMARKS', (c) => c.home.hero.slides.keyLandmarks.name],
+  ['/sign-in', 'Remember me', (c) => c.account.signIn.rememberMe],
+];
+
+type Watched = Window & {
+  predrawn?: Element[];
+  /** When the page's mark went: whether a pre-drawn element was still in the page, and the root's. */
+  shown?: { predrawnLeft: boolean; rootChildren: number };
+};
+
+for (const visitor of visitors) {
+  const { locale, colorScheme, lang, dir, catalogue, redrawn } = visitor;
+  test.describe(`a browser in ${locale}, ${colorScheme}`, () => {
+    test.use({ locale, colorScheme });
+
+    for (const [address, english, text] of drawnTexts) {
+      test(`${address} ${redrawn ? 'shows only its ground until the app has drawn it afresh' : 'shows its pre-drawn page at once'}`, async ({
+        app,
+      }) => {
+        const { page } = app;
+        const release = await holdAppScripts(page);
+        await page.addInitScript(() => {
+          const watched = window as Watched;
+          document.addEventListener('readystatechange', () => {
+            if (document.readyState !== 'interactive') return;
+            watched.predrawn = [...document.querySelectorAll('#root > *')];
+          });
+          new MutationObserver(() => {
+            if (document.documentElement.hasAttribute('data-redraw') || watched.shown) return;
+            watched.shown = {
+              predrawnLeft: (watched.predrawn ?? []).some((el) => el.isConnected),
+              rootChildren: document.getElementById('root')?.children.length ?? 0,
+            };
+          }).observe(document, {
+            attributes: true,
+            subtree: true,
+            attributeFilter: ['data-redraw'],
+          });
+        });
+        await page.goto(address, { waitUntil: 'commit' });
+        const html = page.locator('html');
+        const drawnText = page.getByText(english, { exact: true }).first();
+        // The page is in, none of the app's scripts has run.
+        await expect(drawnText).toBeAttached();
+        await expect(html).toHaveAttribute('lang', lang);
+        await expect(html).toHaveAttribute('dir', dir);
+        if (redrawn) {
+          await expect(html).toHaveAttribute('data-redraw', colorScheme);
+          await expect(page.locator('#root *:visible')).toHaveCount(0);
+          expect(await pixelsUnlike(page, colorTables[colorScheme].ground)).toBe(0);
+        } else {
+          await expect(html).not.toHaveAttribute('data-redraw');
+          await expect(drawnText).toBeVisible();
+        }
+
+        release();
+        await screenDrawn(page);
+        await expect(page.getByText(text(catalogue), { exact: true }).first()).toBeVisible();
+        await expect(html).not.toHaveAttribute('data-redraw');
+        await expect(html).toHaveAttribute('lang', lang);
+        await expect(html).toHaveAttribute('dir', dir);
+        if (redrawn) {
+          // Shown again only once the app's own frame had replaced the pre-drawn one.
+          const shown = await page.evaluate(() => (window as Watched).shown);
+          expect(shown?.predrawnLeft).toBe(false);
+          expect(shown?.rootChildren).toBeGreaterThan(0);
+        }
+      });
+    }
+  });
+}
 
 test.describe('offline once opened', () => {
   test.use({ serviceWorkers: 'allow' });

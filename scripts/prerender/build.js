@@ -8,9 +8,11 @@
 // entry.tsx), each by a fresh copy of that bundle, so no page carries another's styles. In the
 // page, the app's scripts are fetched at once but run only after the first paint
 // (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
-// again. The page keeps to a policy of scripts from the site only: nothing is written inline but
-// styles. Then the web app manifest and the service worker (serviceWorker.js) that keeps every
-// file of the export for offline use.
+// again. The page keeps to a policy of scripts from the site only, but for one small script in its
+// head (firstPaint.js) that the policy names by its hash: in another language than English, or in
+// the dark scheme, it hides the drawn markup and paints the scheme's ground until the app has drawn
+// the page afresh. Then the web app manifest and the service worker (serviceWorker.js) that keeps
+// every file of the export for offline use.
 const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -94,8 +96,8 @@ function writeManifest(dist, site) {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    theme_color: site.themeColor,
-    background_color: site.background,
+    theme_color: site.themeColor.light,
+    background_color: site.background.light,
     icons,
   };
   fs.writeFileSync(
@@ -139,20 +141,74 @@ function writeStarter(dist, scripts) {
   return file;
 }
 
-/** The page of one address: the export's template with the drawn frame and its head. */
-function pageHtml(template, { drawn, description, themeColor, starter, preloads }) {
+/**
+ * The first script of every page (firstPaint.js) with the site's languages written in, its hash
+ * as the page's policy names it, and the rules it switches on: the drawn markup hidden, the
+ * scheme's ground painted.
+ */
+function firstPaint(site) {
+  const values = {
+    LANGUAGES: site.languages,
+    RIGHT_TO_LEFT: site.rightToLeft,
+    FALLBACK: site.drawnLanguage,
+  };
+  const source = fs.readFileSync(path.join(__dirname, 'firstPaint.js'), 'utf8');
+  let code = source.replace(/^(\/\/.*\n)+/, '').trim();
+  for (const [name, value] of Object.entries(values)) {
+    const placeholder = `JSON.parse('"${name}"')`;
+    if (!code.includes(placeholder)) throw new Error(`firstPaint.js lacks ${placeholder}`);
+    code = code.replace(placeholder, () => JSON.stringify(value));
+  }
+  const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+  const rules = [
+    // Hidden, not taken out: the app draws into the root, and the page keeps its size meanwhile.
+    'html[data-redraw] #root > * { visibility: hidden; }',
+    ...Object.entries(site.background).map(
+      ([scheme, ground]) => `html[data-redraw="${scheme}"] { background-color: ${ground}; }`,
+    ),
+  ];
+  return {
+    code,
+    hash,
+    head: [`<style id="first-paint">${rules.join(' ')}</style>`, `<script>${code}</script>`],
+  };
+}
+
+const POLICY_TAG = /<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*>/;
+
+/** The template with a script's hash added to its policy's `script-src 'self'`. */
+function withScriptHash(template, hash) {
+  const policy = POLICY_TAG.exec(template)?.[0];
+  if (!policy || !/script-src 'self';/.test(policy)) {
+    throw new Error(`the page's policy must allow scripts as "script-src 'self';"`);
+  }
+  const allowed = policy.replace(/script-src 'self';/, () => `script-src 'self' ${hash};`);
+  return template.replace(policy, () => allowed);
+}
+
+/**
+ * The page of one address: the export's template with the drawn frame and its head. The first-paint
+ * lines end the head: they still run before the body, the only part that paints, and the requests
+ * the head starts are not held behind a script.
+ */
+function pageHtml(template, { drawn, description, themeColor, starter, preloads, firstPaint }) {
   const head = [
     `<meta name="description" content="${escapeHtml(description)}" />`,
-    `<meta name="theme-color" content="${escapeHtml(themeColor)}" />`,
+    // The bar's colour in each scheme, for the browser's own bar.
+    ...Object.entries(themeColor).map(
+      ([scheme, color]) =>
+        `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${escapeHtml(color)}" />`,
+    ),
     ...preloads,
     drawn.css,
     `<script src="${starter}" defer></script>`,
+    ...firstPaint,
   ].join('\n');
   const page = template
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(drawn.title)}</title>`)
     .replace(/\s*<script src="[^"]+" defer><\/script>/g, '')
-    .replace('</head>', `${head}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root">${drawn.html}</div>`);
+    .replace('</head>', () => `${head}\n</head>`)
+    .replace('<div id="root"></div>', () => `<div id="root">${drawn.html}</div>`);
   return page;
 }
 
@@ -169,6 +225,8 @@ async function main() {
   const script = bundle();
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
+  const first = firstPaint(site);
+  const pageTemplate = withScriptHash(template, first.hash);
 
   for (const page of pages()) {
     const drawn = await freshApp(script).prerenderPage(page.address);
@@ -192,12 +250,13 @@ async function main() {
             `<link rel="preload" href="${escapeHtml(src)}" as="image" fetchpriority="high" />`,
         ),
     ];
-    const html = pageHtml(template, {
+    const html = pageHtml(pageTemplate, {
       drawn,
       description: page.description,
       themeColor: site.themeColor,
       starter,
       preloads,
+      firstPaint: first.head,
     });
     fs.writeFileSync(path.join(dist, page.file), html);
     console.log(
@@ -219,4 +278,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { pageHtml, startScripts };
+module.exports = { firstPaint, pageHtml, startScripts, withScriptHash };

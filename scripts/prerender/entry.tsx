@@ -15,7 +15,8 @@ import { manifest } from '../../src/shell/manifest';
 import { pageTitle, routeTable, type RouteEntry } from '../../src/shell/routes';
 import { prepareScreen, stackScreens } from '../../src/shell/stackScreens';
 import { routeOfPath } from '../../src/shell/startApp.web';
-import { lightColors } from '../../src/theme';
+import { catalogues, chooseLanguage, isRightToLeft, type Language } from '../../src/i18n/languages';
+import { colorTables, type Scheme } from '../../src/theme';
 import { fontFiles } from '../../src/theme/fonts';
 import { drawnPictures } from './recordingImage';
 
@@ -46,20 +47,37 @@ type Drawn = {
   pictures: string[];
 };
 
-/** What the web app manifest says of the app. */
-type Site = { name: string; shortName: string; themeColor: string; background: string };
+/**
+ * What the web app manifest and every page's head say of the app: its names, each scheme's
+ * colours, and the languages the page's first script chooses from.
+ */
+type Site = {
+  name: string;
+  shortName: string;
+  themeColor: Record<Scheme, string>;
+  background: Record<Scheme, string>;
+  languages: Language[];
+  rightToLeft: Language[];
+  /** The language the pages are drawn in: the app's choice when the browser names none. */
+  drawnLanguage: Language;
+};
 
 declare global {
   var prerenderPage: (pathname: string) => Promise<Drawn>;
   var prerenderSite: () => Site;
 }
 
+const languages = Object.keys(catalogues) as Language[];
+
 globalThis.prerenderSite = () => ({
   name: manifest.displayName,
   shortName: manifest.displayName,
   // The header bar's colour, which the installed app's title bar continues.
-  themeColor: lightColors.bar,
-  background: lightColors.ground,
+  themeColor: { light: colorTables.light.bar, dark: colorTables.dark.bar },
+  background: { light: colorTables.light.ground, dark: colorTables.dark.ground },
+  languages,
+  rightToLeft: languages.filter(isRightToLeft),
+  drawnLanguage: chooseLanguage([]),
 });
 
 // The page declares every face of the first frame itself, so in the browser they count as loaded

@@ -4,6 +4,7 @@ import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { locale } from '../i18n';
+import { currentScheme } from '../theme';
 import { readFirstFrameWindow } from './firstFrame.web';
 import { manifest } from './manifest';
 import { linking } from './linking';
@@ -36,9 +37,37 @@ function keepOffline(): void {
 }
 
 /**
+ * The page's first script (scripts/prerender/firstPaint.js) marks a page it hides until the app has
+ * drawn it afresh: in another language than English, or in the dark scheme.
+ */
+const REDRAW_MARK = 'data-redraw';
+
+/**
+ * Shows a page its first script hid once the app's own frame is in the root: the mark goes in the
+ * same task as the frame comes, before the browser paints. A page the app takes over as drawn is
+ * shown at once.
+ */
+function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
+  const page = document.documentElement;
+  if (!page.hasAttribute(REDRAW_MARK)) return;
+  if (hydrate) {
+    page.removeAttribute(REDRAW_MARK);
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (!rootTag.querySelector(':scope > :not(style)')) return;
+    watch.disconnect();
+    page.removeAttribute(REDRAW_MARK);
+  });
+  watch.observe(rootTag, { childList: true });
+}
+
+/**
  * Draws the app into the page. A page written at build time already holds its first frame: the
  * app then takes over that markup (hydration) instead of drawing it again, once the script of the
- * screen it shows is in (the page asks for that script beside the main one).
+ * screen it shows is in (the page asks for that script beside the main one). The frame is drawn in
+ * English and light; in another language or scheme the page's first script has hidden it, and the
+ * app shows the page again once it has drawn its own frame.
  */
 export function startApp(): void {
   // At build time the pages are drawn by scripts/prerender, with no document.
@@ -49,12 +78,14 @@ export function startApp(): void {
   const ready = route ? prepareScreen(route) : Promise.resolve(true);
   void ready.then((screenIn) => {
     const drawn = rootTag.firstElementChild !== null;
-    // The pages are drawn in English. Without its script the screen cannot take over its markup,
-    // and in another language the markup holds the wrong texts: either way it is drawn anew (with
-    // the message that offers to fetch a missing script again).
-    const hydrate = drawn && screenIn && locale === 'en';
+    // The pages are drawn in English and light. Without its script the screen cannot take over its
+    // markup, and in another language or the dark scheme the markup holds the wrong texts or
+    // colours: either way it is drawn anew (with the message that offers to fetch a missing script
+    // again).
+    const hydrate = drawn && screenIn && locale === 'en' && currentScheme() === 'light';
     if (drawn && !hydrate) rootTag.replaceChildren();
     if (hydrate) readFirstFrameWindow();
+    showWhenDrawn(rootTag, hydrate);
     // Taken over in slices, so that a press on the pre-drawn page is answered in between.
     startTransition(() => AppRegistry.runApplication(manifest.name, { rootTag, hydrate }));
   });

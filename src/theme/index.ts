@@ -3,5 +3,5 @@ export { colorTables, darkColors, lightColors } from './colors';
 export type { ColorTable, Scheme } from './colors';
 export { Fonts, fixedLayoutFontScale, fontFiles } from './fonts';
 export { raised } from './raised';
-export { themedStyles, useColors, useScheme, useStyles } from './scheme';
+export { currentScheme, themedStyles, useColors, useScheme, useStyles } from './scheme';
 export type { ThemedStyles } from './scheme';

@@ -1,5 +1,5 @@
 import { colorTables, type ColorTable, type Scheme } from './colors';
-import { useSystemScheme } from './systemScheme';
+import { systemScheme, useSystemScheme } from './systemScheme';
 
 /**
  * The colour scheme the app draws in: the system's (Android's dark theme, the browser's
@@ -8,6 +8,11 @@ import { useSystemScheme } from './systemScheme';
  */
 export function useScheme(): Scheme {
   return useSystemScheme();
+}
+
+/** The scheme the app draws in at this moment, for code outside a component (the web's start). */
+export function currentScheme(): Scheme {
+  return systemScheme();
 }
 
 /** The colour table of the current scheme, for colours given as props (icons, placeholders). */

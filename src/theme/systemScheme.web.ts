@@ -26,3 +26,11 @@ const drawnScheme = (): Scheme => 'light';
 export function useSystemScheme(): Scheme {
   return useSyncExternalStore(subscribe, browserScheme, drawnScheme);
 }
+
+/**
+ * The browser's scheme now, read outside a component: the app's start, which takes a pre-drawn
+ * page over only in light.
+ */
+export function systemScheme(): Scheme {
+  return browserScheme();
+}

@@ -1,0 +1,140 @@
+// What the pre-drawn page's first script (scripts/prerender/firstPaint.js) costs the first paint:
+// Lighthouse on the app's export for a visitor in English and light (the page the app takes over),
+// in the dark scheme and in Spanish (pages hidden until the app has drawn them afresh), beside the
+// same export with that script taken out (the English light page painted for everyone).
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { createServer, listen } = require('../../e2e/server');
+const { median } = require('./common');
+const { lighthouseOnce } = require('./lighthouse');
+
+const VISITORS = [
+  { name: 'English light', browser: {} },
+  { name: 'English dark', browser: { scheme: 'dark' } },
+  { name: 'Spanish light', browser: { language: 'es' } },
+];
+const ADDRESSES = ['/', '/tours'];
+
+/** A copy of an export whose pages lack the first-paint script and its rules. */
+function withoutFirstPaint(dist, out) {
+  fs.rmSync(out, { recursive: true, force: true });
+  fs.cpSync(dist, out, { recursive: true });
+  for (const file of fs.readdirSync(out).filter((name) => name.endsWith('.html'))) {
+    const page = fs.readFileSync(path.join(out, file), 'utf8');
+    const stripped = page
+      .replace(/<style id="first-paint">[^<]*<\/style>\n?/, '')
+      .replace(/<script>[\s\S]*?<\/script>\n?/, '');
+    if (stripped === page) throw new Error(`${file} has no first-paint script`);
+    fs.writeFileSync(path.join(out, file), stripped);
+  }
+}
+
+async function served(dist, measure) {
+  const server = createServer({ root: dist, gzip: true });
+  const port = await listen(server);
+  try {
+    return await measure(`http://127.0.0.1:${port}`);
+  } finally {
+    server.close();
+  }
+}
+
+/** Medians of `runs` Lighthouse runs for every visitor on every address, with and without the script. */
+async function measureVisitors(dist, { runs, scratch, log = () => {} }) {
+  const bare = path.join(scratch, 'appWebWithoutFirstPaint');
+  withoutFirstPaint(dist, bare);
+  const results = [];
+  for (const [build, dir] of [
+    ['with', dist],
+    ['without', bare],
+  ]) {
+    await served(dir, async (origin) => {
+      for (const address of ADDRESSES) {
+        for (const visitor of VISITORS) {
+          const samples = [];
+          for (let i = 0; i < runs; i += 1) {
+            samples.push(await lighthouseOnce(`${origin}${address}`, visitor.browser));
+          }
+          const result = {
+            build,
+            address,
+            visitor: visitor.name,
+            fcp: median(samples.map((s) => s.fcp)),
+            lcp: median(samples.map((s) => s.lcp)),
+          };
+          log(`  ${build} the script, ${address}, ${visitor.name}: ${JSON.stringify(result)}`);
+          results.push(result);
+        }
+      }
+    });
+  }
+  fs.rmSync(bare, { recursive: true, force: true });
+  return results;
+}
+
+const ms = (n) => `${Math.round(n)} ms`;
+
+/** The section of docs/benchmarks.md that shows the figures. */
+function visitorsSection(results, { runs }) {
+  const find = (build, address, visitor) =>
+    results.find((r) => r.build === build && r.address === address && r.visitor === visitor);
+  const lines = [
+    '| Address | Visitor | FCP | LCP | Without the script: FCP / LCP | What paints first |',
+    '| --- | --- | --- | --- | --- | --- |',
+  ];
+  for (const address of ADDRESSES) {
+    for (const { name } of VISITORS) {
+      const withIt = find('with', address, name);
+      const without = find('without', address, name);
+      const first =
+        name === 'English light'
+          ? 'the pre-drawn page, taken over'
+          : 'the app’s own frame; without the script, the English light page first';
+      lines.push(
+        `| ${address} | ${name} | ${ms(withIt.fcp)} | ${ms(withIt.lcp)} | ${ms(without.fcp)} / ${ms(without.lcp)} | ${first} |`,
+      );
+    }
+  }
+  const cost = (address, visitor) => {
+    const delta = find('with', address, visitor).fcp - find('without', address, visitor).fcp;
+    return `${delta >= 0 ? '+' : '−'}${ms(Math.abs(delta))}`;
+  };
+  const costs = ADDRESSES.map(
+    (address) =>
+      `- ${address}: ${VISITORS.map(({ name }) => `${name} ${cost(address, name)}`).join(', ')}`,
+  ).join('\n');
+  return `## First paint by visitor
+
+The pre-drawn pages are English and light. A visitor in another language or the dark scheme sees
+only the page's ground until the app has drawn the page afresh: their first paint is the app's
+frame. Lighthouse as above (mobile preset, simulated throttling), median of ${runs} runs, the
+browser's language set with \`--lang\` and its scheme with an emulated \`prefers-color-scheme\`;
+"without the script" is the same export with the first-paint script and its rules taken out of
+every page.
+
+${lines.join('\n')}
+
+What the script costs the first contentful paint, against the same page without it:
+
+${costs}
+
+The later paint of the other visitors is their first paint in the right language and scheme:
+without the script they see the English light page first and the app's redraw of it later (a
+Spanish visitor's largest paint is that redraw either way). The script ends the page's head: at its
+top, ahead of the preloads, Lighthouse's simulation held the English light page's first paint
+behind the app's scripts too (about 1.8 s later on /).
+`;
+}
+
+module.exports = { measureVisitors, visitorsSection };
+
+/** The doc with its first-paint section replaced by `section` (or added at its end). */
+function withVisitorsSection(doc, section) {
+  const start = doc.indexOf('## First paint by visitor');
+  if (start === -1) return `${doc.trimEnd()}\n\n${section}`;
+  const next = doc.indexOf('\n## ', start + 1);
+  return `${doc.slice(0, start)}${section}${next === -1 ? '' : `\n${doc.slice(next + 1)}`}`;
+}
+
+module.exports.withVisitorsSection = withVisitorsSection;

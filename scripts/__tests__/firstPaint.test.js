@@ -1,0 +1,99 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect */
+// The pre-drawn page's first script picks the language as the app will, before any of the app's
+// code is in: the two must agree, or the page shows one language and the app draws another.
+const crypto = require('node:crypto');
+const vm = require('node:vm');
+
+const { firstPaint, pageHtml, withScriptHash } = require('../prerender/build');
+const { catalogues, chooseLanguage, isRightToLeft } = require('../../src/i18n/languages');
+
+const languages = Object.keys(catalogues);
+const site = {
+  languages,
+  rightToLeft: languages.filter(isRightToLeft),
+  drawnLanguage: chooseLanguage([]),
+  background: { light: '#fff', dark: '#121212' },
+};
+const { code, hash, head } = firstPaint(site);
+
+/** Runs the script in a page of a browser with these languages and scheme. */
+function firstPaintIn({ tags, language = tags[0], dark = false }) {
+  const attributes = {};
+  const html = { lang: 'en', dir: '', setAttribute: (name, value) => (attributes[name] = value) };
+  vm.runInNewContext(code, {
+    navigator: { languages: tags, language },
+    window: {
+      matchMedia: (query) => ({ matches: dark && query === '(prefers-color-scheme: dark)' }),
+    },
+    document: { documentElement: html },
+    Intl,
+  });
+  return { lang: html.lang, dir: html.dir, mark: attributes['data-redraw'] };
+}
+
+describe('the first-paint script', () => {
+  it.each([
+    [['es-ES']],
+    [['ar-EG']],
+    [['fr-FR', 'es']],
+    [['en-GB', 'ar-SA']],
+    [['he-IL', 'zh-Hant-TW', 'AR']],
+    [['es_MX']],
+    [['fr']],
+    [['ES']],
+  ])('takes the language the app takes for %j', (tags) => {
+    const language = chooseLanguage(tags);
+    expect(firstPaintIn({ tags })).toMatchObject({
+      lang: language,
+      dir: isRightToLeft(language) ? 'rtl' : 'ltr',
+    });
+  });
+
+  it('reads the browser’s one language when it gives no list', () => {
+    expect(firstPaintIn({ tags: [], language: 'ar-MA' }).lang).toBe('ar');
+  });
+
+  it.each([
+    [['en-US'], false, undefined],
+    [['fr'], false, undefined],
+    [['es'], false, 'light'],
+    [['ar'], false, 'light'],
+    [['en-US'], true, 'dark'],
+    [['ar'], true, 'dark'],
+  ])('in %j, dark %s, marks the page %s', (tags, dark, mark) => {
+    expect(firstPaintIn({ tags, dark }).mark).toBe(mark);
+  });
+
+  it('is named in the page’s policy by the hash of the text the page holds, and ends its head', () => {
+    const template = [
+      '<head>',
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; object-src 'none'" />`,
+      '<title>t</title>',
+      '</head>',
+      '<body><div id="root"></div></body>',
+    ].join('\n');
+    const page = pageHtml(withScriptHash(template, hash), {
+      drawn: { title: 'Home', html: '<main>$$ drawn $&</main>', css: '<style></style>' },
+      description: 'A page.',
+      themeColor: { light: '#000', dark: '#111' },
+      starter: '/start.js',
+      preloads: ['<link rel="preload" href="/main.js" as="script" />'],
+      firstPaint: head,
+    });
+    const policy = /content="([^"]+)"/.exec(page)[1];
+    const inline = /<script>([\s\S]*?)<\/script>/.exec(page)[1];
+    const digest = crypto.createHash('sha256').update(inline).digest('base64');
+    expect(policy).toBe(
+      `default-src 'self'; script-src 'self' 'sha256-${digest}'; object-src 'none'`,
+    );
+    // After every request the head starts, before the body.
+    expect(page.indexOf('<script>')).toBeGreaterThan(page.indexOf('rel="preload"'));
+    expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('<body>'));
+    // The page's texts go in as they are.
+    expect(page).toContain('<main>$$ drawn $&</main>');
+    expect(() => withScriptHash('<head></head>', hash)).toThrow(/policy/);
+  });
+});
