@@ -112,10 +112,13 @@ async function launch({ jit = true } = {}) {
 /** A phone-sized page with the CPU slowed, remote pictures answered with the fixture. */
 async function openPage(browser, { tours = [] } = {}) {
   // The export's service worker would fetch the whole site beside the page: it is measured apart.
+  // The page's content security policy forbids evaluating strings, and the road's probes are page
+  // expressions that Playwright polls as strings: the policy is set aside for the measuring page.
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
+    bypassCSP: true,
   });
   await context.route(
     (url) => isRemote(url.href),
