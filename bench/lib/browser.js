@@ -225,8 +225,21 @@ const floorRoad = [
   },
 ];
 
-/** After a full garbage collection: the JS heap in use, the DOM's nodes and its event listeners. */
-async function memory(cdp) {
+/**
+ * Once the page is idle, after a full garbage collection: the JS heap in use, the DOM's nodes and
+ * its event listeners. A screen is drawn before all of it is: what lies below the fold follows in
+ * slices after the first frame (longer with the CPU slowed), so counts read at once would measure
+ * how far the drawing has come rather than what the page keeps.
+ */
+async function memory(page, cdp) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 5000 }), {
+          timeout: 5000,
+        }),
+      ),
+  );
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -281,11 +294,11 @@ async function walkRoad(browser, url, steps, { tours, timedTrips, totalTrips, on
       }
       if (broken) break;
       trips = trip;
-      if (trip === 1) first = await memory(cdp);
-      if (trip === BASELINE_TRIP) baseline = await memory(cdp);
+      if (trip === 1) first = await memory(page, cdp);
+      if (trip === BASELINE_TRIP) baseline = await memory(page, cdp);
       if (onTrip) onTrip(trip);
     }
-    if (trips === totalTrips) last = await memory(cdp);
+    if (trips === totalTrips) last = await memory(page, cdp);
   } finally {
     await context.close();
   }
