@@ -457,9 +457,10 @@ How each figure is taken:
   control visible; the box open or gone), median of ${TIMED_TRIPS} round trips of the road, once
   the app has taken the page over; the road's row for all presses pools every timed press of every
   step (the floor's: both of its steps).
-- DOM nodes and event listeners: CDP \`Memory.getDOMCounters\` after a full garbage collection,
+- DOM nodes and event listeners: CDP \`Memory.getDOMCounters\` once the page is idle (a screen
+  draws what lies below the fold after its first frame) and after a full garbage collection,
   after round trip ${browserBench.BASELINE_TRIP} (the app warm) and after round trip ${TRIPS}.
-- Heap: \`Runtime.getHeapUsage\` after \`HeapProfiler.collectGarbage\`, after the first round trip
+- Heap: \`Runtime.getHeapUsage\` once the page is idle and after \`HeapProfiler.collectGarbage\`, after the first round trip
   and after round trip ${TRIPS} (trips past the ${TIMED_TRIPS} timed ones run at full speed). The
   second heap row walks the road again in a browser whose JS engine keeps every function in its
   interpreter (\`--js-flags=${browserBench.NO_JIT_FLAGS}\`): the difference between the two rows is machine code that the engine compiles for

@@ -112,10 +112,13 @@ async function launch({ jit = true } = {}) {
 /** A phone-sized page with the CPU slowed, remote pictures answered with the fixture. */
 async function openPage(browser, { tours = [] } = {}) {
   // The export's service worker would fetch the whole site beside the page: it is measured apart.
+  // The page's content security policy forbids evaluating strings, and the road's probes are page
+  // expressions that Playwright polls as strings: the policy is set aside for the measuring page.
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
+    bypassCSP: true,
   });
   await context.route(
     (url) => isRemote(url.href),
@@ -222,8 +225,21 @@ const floorRoad = [
   },
 ];
 
-/** After a full garbage collection: the JS heap in use, the DOM's nodes and its event listeners. */
-async function memory(cdp) {
+/**
+ * Once the page is idle, after a full garbage collection: the JS heap in use, the DOM's nodes and
+ * its event listeners. A screen is drawn before all of it is: what lies below the fold follows in
+ * slices after the first frame (longer with the CPU slowed), so counts read at once would measure
+ * how far the drawing has come rather than what the page keeps.
+ */
+async function memory(page, cdp) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 5000 }), {
+          timeout: 5000,
+        }),
+      ),
+  );
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -278,11 +294,11 @@ async function walkRoad(browser, url, steps, { tours, timedTrips, totalTrips, on
       }
       if (broken) break;
       trips = trip;
-      if (trip === 1) first = await memory(cdp);
-      if (trip === BASELINE_TRIP) baseline = await memory(cdp);
+      if (trip === 1) first = await memory(page, cdp);
+      if (trip === BASELINE_TRIP) baseline = await memory(page, cdp);
       if (onTrip) onTrip(trip);
     }
-    if (trips === totalTrips) last = await memory(cdp);
+    if (trips === totalTrips) last = await memory(page, cdp);
   } finally {
     await context.close();
   }

@@ -14,8 +14,40 @@ function dataFiles(dir) {
   });
 }
 
-/** Every `name` of an object literal that also has an `originalRate`: the tour records. */
+/** The English catalogue's texts that are written out as strings, by their dotted keys. */
+function englishTexts(root) {
+  const file = path.join(root, 'i18n', 'en.ts');
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const texts = new Map();
+  const walk = (node, prefix) => {
+    for (const prop of node.properties) {
+      if (!ts.isPropertyAssignment(prop) || !ts.isIdentifier(prop.name)) continue;
+      const key = prefix ? `${prefix}.${prop.name.text}` : prop.name.text;
+      if (ts.isObjectLiteralExpression(prop.initializer)) walk(prop.initializer, key);
+      else if (ts.isStringLiteralLike(prop.initializer)) texts.set(key, prop.initializer.text);
+    }
+  };
+  const visit = (node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === 'en') {
+      // `{ … } as const`
+      let value = node.initializer;
+      while (value && (ts.isAsExpression(value) || ts.isSatisfiesExpression(value))) {
+        value = value.expression;
+      }
+      if (value && ts.isObjectLiteralExpression(value)) walk(value, '');
+    }
+    node.forEachChild(visit);
+  };
+  visit(source);
+  return texts;
+}
+
+/**
+ * Every `name` of an object literal that also has an `originalRate`: the tour records. A record
+ * holds its catalogue key; the card is named by the English text.
+ */
 function tourNames(root = path.join(repoRoot, 'src')) {
+  const english = englishTexts(root);
   const names = new Set();
   for (const file of dataFiles(root)) {
     const text = fs.readFileSync(file, 'utf8');
@@ -31,7 +63,8 @@ function tourNames(root = path.join(repoRoot, 'src')) {
         }
         const name = props.get('name');
         if (props.has('originalRate') && name && ts.isStringLiteralLike(name)) {
-          names.add(name.text.replace(/\s+/g, ' ').trim());
+          const text = english.get(name.text) ?? name.text;
+          names.add(text.replace(/\s+/g, ' ').trim());
         }
       }
       node.forEachChild(visit);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,8 +55,11 @@ export type FooterBarProps = {
   currentScreen?: string;
 };
 
-/** The bottom bar of four icon buttons that open the four main routes. */
-export function FooterBar({ currentScreen }: FooterBarProps) {
+/**
+ * The bottom bar of four icon buttons that open the four main routes. Drawn again only when the
+ * highlighted button changes, not whenever the screen around it is.
+ */
+export const FooterBar = memo(function FooterBar({ currentScreen }: FooterBarProps) {
   const insets = useSafeAreaInsets();
   const theme = useStyles(Theme);
   return (
@@ -87,4 +91,4 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
       </View>
     </View>
   );
-}
+});

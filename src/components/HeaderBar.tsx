@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,8 +74,11 @@ const leftButtons = (theme: ThemeSheet) =>
     },
   }) as const;
 
-/** The black bar at the top of a screen: three slots, and the status bar's colours. */
-export function HeaderBar({
+/**
+ * The black bar at the top of a screen: three slots, and the status bar's colours. Drawn again only
+ * when its properties change, not whenever the screen around it is (a tab press, say).
+ */
+export const HeaderBar = memo(function HeaderBar({
   showStatusBar = true,
   statusBarType = 'light',
   navStyle,
@@ -171,4 +174,4 @@ export function HeaderBar({
       </View>
     </View>
   );
-}
+});

@@ -13,7 +13,7 @@ import {
 import { Theme, themedStyles, useStyles } from '../theme';
 import { FooterBar } from './FooterBar';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
-import { useScreenArrival } from './screenArrival';
+import { ScreenArrival } from './screenArrival';
 
 /** The widest a screen's column grows: a desktop window keeps a phone's reading width. */
 export const COLUMN_MAX_WIDTH = 600;
@@ -51,7 +51,6 @@ export function ScreenFrame({
   const root = useRef<View>(null);
   const theme = useStyles(Theme);
   const styles = useStyles(FrameStyles);
-  useScreenArrival(root, name);
   const wide = useWindowDimensions().width > COLUMN_MAX_WIDTH;
 
   // Under the open side menu the screen is out of reach on the web: no focus, no reading, no
@@ -65,6 +64,7 @@ export function ScreenFrame({
 
   return (
     <View ref={root} style={[styles.container, wide && styles.wideGround]}>
+      <ScreenArrival screen={root} name={name} />
       {header && (
         <View style={styles.column}>
           <HeaderBar {...header} />

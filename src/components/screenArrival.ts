@@ -43,7 +43,7 @@ function focusOnArrival(screen: HTMLElement, leftFrom: HTMLElement | null): void
  * title (its level-1 heading) takes focus, or, back on a screen, the control that left it. On
  * Android the screen's name is announced.
  */
-export function useScreenArrival(root: RefObject<View | null>, name: string | undefined): void {
+function useScreenArrival(root: RefObject<View | null>, name: string | undefined): void {
   const focused = useIsFocused();
   const leftFrom = useRef<HTMLElement | null>(null);
 
@@ -72,4 +72,21 @@ export function useScreenArrival(root: RefObject<View | null>, name: string | un
     });
     return () => cancelAnimationFrame(frame);
   }, [focused, name, root]);
+}
+
+export type ScreenArrivalProps = {
+  /** The screen's outermost view. */
+  screen: RefObject<View | null>;
+  /** What Android announces on arrival. */
+  name: string | undefined;
+};
+
+/**
+ * The screen arrival of `useScreenArrival`, as a child of the screen's frame that draws nothing:
+ * every move changes which screen has the focus, and only this child follows it, so the frame,
+ * its header and its footer are not drawn again on every press.
+ */
+export function ScreenArrival({ screen, name }: ScreenArrivalProps): null {
+  useScreenArrival(screen, name);
+  return null;
 }
