@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
 import { expect, test } from './fixtures';
-import { screenDrawn } from './harness';
+import { holdRequests, recordLayoutShifts, screenDrawn } from './harness';
 
 const arabicFont = /\/fonts\/NotoSansArabic-[^/]+\.woff2$/;
 const arabicFaceAddresses = [
@@ -83,32 +83,17 @@ test.describe('a browser in Arabic', () => {
     app,
   }) => {
     const { page } = app;
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(arabicFont, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-          shifts.push(entry.value);
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const release = await holdRequests(page, arabicFont);
+    const shifts = await recordLayoutShifts(page);
     await app.open('/');
     await expect(page.getByRole('heading', { name: ar.home.bestSelling.title })).toBeVisible();
     expect(await arabicFaceStates(page, 'Montserrat-SemiBold')).toEqual(['loading']);
     // The page is drawn in English ahead of time: only what moves from here on counts.
-    await page.evaluate(() => ((window as unknown as { shifts: number[] }).shifts.length = 0));
+    await shifts.reset();
     release();
     await expect.poll(() => arabicFaceStates(page, 'Montserrat-SemiBold')).toEqual(['loaded']);
     await screenDrawn(page);
-    const shift = await page.evaluate(() =>
-      (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
-    );
+    const shift = await shifts.total();
     // A stand-in on the system's own line metrics moves the page about ten times as much.
     expect(shift).toBeLessThan(0.003);
   });

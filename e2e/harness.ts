@@ -27,14 +27,45 @@ export async function settled(page: Page): Promise<void> {
  * Holds back every script of the app (the page's start script included) until the test lets them
  * through: the page shows what it shows before any of the app's code has run.
  */
-export async function holdAppScripts(page: Page): Promise<() => void> {
+export function holdAppScripts(page: Page): Promise<() => void> {
+  return holdRequests(page, /\/_expo\/static\/js\/web\/[^/]+\.js$/);
+}
+
+/** Holds back every request whose address matches until the test lets them through. */
+export async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+  await page.route(address, async (route) => {
     await held;
     await route.continue();
   });
   return release;
+}
+
+/**
+ * Records the page's layout shifts from its first paint on; call before the page opens. `total`
+ * is what has moved since the start or the last `reset`.
+ */
+export async function recordLayoutShifts(
+  page: Page,
+): Promise<{ reset: () => Promise<void>; total: () => Promise<number> }> {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return {
+    reset: () =>
+      page.evaluate(() => void ((window as unknown as { shifts: number[] }).shifts.length = 0)),
+    total: () =>
+      page.evaluate(() =>
+        (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+      ),
+  };
 }
 
 /**

@@ -13,7 +13,9 @@ import {
   holdAppScripts,
   menuPanelWidth,
   PHONE,
+  holdRequests,
   pixelsUnlike,
+  recordLayoutShifts,
   routeOutside,
   screenDrawn,
 } from './harness';
@@ -123,21 +125,8 @@ test.describe('the pre-drawn pages', () => {
       app,
     }) => {
       const { page } = app;
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/fonts\/[^/]+\.woff2$/, async (route) => {
-        await held;
-        await route.continue();
-      });
-      await page.addInitScript(() => {
-        const shifts: number[] = [];
-        (window as unknown as { shifts: number[] }).shifts = shifts;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
-            shifts.push(entry.value);
-          }
-        }).observe({ type: 'layout-shift', buffered: true });
-      });
+      const release = await holdRequests(page, /\/fonts\/[^/]+\.woff2$/);
+      const shifts = await recordLayoutShifts(page);
       await page.goto(address, { waitUntil: 'commit' });
       // Drawn while every font is still held.
       await expect(page.locator('main:visible').first()).toBeVisible();
@@ -147,10 +136,7 @@ test.describe('the pre-drawn pages', () => {
         [...document.fonts].every((face) => face.status !== 'loading'),
       );
       await screenDrawn(page);
-      const shift = await page.evaluate(() =>
-        (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
-      );
-      expect(shift).toBeLessThan(0.02);
+      expect(await shifts.total()).toBeLessThan(0.02);
     });
   }
 
