@@ -43,6 +43,10 @@ test.describe('the pre-drawn pages', () => {
       expect(html).toContain(text);
       // Scripts from the site only: nothing inline.
       expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+      // The picture fetched first, with the page, is drawn in it too.
+      const first = /<link rel="preload" href="([^"]+)" as="image"/.exec(html)?.[1];
+      expect(first, 'a picture fetched with the page').toBeDefined();
+      expect(html).toContain(`src="${first}"`);
     });
   }
 
@@ -78,7 +82,9 @@ test.describe('the pre-drawn pages', () => {
       await page.addInitScript(() => {
         document.addEventListener('DOMContentLoaded', () => {
           const keep = window as unknown as { firstFrame: Element[] };
-          keep.firstFrame = [...document.querySelectorAll('#root [role="main"], #root header')];
+          keep.firstFrame = [
+            ...document.querySelectorAll('#root [role="main"], #root header, #root img'),
+          ];
         });
       });
       await app.open(address);

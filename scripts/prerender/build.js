@@ -184,7 +184,7 @@ async function main() {
           (family) =>
             `<link rel="preload" href="/fonts/${family.name}.woff2" as="font" type="font/woff2" crossorigin />`,
         ),
-      // Pictures are drawn only once the app runs: the first one in view is fetched at once.
+      // The first picture in view is fetched at once, before the parser reaches its element.
       ...drawn.pictures
         .slice(0, 1)
         .map(

@@ -1,12 +1,11 @@
 // Metro's configuration for the pre-draw bundle, on top of the app's (metro.config.js hands it
 // over when PRERENDER_BUNDLE is set): Node's async_hooks, which expo-font's server side asks for
-// and a web bundle leaves out, is a small stand-in, and expo-image notes the pictures it draws.
+// and a web bundle leaves out, is a small stand-in.
 const path = require('node:path');
 
 const standIns = {
   'node:async_hooks': path.join(__dirname, 'async-hooks', 'index.js'),
   async_hooks: path.join(__dirname, 'async-hooks', 'index.js'),
-  'expo-image': path.join(__dirname, 'recordingImage.tsx'),
 };
 
 module.exports = (config) => ({
