@@ -1,9 +1,14 @@
 // The web export as a site: pages drawn at build time, taken over by the app without a redraw,
 // working offline once opened, and never a blank screen while a screen's script is on its way.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { headerTitle, menuPanelWidth, PHONE, routeOutside, screenDrawn } from './harness';
+import {
+  appStarted,
+  headerTitle,
+  menuPanelWidth,
+  PHONE,
+  routeOutside,
+  screenDrawn,
+} from './harness';
 
 /** Every address, the title its page carries, and a text only its own screen draws. */
 const pages: [address: string, title: string, text: string][] = [
@@ -21,14 +26,6 @@ const pages: [address: string, title: string, text: string][] = [
   ['/verification', 'Forgot Password? · Rovendi', 'Resend'],
   ['/forgot-password', 'Forgot Password? · Rovendi', 'immediatly'],
 ];
-
-/** Whether React has taken the page's root element over. */
-const appStarted = (page: Page) =>
-  page.waitForFunction(() =>
-    Object.keys(document.getElementById('root') ?? {}).some((key) =>
-      key.startsWith('__reactContainer'),
-    ),
-  );
 
 test.describe('the pre-drawn pages', () => {
   for (const [address, title, text] of pages) {
