@@ -8,14 +8,19 @@ const standIns = {
   async_hooks: path.join(__dirname, 'async-hooks', 'index.js'),
 };
 
-module.exports = (config) => ({
-  ...config,
-  resolver: {
-    ...config.resolver,
-    // The stand-ins themselves reach the real modules.
-    resolveRequest: (context, moduleName, platform) =>
-      standIns[moduleName] && !Object.values(standIns).includes(context.originModulePath)
-        ? { type: 'sourceFile', filePath: standIns[moduleName] }
-        : context.resolveRequest(context, moduleName, platform),
-  },
-});
+module.exports = (config) => {
+  const resolveRequest =
+    config.resolver.resolveRequest ??
+    ((context, ...rest) => context.resolveRequest(context, ...rest));
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      // The stand-ins themselves reach the real modules.
+      resolveRequest: (context, moduleName, platform) =>
+        standIns[moduleName] && !Object.values(standIns).includes(context.originModulePath)
+          ? { type: 'sourceFile', filePath: standIns[moduleName] }
+          : resolveRequest(context, moduleName, platform),
+    },
+  };
+};
