@@ -9,6 +9,23 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// i18n-js in the web build: the app takes its texts from it, not its number helpers, so the big
+// number library those need and every language's plural rules but English's stay out of the start
+// script (scripts/i18n-web).
+const i18nWebStandIns = {
+  'bignumber.js': path.join(__dirname, 'scripts', 'i18n-web', 'bignumber.js'),
+  'make-plural': path.join(__dirname, 'scripts', 'i18n-web', 'makePlural.js'),
+};
+const i18nDir = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = i18nWebStandIns[moduleName];
+  if (platform === 'web' && standIn && context.originModulePath.includes(i18nDir)) {
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
 
 // The bundle that pre-draws the web pages at export time runs in Node: scripts/prerender adds to this.

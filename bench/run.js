@@ -86,12 +86,16 @@ const isFont = (file) => /\.(ttf|otf|woff2?)$/i.test(file);
 function webSizes(dir) {
   const files = filesOf(dir);
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  // A page's scripts: those it runs itself, and those it has fetched at once and runs later.
+  // A page's scripts: those it runs itself, those it has fetched at once and runs later, and those
+  // its starter fetches once the page is drawn (scripts/prerender/start.js).
   const started = new Set(
     [
-      ...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g),
-      ...html.matchAll(/<link rel="preload" href="\/?([^"]+\.js)" as="script"/g),
-    ].map((m) => path.normalize(m[1])),
+      ...[...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]),
+      ...[...html.matchAll(/<link rel="preload" href="\/?([^"]+\.js)" as="script"/g)].map(
+        (m) => m[1],
+      ),
+      ...[...html.matchAll(/\sdata-(?:scripts|screen)="([^"]+)"/g)].flatMap((m) => m[1].split(' ')),
+    ].map((src) => path.normalize(src.replace(/^\//, ''))),
   );
   const scripts = files.filter((f) => /^_expo\/static\/js\/web\/.*\.js$/.test(f.file));
   const main = scripts.filter((f) => started.has(path.normalize(f.file)));

@@ -53,7 +53,7 @@ for (const path of SCREEN_PATHS) {
 async function whitenPictures(page: Page): Promise<void> {
   await page.addStyleTag({
     content:
-      '[data-expoimage] { background-color: #fff !important } [data-expoimage] img { visibility: hidden !important }',
+      '[data-testid="picture"] { background-color: #fff !important } [data-testid="picture"] img { visibility: hidden !important }',
   });
 }
 

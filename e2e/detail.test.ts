@@ -87,7 +87,7 @@ async function groundsIn(page: Page, name: string) {
 /** The ground of the banner's picture box. */
 async function bannerGround(page: Page) {
   return page.locator('main:visible').evaluate((main) => {
-    const box = [...main.querySelectorAll<HTMLElement>('[data-expoimage]')].find(
+    const box = [...main.querySelectorAll<HTMLElement>('[data-testid="picture"]')].find(
       (el) => el.getBoundingClientRect().height === 250,
     );
     return box ? getComputedStyle(box).backgroundColor : null;
@@ -175,7 +175,7 @@ test.describe('tour detail in the browser', () => {
       const box = pictureBox(page);
       await expect(box).toBeVisible();
       const shown = box.getByRole('img', { name: 'Tour gallery picture, large' });
-      await expect(shown).toHaveAttribute('src', /\/item-gallery-2\.jpg$/);
+      await expect(shown.locator('img')).toHaveAttribute('src', /\/item-gallery-2\.jpg$/);
 
       // A swipe down and a swipe sideways across the box.
       const area = await shown.boundingBox();

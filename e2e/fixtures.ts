@@ -1,13 +1,13 @@
 // One place that knows how a page of the app is opened for a test.
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { routeOutside, screenDrawn, type PictureMode } from './harness';
+import { appStarted, routeOutside, screenDrawn, type PictureMode } from './harness';
 
 export type App = {
   page: Page;
   /** Page errors and console messages seen so far, other than those the test allows. */
   problems: string[];
-  /** Opens an address of the app and waits until its screen is drawn in full. */
+  /** Opens an address of the app and waits until the app has started and drawn its screen in full. */
   open: (path: string) => Promise<void>;
   /** Lets console messages that match through: for a test that causes them on purpose. */
   allow: (message: RegExp) => void;
@@ -50,6 +50,7 @@ export const test = base.extend<Options & { app: App }>({
       problems,
       open: async (path) => {
         await page.goto(path);
+        await appStarted(page);
         await screenDrawn(page);
       },
       allow: (message) => {

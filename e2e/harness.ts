@@ -12,6 +12,18 @@ export { PHONE, routeOutside, screenDrawn, videoInPlace } from './browserPage';
 export type PictureMode = 'fixture' | 'failing' | 'offline';
 
 /**
+ * Waits until the app has taken the page's pre-drawn markup over (React holds its root element).
+ * The page shows its screen before any script has run; the app's scripts are fetched only then.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Object.keys(document.getElementById('root') ?? {}).some((key) =>
+      key.startsWith('__reactContainer'),
+    ),
+  );
+}
+
+/**
  * Lets a press take effect before a test checks that it changed nothing: two
  * frames drawn, then the page's element count steady. Nothing shows the absence
  * of a change, so this waits for the app to have had its chance to make one.

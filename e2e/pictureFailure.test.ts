@@ -2,6 +2,7 @@
 import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { screenDrawn } from './harness';
 
 test('five presses on gallery pictures that fail mid-press open the picture box five times', async ({
   app,
@@ -40,5 +41,36 @@ test('five presses on gallery pictures that fail mid-press open the picture box 
     await expect(box).toBeVisible();
     await box.getByRole('button', { name: 'Close' }).click();
     await expect(box).toBeHidden();
+  }
+});
+
+test.describe('pictures that fail before the app has started', () => {
+  test.use({ pictures: 'failing' });
+
+  for (const address of ['/about', '/sign-in']) {
+    test(`${address}: the box shows its ground alone, broken picture or none, before and after the app takes the page over`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      // The app's scripts wait until the pictures of the drawn page have failed.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(address, { waitUntil: 'commit' });
+      const box = page.locator('main:visible [data-testid="picture"]').first();
+      await expect(box.locator('img')).toHaveJSProperty('complete', true);
+      await expect(box.locator('img')).toHaveJSProperty('naturalWidth', 0);
+      await page.evaluate(() => document.fonts.ready);
+      const broken = await box.screenshot();
+
+      release();
+      await screenDrawn(page);
+      // The app has seen the failure it was not there for, and taken the element away.
+      await expect(box.locator('img')).toHaveCount(0);
+      expect(await box.screenshot()).toEqual(broken);
+    });
   }
 });

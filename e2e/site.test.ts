@@ -1,6 +1,5 @@
 // The web export as a site: pages drawn at build time, taken over by the app without a redraw,
 // working offline once opened, and never a blank screen while a screen's script is on its way.
-import type { Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
@@ -9,6 +8,7 @@ import type { Catalogue } from '../src/i18n/types';
 import { colorTables, type Scheme } from '../src/theme/colors';
 import { expect, test } from './fixtures';
 import {
+  appStarted,
   headerTitle,
   holdAppScripts,
   menuPanelWidth,
@@ -37,14 +37,6 @@ const pages: [address: string, title: string, text: string][] = [
   ['/forgot-password', 'Forgot Password? · Rovendi', 'immediatly'],
 ];
 
-/** Whether React has taken the page's root element over. */
-const appStarted = (page: Page) =>
-  page.waitForFunction(() =>
-    Object.keys(document.getElementById('root') ?? {}).some((key) =>
-      key.startsWith('__reactContainer'),
-    ),
-  );
-
 test.describe('the pre-drawn pages', () => {
   for (const [address, title, text] of pages) {
     test(`${address} holds its screen's texts and its own title before any script runs`, async ({
@@ -58,6 +50,10 @@ test.describe('the pre-drawn pages', () => {
       expect(html).toContain(text);
       // Scripts from the site only, but for the first-paint script the policy names by its hash.
       expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>']);
+      // The picture fetched first, with the page, is drawn in it too.
+      const first = /<link rel="preload" href="([^"]+)" as="image"/.exec(html)?.[1];
+      expect(first, 'a picture fetched with the page').toBeDefined();
+      expect(html).toContain(`src="${first}"`);
     });
   }
 
@@ -101,7 +97,9 @@ test.describe('the pre-drawn pages', () => {
       await page.addInitScript(() => {
         document.addEventListener('DOMContentLoaded', () => {
           const keep = window as unknown as { firstFrame: Element[] };
-          keep.firstFrame = [...document.querySelectorAll('#root [role="main"], #root header')];
+          keep.firstFrame = [
+            ...document.querySelectorAll('#root [role="main"], #root header, #root img'),
+          ];
         });
       });
       await app.open(address);

@@ -83,7 +83,10 @@ test.describe('a desktop window of 1920×1080', () => {
       els.map((el) => el.getBoundingClientRect()),
     ))
       expect(box.width).toBeLessThanOrEqual(600);
-    const picture = (await page.locator('main:visible [data-expoimage]').first().boundingBox())!;
+    const picture = (await page
+      .locator('main:visible [data-testid="picture"]')
+      .first()
+      .boundingBox())!;
     expect(picture.width).toBe(1920);
   });
 });

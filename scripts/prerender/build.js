@@ -6,7 +6,7 @@
 //
 // The pages are drawn in Node from a bundle of the app made for the web (scripts/prerender/
 // entry.tsx), each by a fresh copy of that bundle, so no page carries another's styles. In the
-// page, the app's scripts are fetched at once but run only after the first paint
+// page, the app's scripts are fetched and run only after the first paint
 // (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
 // again. The page keeps to a policy of scripts from the site only, but for one small script in its
 // head (firstPaint.js) that the policy names by its hash: in another language than English, or in
@@ -131,14 +131,18 @@ function screenScript(dist, moduleFile) {
  * The small script that starts the app after the first paint, named by its content so that a new
  * export never meets an old copy in a cache.
  */
-function writeStarter(dist, scripts) {
-  const source = fs
-    .readFileSync(path.join(__dirname, 'start.js'), 'utf8')
-    .replace(`'"START_SCRIPTS"'`, `'${JSON.stringify(scripts)}'`);
+function writeStarter(dist) {
+  const source = fs.readFileSync(path.join(__dirname, 'start.js'), 'utf8');
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const file = `/${scriptDir}/start-${hash}.js`;
   fs.writeFileSync(path.join(dist, file), source);
   return file;
+}
+
+/** The starter's element: the scripts it runs, and the script of the screen in front, if any. */
+function starterTag(starter, scripts, screen) {
+  const screenData = screen ? ` data-screen="${escapeHtml(screen)}"` : '';
+  return `<script src="${starter}" data-scripts="${escapeHtml(scripts.join(' '))}"${screenData} defer></script>`;
 }
 
 /**
@@ -201,7 +205,7 @@ function pageHtml(template, { drawn, description, themeColor, starter, preloads,
     ),
     ...preloads,
     drawn.css,
-    `<script src="${starter}" defer></script>`,
+    starter,
     ...firstPaint,
   ].join('\n');
   const page = template
@@ -221,7 +225,7 @@ async function main() {
   }
   const scripts = startScripts(template);
   if (!scripts.length) throw new Error(`${templateFile} starts no script`);
-  const starter = writeStarter(dist, scripts);
+  const starterFile = writeStarter(dist);
   const script = bundle();
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
@@ -231,10 +235,8 @@ async function main() {
   for (const page of pages()) {
     const drawn = await freshApp(script).prerenderPage(page.address);
     const screen = screenScript(dist, page.moduleFile);
+    // The scripts are fetched once the page is drawn (start.js), not beside it.
     const preloads = [
-      ...[...scripts, ...(screen ? [screen] : [])].map(
-        (src) => `<link rel="preload" href="${src}" as="script" />`,
-      ),
       // A face the page does not fetch at once (the account forms' script) is, where it is drawn.
       ...families
         .filter((family) => family.webLater && drawn.css.includes(family.name))
@@ -242,7 +244,7 @@ async function main() {
           (family) =>
             `<link rel="preload" href="/fonts/${family.name}.woff2" as="font" type="font/woff2" crossorigin />`,
         ),
-      // Pictures are drawn only once the app runs: the first one in view is fetched at once.
+      // The first picture in view is fetched at once, before the parser reaches its element.
       ...drawn.pictures
         .slice(0, 1)
         .map(
@@ -254,7 +256,7 @@ async function main() {
       drawn,
       description: page.description,
       themeColor: site.themeColor,
-      starter,
+      starter: starterTag(starterFile, scripts, screen),
       preloads,
       firstPaint: first.head,
     });

@@ -18,7 +18,6 @@ import { routeOfPath } from '../../src/shell/startApp.web';
 import { catalogues, chooseLanguage, isRightToLeft, type Language } from '../../src/i18n/languages';
 import { colorTables, type Scheme } from '../../src/theme';
 import { fontFiles } from '../../src/theme/fonts';
-import { drawnPictures } from './recordingImage';
 
 // Every page is drawn for the phone the browser's first frame assumes (src/shell/firstFrame.web.ts);
 // the app reads the window only as it draws.
@@ -84,18 +83,25 @@ globalThis.prerenderSite = () => ({
 // from the start (the icons draw their glyphs at once); here they must count as loaded too.
 const fontsIn = loadAsync(fontFiles);
 
+/** The remote pictures of some markup, in the order it draws them. */
+function picturesIn(html: string): string[] {
+  return [...html.matchAll(/<img [^>]*?src="(https?:\/\/[^"]+)"/g)].map((match) =>
+    match[1].replace(/&amp;/g, '&'),
+  );
+}
+
 /** The pictures one screen draws in its first frame, drawn alone (the markup is thrown away). */
 function picturesOf(name: keyof typeof routeTable): string[] {
   const entry: RouteEntry = routeTable[name];
   const screen = entry.screen ?? stackScreens.find((s) => s.name === name)?.component;
   if (!screen) return [];
-  drawnPictures.length = 0;
-  renderToString(
-    <SafeAreaProvider initialMetrics={initialSafeArea}>
-      <NavigationContainer>{createElement(screen)}</NavigationContainer>
-    </SafeAreaProvider>,
+  return picturesIn(
+    renderToString(
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
+        <NavigationContainer>{createElement(screen)}</NavigationContainer>
+      </SafeAreaProvider>,
+    ),
   );
-  return [...drawnPictures];
 }
 
 globalThis.prerenderPage = async (pathname) => {

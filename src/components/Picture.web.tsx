@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PictureProps } from './Picture.shared';
+
+export type { PictureProps } from './Picture.shared';
+
+/**
+ * On the web a packaged picture (`require(...)`) is its address, or an object that holds it: the
+ * bundler hands the picture's file over as it is.
+ */
+function addressOf(source: PictureProps['source']): string {
+  const picture = source as unknown as string | { uri: string };
+  return typeof picture === 'string' ? picture : picture.uri;
+}
+
+/**
+ * A picture in a box of fixed size, drawn as a plain `<img>` over the box: a page drawn at build
+ * time holds it, so the browser fetches it while the page is parsed and shows it before any
+ * script has run, and the app takes the element over as it stands. The box keeps its own
+ * background colour while the picture loads and when it fails, so nothing moves and nothing shows
+ * an error: the element holds no text (`alt=""`), the page's own style rule for `img.picture`
+ * (public/index.html) hides a broken picture's icon until the app runs, and once the app sees a
+ * picture fail, the element leaves the box.
+ *
+ * A picture never takes a press: touches pass through it to the touchable area around it, so a
+ * press that began on a picture that then fails and leaves still reaches its control. A named
+ * picture is an image to screen readers by that name; any other only decorates and is hidden.
+ */
+export function Picture({ source, style, contentFit = 'cover', label }: PictureProps) {
+  const address = addressOf(source);
+  const picture = useRef<HTMLImageElement>(null);
+  const [failed, setFailed] = useState<string>();
+
+  useEffect(() => {
+    // A picture of a page drawn at build time may have failed before the app took the page over,
+    // when nothing listened for it.
+    const element = picture.current;
+    if (element?.complete && element.naturalWidth === 0) setFailed(address);
+  }, [address]);
+
+  return (
+    <View
+      testID="picture"
+      style={[PictureStyles.box, style as StyleProp<ViewStyle>]}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined}
+      pointerEvents="none"
+    >
+      {failed === address ? null : (
+        <img
+          key={address}
+          ref={picture}
+          src={address}
+          className="picture"
+          alt=""
+          loading="lazy"
+          style={{ ...filling, objectFit: contentFit }}
+          onError={() => setFailed(address)}
+        />
+      )}
+    </View>
+  );
+}
+
+const PictureStyles = StyleSheet.create({
+  // The picture is cut to the box's rounded corners.
+  box: {
+    overflow: 'hidden',
+  },
+});
+
+/** The element fills the box; its `objectFit` places the picture in it. */
+const filling: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+};
