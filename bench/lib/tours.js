@@ -71,36 +71,7 @@ function tourNames(root = path.join(repoRoot, 'src')) {
     };
     visit(source);
   }
-  const english = englishCatalogue();
-  return [...new Set([...names].map((name) => textAt(english, name) ?? name))].sort();
-}
-
-/**
- * The English catalogue (src/i18n/en.ts and what it imports from src/i18n), compiled on the spot:
- * the tour records hold the keys of their names, and the cards are named by the English texts.
- */
-function englishCatalogue() {
-  const dir = path.join(repoRoot, 'src', 'i18n');
-  const loaded = new Map();
-  const load = (file) => {
-    if (loaded.has(file)) return loaded.get(file);
-    const module = { exports: {} };
-    loaded.set(file, module.exports);
-    const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    });
-    const local = (name) => load(path.join(dir, `${path.basename(name)}.ts`));
-    new Function('exports', 'require', 'module', outputText)(module.exports, local, module);
-    loaded.set(file, module.exports);
-    return module.exports;
-  };
-  return load(path.join(dir, 'en.ts')).en;
-}
-
-/** The text at a dotted key of a catalogue, if there is one. */
-function textAt(catalogue, key) {
-  const text = key.split('.').reduce((node, part) => node?.[part], catalogue);
-  return typeof text === 'string' ? text.replace(/\s+/g, ' ').trim() : undefined;
+  return [...names].sort();
 }
 
 module.exports = { tourNames };
