@@ -1,0 +1,30 @@
+/* global describe, it, expect */
+// The web build's stand-ins for two of i18n-js's dependencies (metro.config.js) must answer what
+// i18n-js asks of them as the real packages do.
+const realPlurals = require('make-plural');
+const RealBigNumber = require('bignumber.js');
+
+const standInPlurals = require('../makePlural');
+const StandInBigNumber = require('../bignumber');
+
+describe("i18n-js's stand-ins on the web", () => {
+  it("pick English's plural forms as make-plural does", () => {
+    const numbers = [0, 1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 101, 111, 112, 1.5, '1.0', '1', -1];
+    for (const n of numbers) {
+      for (const ordinal of [false, true]) {
+        expect([n, ordinal, standInPlurals.en(n, ordinal)]).toEqual([
+          n,
+          ordinal,
+          realPlurals.en(n, ordinal),
+        ]);
+      }
+    }
+  });
+
+  it("carry bignumber.js's rounding modes, and fail plainly if asked to reckon", () => {
+    for (const mode of Object.keys(StandInBigNumber).filter((key) => key.startsWith('ROUND_'))) {
+      expect([mode, StandInBigNumber[mode]]).toEqual([mode, RealBigNumber[mode]]);
+    }
+    expect(() => new StandInBigNumber(1)).toThrow(/number helpers are left out of the web build/);
+  });
+});
