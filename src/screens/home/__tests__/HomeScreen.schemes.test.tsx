@@ -12,7 +12,7 @@ import {
   textsOffPictures,
   turnScheme,
   type Drawn,
-} from './drawnColors';
+} from '../../../testing/drawnColors';
 
 afterEach(() => turnScheme('light'));
 

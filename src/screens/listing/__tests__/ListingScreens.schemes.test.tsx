@@ -11,7 +11,7 @@ import {
   look,
   textsOffPictures,
   turnScheme,
-} from '../../home/__tests__/drawnColors';
+} from '../../../testing/drawnColors';
 
 afterEach(() => turnScheme('light'));
 

@@ -2,17 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Icon } from '../../../components/Icon';
-import { setTestColorScheme } from '../../../testing/colorScheme';
-import {
-  fillsBehind,
-  groundBehind,
-  luminance,
-  over,
-  parse,
-  type Rgba,
-} from '../../../testing/drawnContrast';
-import { colorTables, type Scheme } from '../../../theme';
+import { Icon } from '../components/Icon';
+import { setTestColorScheme } from './colorScheme';
+import { fillsBehind, groundBehind, luminance, over, parse, type Rgba } from './drawnContrast';
+import { colorTables, type Scheme } from '../theme';
 
 function isHost(node: ReactTestInstance): boolean {
   return typeof node.type === 'string';
