@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '../components/Icon';
+import { colorTables, type Scheme } from '../theme';
 import { setTestColorScheme } from './colorScheme';
 import { fillsBehind, groundBehind, luminance, over, parse, type Rgba } from './drawnContrast';
-import { colorTables, type Scheme } from '../theme';
 
 function isHost(node: ReactTestInstance): boolean {
   return typeof node.type === 'string';
