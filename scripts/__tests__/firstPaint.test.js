@@ -17,21 +17,30 @@ const site = {
   drawnLanguage: chooseLanguage([]),
   background: { light: '#fff', dark: '#121212' },
 };
-const { code, hash, head } = firstPaint(site);
+const scripts = ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/__common-2.js'];
+const { code, hash, head } = firstPaint(site, scripts);
 
 /** Runs the script in a page of a browser with these languages and scheme. */
 function firstPaintIn({ tags, language = tags[0], dark = false }) {
   const attributes = {};
   const html = { lang: 'en', dir: '', setAttribute: (name, value) => (attributes[name] = value) };
+  const headLinks = [];
   vm.runInNewContext(code, {
     navigator: { languages: tags, language },
     window: {
       matchMedia: (query) => ({ matches: dark && query === '(prefers-color-scheme: dark)' }),
     },
-    document: { documentElement: html },
+    document: {
+      documentElement: html,
+      head: { appendChild: (element) => headLinks.push(element) },
+      createElement: (tag) => ({ tag }),
+    },
     Intl,
   });
-  return { lang: html.lang, dir: html.dir, mark: attributes['data-redraw'] };
+  const preloads = headLinks
+    .filter((link) => link.tag === 'link' && link.rel === 'preload' && link.as === 'script')
+    .map((link) => link.href);
+  return { lang: html.lang, dir: html.dir, mark: attributes['data-redraw'], preloads };
 }
 
 describe('the first-paint script', () => {
@@ -64,7 +73,10 @@ describe('the first-paint script', () => {
     [['en-US'], true, 'dark'],
     [['ar'], true, 'dark'],
   ])('in %j, dark %s, marks the page %s', (tags, dark, mark) => {
-    expect(firstPaintIn({ tags, dark }).mark).toBe(mark);
+    const result = firstPaintIn({ tags, dark });
+    expect(result.mark).toBe(mark);
+    // A page it hides has nothing to paint first: the app's scripts are fetched at once.
+    expect(result.preloads).toEqual(mark ? scripts : []);
   });
 
   it('is named in the page’s policy by the hash of the text the page holds, and ends its head', () => {
