@@ -17,30 +17,21 @@ const site = {
   drawnLanguage: chooseLanguage([]),
   background: { light: '#fff', dark: '#121212' },
 };
-const scripts = ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/__common-2.js'];
-const { code, hash, head } = firstPaint(site, scripts);
+const { code, hash, head } = firstPaint(site);
 
 /** Runs the script in a page of a browser with these languages and scheme. */
 function firstPaintIn({ tags, language = tags[0], dark = false }) {
   const attributes = {};
   const html = { lang: 'en', dir: '', setAttribute: (name, value) => (attributes[name] = value) };
-  const headLinks = [];
   vm.runInNewContext(code, {
     navigator: { languages: tags, language },
     window: {
       matchMedia: (query) => ({ matches: dark && query === '(prefers-color-scheme: dark)' }),
     },
-    document: {
-      documentElement: html,
-      head: { appendChild: (element) => headLinks.push(element) },
-      createElement: (tag) => ({ tag }),
-    },
+    document: { documentElement: html },
     Intl,
   });
-  const preloads = headLinks
-    .filter((link) => link.tag === 'link' && link.rel === 'preload' && link.as === 'script')
-    .map((link) => link.href);
-  return { lang: html.lang, dir: html.dir, mark: attributes['data-redraw'], preloads };
+  return { lang: html.lang, dir: html.dir, mark: attributes['data-redraw'] };
 }
 
 describe('the first-paint script', () => {
@@ -73,10 +64,7 @@ describe('the first-paint script', () => {
     [['en-US'], true, 'dark'],
     [['ar'], true, 'dark'],
   ])('in %j, dark %s, marks the page %s', (tags, dark, mark) => {
-    const result = firstPaintIn({ tags, dark });
-    expect(result.mark).toBe(mark);
-    // A page it hides has nothing to paint first: the app's scripts are fetched at once.
-    expect(result.preloads).toEqual(mark ? scripts : []);
+    expect(firstPaintIn({ tags, dark }).mark).toBe(mark);
   });
 
   it('is named in the page’s policy by the hash of the text the page holds, and ends its head', () => {

@@ -146,17 +146,15 @@ function starterTag(starter, scripts, screen) {
 }
 
 /**
- * The first script of every page (firstPaint.js) with the site's languages and the app's start
- * scripts written in, its hash
+ * The first script of every page (firstPaint.js) with the site's languages written in, its hash
  * as the page's policy names it, and the rules it switches on: the drawn markup hidden, the
  * scheme's ground painted.
  */
-function firstPaint(site, scripts) {
+function firstPaint(site) {
   const values = {
     LANGUAGES: site.languages,
     RIGHT_TO_LEFT: site.rightToLeft,
     FALLBACK: site.drawnLanguage,
-    SCRIPTS: scripts,
   };
   const source = fs.readFileSync(path.join(__dirname, 'firstPaint.js'), 'utf8');
   let code = source.replace(/^(\/\/.*\n)+/, '').trim();
@@ -231,7 +229,7 @@ async function main() {
   const script = bundle();
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
-  const first = firstPaint(site, scripts);
+  const first = firstPaint(site);
   const pageTemplate = withScriptHash(template, first.hash);
 
   for (const page of pages()) {

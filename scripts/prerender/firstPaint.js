@@ -5,15 +5,12 @@
 // `<html lang dir>`, and when the page is not the one the app will take over (another language,
 // or the dark scheme) marks the document: the page's first-paint rules then hide the drawn
 // markup and paint the scheme's ground until the app has drawn afresh (src/shell/startApp.web.ts).
-// A marked page has nothing of its own to paint first: the app's scripts are fetched at once
-// (the page itself fetches them only once it has painted, scripts/prerender/start.js).
-// build.js writes the catalogue's languages and the app's start scripts in place of the
-// placeholders below; everything above the first line of code stays out of the page.
+// build.js writes the catalogue's languages in place of the placeholders below; everything above
+// the first line of code stays out of the page.
 (() => {
   const languages = JSON.parse('"LANGUAGES"');
   const rightToLeft = JSON.parse('"RIGHT_TO_LEFT"');
   const fallback = JSON.parse('"FALLBACK"');
-  const scripts = JSON.parse('"SCRIPTS"');
   let tags = [];
   if (navigator.languages && navigator.languages.length > 0) tags = navigator.languages;
   else if (navigator.language) tags = [navigator.language];
@@ -31,13 +28,5 @@
   const html = document.documentElement;
   html.lang = language;
   html.dir = rightToLeft.includes(language) ? 'rtl' : 'ltr';
-  if (language === fallback && !dark) return;
-  html.setAttribute('data-redraw', dark ? 'dark' : 'light');
-  for (const src of scripts) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = src;
-    document.head.appendChild(link);
-  }
+  if (language !== fallback || dark) html.setAttribute('data-redraw', dark ? 'dark' : 'light');
 })();

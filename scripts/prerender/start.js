@@ -20,12 +20,7 @@
       document.body.appendChild(script);
     }
   };
-  // A page opened in the background paints no frame until it is shown, and a page the first-paint
-  // script hid (another language, the dark scheme) has nothing of its own to show: they start at once.
-  if (
-    document.visibilityState === 'hidden' ||
-    document.documentElement.hasAttribute('data-redraw')
-  ) {
-    setTimeout(run, 0);
-  } else requestAnimationFrame(() => setTimeout(run, 0));
+  // A page opened in the background paints no frame until it is shown: it starts at once.
+  if (document.visibilityState === 'hidden') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
 })();
