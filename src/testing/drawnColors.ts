@@ -5,7 +5,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Icon } from '../components/Icon';
 import { colorTables, type Scheme } from '../theme';
 import { setTestColorScheme } from './colorScheme';
-import { fillsBehind, groundBehind, luminance, over, parse, type Rgba } from './drawnContrast';
+import {
+  contrastRatio,
+  fillsBehind,
+  groundBehind,
+  luminance,
+  over,
+  parse,
+  type Rgba,
+} from './drawnContrast';
 
 function isHost(node: ReactTestInstance): boolean {
   return typeof node.type === 'string';
@@ -38,8 +46,7 @@ export function drawn(text: ReactTestInstance, color?: unknown): Drawn {
 
 /** The contrast ratio of a text on its ground, from 1 to 21. */
 export function contrast({ text, ground }: Drawn): number {
-  const [light, dark] = [luminance(text), luminance(ground)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  return contrastRatio(text, ground);
 }
 
 /**

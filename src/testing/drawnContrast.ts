@@ -86,6 +86,12 @@ export function isOnDarkGround(node: ReactTestInstance): boolean {
   return luminance(groundBehind(node)) < 0.05;
 }
 
+/** The contrast of two opaque colours as WCAG counts it, from 1 to 21. */
+export function contrastRatio(one: Rgba, other: Rgba): number {
+  const [lighter, darker] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (lighter! + 0.05) / (darker! + 0.05);
+}
+
 /**
  * The contrast of a text's colour (or an icon's) with the ground it is drawn on, as WCAG counts it;
  * `color` in place of the node's own (a field's placeholder, say).
@@ -96,8 +102,5 @@ export function contrastOnGround(
 ): number {
   if (typeof color !== 'string') throw new Error('the element names no colour of its own');
   const ground = groundBehind(node);
-  const [lighter, darker] = [luminance(over(parse(color), ground)), luminance(ground)].sort(
-    (a, b) => b - a,
-  );
-  return (lighter! + 0.05) / (darker! + 0.05);
+  return contrastRatio(over(parse(color), ground), ground);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setTestColorScheme } from '../../testing/colorScheme';
+import { fillsBehind } from '../../testing/drawnContrast';
 import { renderApp } from '../../testing/renderApp';
 import { darkColors, lightColors } from '../../theme';
 import { NavService } from '../NavService';
@@ -14,12 +15,8 @@ function ownStyle(element: ReactTestInstance): TextStyle {
 }
 
 /** The colour an element is drawn on: its own fill, or the nearest one around it. */
-function groundOf(element: ReactTestInstance): ViewStyle['backgroundColor'] {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const fill = ownStyle(node).backgroundColor;
-    if (fill !== undefined && fill !== 'transparent') return fill;
-  }
-  return undefined;
+function groundOf(element: ReactTestInstance): string | undefined {
+  return fillsBehind(element)[0];
 }
 
 /**
