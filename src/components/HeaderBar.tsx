@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL, t } from '../i18n';
 import { NavService } from '../shell/NavService';
-import { fixedLayoutFontScale, Theme, useColors, useStyles, type ThemedStyles } from '../theme';
+import { fixedLayoutFontScale, Theme, useColors, useStyles } from '../theme';
 import { Icon } from './Icon';
 import { arrivalTarget } from './screenArrival';
 import { grownTarget } from './targets';
@@ -37,42 +37,38 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 
-type ThemeSheet = typeof Theme extends ThemedStyles<infer Sheet> ? Sheet : never;
-
-const titleStyles = (theme: ThemeSheet) =>
-  ({
-    tiny: theme.navTextTiny,
-    small: theme.navTextSmall,
-    medium: theme.navTextMedium,
-    large: theme.navTextLarge,
-  }) as const;
+/** The title's style in the shared sheet, by its size. */
+const titleStyles = {
+  tiny: 'navTextTiny',
+  small: 'navTextSmall',
+  medium: 'navTextMedium',
+  large: 'navTextLarge',
+} as const;
 
 /**
  * The buttons of the start slot (the left, or the right in right to left): what each shows, its
  * name for screen readers, its press. The back arrow points the way back: right in right to left.
  */
-const leftButtons = (theme: ThemeSheet) =>
-  ({
-    back: {
-      icon: {
-        name: 'arrow-left',
-        type: 'MaterialCommunityIcons',
-        style: isRTL ? [theme.navIconDark, styles.mirrored] : theme.navIconDark,
-      },
-      label: t('common.goBack'),
-      onPress: () => NavService.back(),
-    },
-    menu: {
-      icon: { name: 'menu', type: 'Entypo', style: theme.navIcon },
-      label: t('header.openMenu'),
-      onPress: () => NavService.openDrawer(),
-    },
-    close: {
-      icon: { name: 'close', type: 'MaterialIcons', style: theme.navIcon },
-      label: t('common.close'),
-      onPress: undefined,
-    },
-  }) as const;
+const leftButtons = {
+  back: {
+    icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: 'navIconDark' },
+    mirrored: isRTL,
+    label: t('common.goBack'),
+    onPress: () => NavService.back(),
+  },
+  menu: {
+    icon: { name: 'menu', type: 'Entypo', style: 'navIcon' },
+    mirrored: false,
+    label: t('header.openMenu'),
+    onPress: () => NavService.openDrawer(),
+  },
+  close: {
+    icon: { name: 'close', type: 'MaterialIcons', style: 'navIcon' },
+    mirrored: false,
+    label: t('common.close'),
+    onPress: undefined,
+  },
+} as const;
 
 /**
  * The black bar at the top of a screen: three slots, and the status bar's colours. Drawn again only
@@ -114,9 +110,8 @@ export const HeaderBar = memo(function HeaderBar({
     if (!showNavLeft) return null;
     let content = navLeftContent;
     if (content === undefined) {
-      const buttons = leftButtons(theme);
-      const button = buttons[navLeftType as NavLeftType] as
-        (typeof buttons)[NavLeftType] | undefined;
+      const button = leftButtons[navLeftType as NavLeftType] as
+        (typeof leftButtons)[NavLeftType] | undefined;
       content = button ? (
         <Touchable
           role="button"
@@ -124,7 +119,15 @@ export const HeaderBar = memo(function HeaderBar({
           style={styles.iconTarget}
           onPress={button.onPress}
         >
-          <Icon name={button.icon.name} type={button.icon.type} style={button.icon.style} />
+          <Icon
+            name={button.icon.name}
+            type={button.icon.type}
+            style={
+              button.mirrored
+                ? [theme[button.icon.style], styles.mirrored]
+                : theme[button.icon.style]
+            }
+          />
         </Touchable>
       ) : null;
     }
@@ -144,7 +147,7 @@ export const HeaderBar = memo(function HeaderBar({
             role="heading"
             aria-level={1}
             {...arrivalTarget}
-            style={titleStyles(theme)[navMiddleType as NavMiddleType]}
+            style={theme[titleStyles[navMiddleType as NavMiddleType]]}
             maxFontSizeMultiplier={fixedLayoutFontScale}
           >
             {title}
