@@ -9,12 +9,19 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// i18n-js in the web build: the app takes its texts from it, not its number helpers, so the big
-// number library those need and every language's plural rules but English's stay out of the start
-// script (scripts/i18n-web).
+// i18n-js in the web build: the app takes its texts from it, not its number and date helpers, so
+// the big number library and the lodash functions only those need, and every language's plural
+// rules but English's, stay out of the start script (scripts/i18n-web).
+const standIn = (file) => path.join(__dirname, 'scripts', 'i18n-web', file);
 const i18nWebStandIns = {
-  'bignumber.js': path.join(__dirname, 'scripts', 'i18n-web', 'bignumber.js'),
-  'make-plural': path.join(__dirname, 'scripts', 'i18n-web', 'makePlural.js'),
+  'bignumber.js': standIn('bignumber.js'),
+  'make-plural': standIn('makePlural.js'),
+  ...Object.fromEntries(
+    ['camelCase', 'range', 'repeat', 'sortBy', 'zipObject'].map((name) => [
+      `lodash/${name}`,
+      standIn('numberHelper.js'),
+    ]),
+  ),
 };
 const i18nDir = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
@@ -24,6 +31,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: standIn };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web, a module runs when the code that needs it first runs, not when the start script is
+// read: the start script's one long task becomes short ones, much of the work moving into the
+// first frame's take-over, which React does in slices. Android keeps Expo's defaults.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -6,6 +6,7 @@ import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import type { Catalogue } from '../src/i18n/types';
 import { expect, test } from './fixtures';
+import { englishTextsIn } from '../src/testing/englishTexts';
 import { PHONE, seriousAxeViolations } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -171,3 +172,51 @@ test.describe('a browser in English', () => {
     await expect(arrow).toHaveCSS('transform', 'none');
   });
 });
+
+// Every text a visitor sees or hears on a page: its text, names, placeholders and the tab title.
+const shownTexts = (page: Page) =>
+  page.evaluate(() => {
+    const texts = [document.title];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.parentElement?.closest('[aria-hidden="true"], style, script')) continue;
+      texts.push(node.textContent ?? '');
+    }
+    for (const element of document.querySelectorAll('[aria-label], [placeholder]')) {
+      texts.push(
+        element.getAttribute('aria-label') ?? '',
+        element.getAttribute('placeholder') ?? '',
+      );
+    }
+    return texts.map((text) => text.trim()).filter((text) => text !== '');
+  });
+
+// The catalogue of another language comes with the app as it starts: no text of any page may be
+// looked up before it is in, and so left in English.
+for (const language of ['es', 'ar'] as const) {
+  test.describe(`every page in ${language}`, () => {
+    test.use({ locale: language });
+
+    for (const path of [
+      '/',
+      '/sign-in',
+      '/sign-up',
+      '/verification',
+      '/forgot-password',
+      '/tours',
+      '/destinations',
+      '/destination',
+      '/tour',
+      '/search',
+      '/about',
+      '/contact',
+    ]) {
+      test(`${path} shows no English text`, async ({ app }) => {
+        await app.open(path);
+        await expect(app.page.locator('html')).toHaveAttribute('lang', language);
+        const english = englishTextsIn(language);
+        expect((await shownTexts(app.page)).flatMap(english)).toEqual([]);
+      });
+    }
+  });
+}

@@ -15,7 +15,12 @@ import { manifest } from '../../src/shell/manifest';
 import { pageTitle, routeTable, type RouteEntry } from '../../src/shell/routes';
 import { prepareScreen, stackScreens } from '../../src/shell/stackScreens';
 import { routeOfPath } from '../../src/shell/startApp.web';
-import { catalogues, chooseLanguage, isRightToLeft, type Language } from '../../src/i18n/languages';
+import {
+  chooseLanguage,
+  isRightToLeft,
+  languages as siteLanguages,
+  type Language,
+} from '../../src/i18n/languages';
 import { colorTables, type Scheme } from '../../src/theme';
 import { fontFiles } from '../../src/theme/fonts';
 
@@ -66,7 +71,7 @@ declare global {
   var prerenderSite: () => Site;
 }
 
-const languages = Object.keys(catalogues) as Language[];
+const languages: Language[] = [...siteLanguages];
 
 globalThis.prerenderSite = () => ({
   name: manifest.displayName,

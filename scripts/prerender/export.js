@@ -15,7 +15,14 @@ function outputDir(args) {
 }
 
 const dist = path.resolve(repoRoot, outputDir(process.argv.slice(2)));
-const run = (command, args) => execFileSync(command, args, { cwd: repoRoot, stdio: 'inherit' });
+const run = (command, args, env = process.env) =>
+  execFileSync(command, args, { cwd: repoRoot, stdio: 'inherit', env });
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear']);
+// Expo's tree shaking (still flagged unstable in this SDK) leaves out the exports no module
+// imports, about 13 KiB gzip of the start script; the browser tests run on this build.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+  ...process.env,
+  ...treeShaking,
+});
 run(process.execPath, [path.join(__dirname, 'build.js'), dist]);

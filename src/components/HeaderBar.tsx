@@ -47,25 +47,25 @@ const titleStyles = {
 
 /**
  * The buttons of the start slot (the left, or the right in right to left): what each shows, its
- * name for screen readers, its press. The back arrow points the way back: right in right to left.
+ * name for screen readers (a catalogue key, looked up as the bar draws), its press. The back arrow points the way back: right in right to left.
  */
 const leftButtons = {
   back: {
     icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: 'navIconDark' },
     mirrored: isRTL,
-    label: t('common.goBack'),
+    label: 'common.goBack',
     onPress: () => NavService.back(),
   },
   menu: {
     icon: { name: 'menu', type: 'Entypo', style: 'navIcon' },
     mirrored: false,
-    label: t('header.openMenu'),
+    label: 'header.openMenu',
     onPress: () => NavService.openDrawer(),
   },
   close: {
     icon: { name: 'close', type: 'MaterialIcons', style: 'navIcon' },
     mirrored: false,
-    label: t('common.close'),
+    label: 'common.close',
     onPress: undefined,
   },
 } as const;
@@ -115,7 +115,7 @@ export const HeaderBar = memo(function HeaderBar({
       content = button ? (
         <Touchable
           role="button"
-          aria-label={button.label}
+          aria-label={t(button.label)}
           style={styles.iconTarget}
           onPress={button.onPress}
         >

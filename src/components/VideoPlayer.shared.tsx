@@ -10,9 +10,6 @@ export type VideoPlayerProps = {
   videoId: string;
 };
 
-/** What a screen reader calls the stand-in before the player is there. */
-export const PLAY_LABEL = t('a11y.playVideo');
-
 /** The video block: full width, 300 high, 10 free above and below. */
 export const VideoStyles = StyleSheet.create({
   block: {
@@ -39,7 +36,7 @@ export function VideoFacade({ onPress, placeRef }: VideoFacadeProps) {
     <Touchable
       ref={placeRef}
       role="button"
-      aria-label={PLAY_LABEL}
+      aria-label={t('a11y.playVideo')}
       style={[VideoStyles.block, styles.poster]}
       onPress={onPress}
     >

@@ -1,13 +1,8 @@
 import { I18n } from 'i18n-js';
 
 import { applyLanguageToPlatform } from './applyLanguage';
-import {
-  catalogues,
-  chooseLanguage,
-  isRightToLeft,
-  preferredLanguageTags,
-  type Language,
-} from './languages';
+import { loadCatalogue, startCatalogues } from './catalogues';
+import { chooseLanguage, isRightToLeft, preferredLanguageTags, type Language } from './languages';
 import type { Fillers, FilledKey, PlainKey } from './types';
 
 export type { Catalogue, FilledKey, PlainKey, TranslationKey } from './types';
@@ -23,7 +18,24 @@ export const locale: Language = chooseLanguage(preferredLanguageTags());
 export const isRTL: boolean = isRightToLeft(locale);
 export const textDirection: 'ltr' | 'rtl' = isRTL ? 'rtl' : 'ltr';
 
-const i18n = new I18n(catalogues, { locale, defaultLocale: 'en', enableFallback: true });
+const i18n = new I18n(startCatalogues, { locale, defaultLocale: 'en', enableFallback: true });
+
+/**
+ * Makes sure this run's catalogue is in before the first frame is drawn: at once where the app
+ * starts with it (Android, and English everywhere); on the web another language's is fetched. If it
+ * cannot be had (offline before the site was kept), the texts fall back to English; resolves
+ * whether it came.
+ */
+export function prepareLanguage(): Promise<boolean> {
+  if (startCatalogues[locale]) return Promise.resolve(true);
+  return loadCatalogue(locale).then(
+    (catalogue) => {
+      i18n.store({ [locale]: catalogue });
+      return true;
+    },
+    () => false,
+  );
+}
 
 /**
  * The text at a key of the catalogue, in this run's language: `t('footer.tabs.home')`. A text

@@ -1,15 +1,13 @@
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { ar } from './ar';
-import { en } from './en';
-import { es } from './es';
-import type { Catalogue } from './types';
+/**
+ * The languages the app has, by their language code (each has its catalogue in this folder).
+ * English is the source and the fallback.
+ */
+export const languages = ['en', 'es', 'ar'] as const;
 
-/** The languages the app has, by their language code. English is the source and the fallback. */
-export const catalogues = { en, es, ar } as const satisfies Record<string, Catalogue>;
-
-export type Language = keyof typeof catalogues;
+export type Language = (typeof languages)[number];
 
 const rightToLeft: Readonly<Record<Language, boolean>> = { en: false, es: false, ar: true };
 
@@ -18,7 +16,7 @@ export function isRightToLeft(language: Language): boolean {
 }
 
 function isLanguage(code: string): code is Language {
-  return Object.hasOwn(catalogues, code);
+  return (languages as readonly string[]).includes(code);
 }
 
 /**

@@ -3,7 +3,7 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { locale } from '../i18n';
+import { locale, prepareLanguage } from '../i18n';
 import { currentScheme } from '../theme';
 import { readFirstFrameWindow } from './firstFrame.web';
 import { manifest } from './manifest';
@@ -75,8 +75,13 @@ export function startApp(): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) return;
   const route = routeOfPath(window.location.pathname + window.location.search);
-  const ready = route ? prepareScreen(route) : Promise.resolve(true);
-  void ready.then((screenIn) => {
+  // The screen in front and, in another language than English, its catalogue come beside the
+  // main script; the first frame waits for both.
+  const ready = Promise.all([
+    route ? prepareScreen(route) : Promise.resolve(true),
+    prepareLanguage(),
+  ]);
+  void ready.then(([screenIn]) => {
     const drawn = rootTag.firstElementChild !== null;
     // The pages are drawn in English and light. Without its script the screen cannot take over its
     // markup, and in another language or the dark scheme the markup holds the wrong texts or

@@ -1,7 +1,8 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { en } from '../i18n/en';
-import { catalogues, type Language } from '../i18n/languages';
+import { catalogues } from '../i18n/catalogues';
+import type { Language } from '../i18n/languages';
 
 type Tree = { readonly [key: string]: unknown };
 

@@ -11,11 +11,10 @@ import { PictureBackedLayout } from './PictureBackedLayout';
 
 const openHome = () => NavService.navigate('PublicHome');
 
-const fieldLabel = t('account.forgotPassword.field');
-
 /** The password recovery form. "Send" opens the home screen whatever the field holds. */
 export function ForgotPasswordScreen() {
   const styles = useStyles(ForgotPasswordStyles);
+  const fieldLabel = t('account.forgotPassword.field');
   return (
     <PictureBackedLayout
       image={signInBackground}

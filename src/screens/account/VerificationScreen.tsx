@@ -14,12 +14,11 @@ const openHome = () => NavService.navigate('PublicHome');
 // No route answers this name yet: the press leaves the form as it is.
 const openSignIn = () => NavService.navigate('CustomerSignIn');
 
-/** Four separate boxes; none is joined with the others, limited or moves the focus on. */
-const codeBoxes = [1, 2, 3, 4].map((number) => t('a11y.account.digit', { number }));
-
 /** The code verification form. "Continue" opens the home screen whatever the boxes hold. */
 export function VerificationScreen() {
   const styles = useStyles(VerificationStyles);
+  // Four separate boxes; none is joined with the others, limited or moves the focus on.
+  const codeBoxes = [1, 2, 3, 4].map((number) => t('a11y.account.digit', { number }));
 
   const renderCodeBox = (label: string) => (
     <TextInput

@@ -16,10 +16,10 @@ import {
 } from './DestinationDetailData';
 import { DestinationDetailStyles } from './DestinationDetailStyles';
 
+// The header bar; its title is looked up as the screen draws, in this run's language.
 const header = {
   navLeftType: 'back',
   navMiddleType: 'medium',
-  title: t('shell.titles.PublicDestinationDetail'),
 } as const;
 
 const keyOfTour = (tour: DestinationTour) => tour.key;
@@ -51,7 +51,10 @@ export function DestinationDetailScreen() {
   );
 
   return (
-    <ScreenFrame header={header} currentScreen="Home">
+    <ScreenFrame
+      header={{ ...header, title: t('shell.titles.PublicDestinationDetail') }}
+      currentScreen="Home"
+    >
       <PageBanner
         image={DestinationBanner.image}
         title={t(DestinationBanner.title)}

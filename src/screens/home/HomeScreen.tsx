@@ -16,10 +16,10 @@ import { HomeStyles } from './HomeStyles';
 import { TopReviewsSection } from './TopReviewsSection';
 import { TourTypesSection } from './TourTypesSection';
 
+// The header bar; its title is looked up as the screen draws, in this run's language.
 const header = {
   navLeftType: 'menu',
   navMiddleType: 'medium',
-  title: t('shell.titles.PublicHome'),
 } as const;
 
 // The search screen opens on its own; what was typed here stays here.
@@ -89,7 +89,7 @@ export function HomeScreen() {
   // The sections from the destinations down lie below the fold of any phone.
   const belowFold = useFirstFrameDrawn();
   return (
-    <ScreenFrame header={header} currentScreen="Home">
+    <ScreenFrame header={{ ...header, title: t('shell.titles.PublicHome') }} currentScreen="Home">
       <HeroSlider />
       <SearchRow />
       <BestSellingToursSection />

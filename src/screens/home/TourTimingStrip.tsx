@@ -13,8 +13,11 @@ export type TourTimingStripProps = {
   styles?: TourCardStyleOverrides;
 };
 
-const [days, age, place] = TourTimingData.map((timing) => t(timing.text));
-const stripLabel = t('a11y.home.tourTiming', { days, age, place });
+/** What a screen reader calls the strip: its three texts in one sentence. */
+function stripLabel(): string {
+  const [days, age, place] = TourTimingData.map((timing) => t(timing.text));
+  return t('a11y.home.tourTiming', { days, age, place });
+}
 
 /**
  * The accent strip at the foot of a tour card: length, age and place, the same
@@ -23,7 +26,7 @@ const stripLabel = t('a11y.home.tourTiming', { days, age, place });
 export function TourTimingStrip({ styles }: TourTimingStripProps) {
   const sheet = tourCardStyles(useStyles(HomeStyles), styles);
   return (
-    <Touchable role="button" aria-label={stripLabel} style={sheet.tourTimingInfo}>
+    <Touchable role="button" aria-label={stripLabel()} style={sheet.tourTimingInfo}>
       {TourTimingData.map((timing) => (
         <View key={timing.text} style={sheet.tourTimingDetail}>
           <Icon name={timing.icon.name} type={timing.icon.type} style={sheet.tourTimingIcon} />

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 
 import { PageBanner } from '../../components/PageBanner';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -10,13 +10,11 @@ import { SearchResultList } from './SearchResultList';
 
 const bannerPicture = demoPicture('destination-title-6-1.jpg');
 
+// The header bar; its title is looked up as the screen draws, in this run's language.
 const header = {
   navLeftType: 'back',
   navMiddleType: 'medium',
-  title: t('shell.titles.PublicSearch'),
 } as const;
-
-const choices = SearchChoiceData.map((choice) => ({ ...choice, label: t(choice.label) }));
 
 // The sort choices only mark themselves: every body is the same result list.
 const renderInformation = (): ReactElement => <SearchResultList />;
@@ -34,8 +32,15 @@ const bodies: Record<SearchChoiceKey, () => ReactElement> = {
 /** The search page: a banner, the four sort choices and the results. */
 export function SearchScreen() {
   const [tabSelected, setTabSelected] = useState<SearchChoiceKey>('information');
+  const choices = useMemo(
+    () => SearchChoiceData.map((choice) => ({ ...choice, label: t(choice.label) })),
+    [],
+  );
   return (
-    <ScreenFrame header={header} currentScreen="Search">
+    <ScreenFrame
+      header={{ ...header, title: t('shell.titles.PublicSearch') }}
+      currentScreen="Search"
+    >
       <PageBanner image={bannerPicture} title={t('search.banner')} />
       <TabRow
         tabs={choices}

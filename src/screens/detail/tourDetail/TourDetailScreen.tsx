@@ -17,13 +17,11 @@ import { TourBanner, TourBoxPicture, TourDetailTabs, type TourTabKey } from './T
 import { TourDetailStyles } from './TourDetailStyles';
 import { TourPlanTab } from './TourPlanTab';
 
+// The header bar; its title is looked up as the screen draws, in this run's language.
 const header = {
   navLeftType: 'back',
   navMiddleType: 'medium',
-  title: t('shell.titles.PublicTourDetail'),
 } as const;
-
-const tabs = TourDetailTabs.map((tab) => ({ ...tab, label: t(tab.label) }));
 
 /**
  * The page of the demo tour: banner, five tabs with the body of the selected one,
@@ -32,6 +30,7 @@ const tabs = TourDetailTabs.map((tab) => ({ ...tab, label: t(tab.label) }));
 export function TourDetailScreen() {
   const styles = useStyles(TourDetailStyles);
   const [tabSelected, setTabSelected] = useState<TourTabKey>('information');
+  const tabs = useMemo(() => TourDetailTabs.map((tab) => ({ ...tab, label: t(tab.label) })), []);
   // The box keeps its open state itself; the screen only asks it to open or close.
   const ModalGallery = useRef<ModalBoxHandle>(null);
 
@@ -63,7 +62,7 @@ export function TourDetailScreen() {
 
   return (
     <>
-      <ScreenFrame header={header}>
+      <ScreenFrame header={{ ...header, title: t('shell.titles.PublicTourDetail') }}>
         <PageBanner
           image={TourBanner.image}
           title={t(TourBanner.title)}
