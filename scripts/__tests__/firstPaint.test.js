@@ -8,9 +8,13 @@ const crypto = require('node:crypto');
 const vm = require('node:vm');
 
 const { firstPaint, pageHtml, withScriptHash } = require('../prerender/build');
-const { catalogues, chooseLanguage, isRightToLeft } = require('../../src/i18n/languages');
+const {
+  chooseLanguage,
+  isRightToLeft,
+  languages: siteLanguages,
+} = require('../../src/i18n/languages');
 
-const languages = Object.keys(catalogues);
+const languages = [...siteLanguages];
 const site = {
   languages,
   rightToLeft: languages.filter(isRightToLeft),
