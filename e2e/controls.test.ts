@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { type App, expect, test } from './fixtures';
-import { describeControl, pressables, SCREEN_PATHS, screenDrawn, settled } from './harness';
+import {
+  appStarted,
+  describeControl,
+  pressables,
+  SCREEN_PATHS,
+  screenDrawn,
+  settled,
+} from './harness';
 
 /** What a press can change: the address, the controls on show, an open box. */
 async function signature(page: Page): Promise<string> {
@@ -11,8 +18,10 @@ async function signature(page: Page): Promise<string> {
   return `${new URL(page.url()).pathname} ${await pressables(page).count()} ${dialogs}`;
 }
 
+// The controls are counted once the app runs: the pre-drawn page holds the first frame alone.
 async function reopen(page: Page, path: string): Promise<void> {
   await page.goto(path);
+  await appStarted(page);
   await screenDrawn(page);
 }
 
