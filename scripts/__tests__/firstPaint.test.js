@@ -8,6 +8,7 @@ const crypto = require('node:crypto');
 const vm = require('node:vm');
 
 const { firstPaint, pageHtml, withScriptHash } = require('../prerender/build');
+const { deviceLanguageTags } = require('../../src/i18n/deviceLanguages.web');
 const {
   chooseLanguage,
   isRightToLeft,
@@ -58,6 +59,32 @@ describe('the first-paint script', () => {
 
   it('reads the browser’s one language when it gives no list', () => {
     expect(firstPaintIn({ tags: [], language: 'ar-MA' }).lang).toBe('ar');
+  });
+
+  // The app reads the browser's languages itself (src/i18n/deviceLanguages.web.ts): the two agree.
+  it.each([
+    [['fr-FR', 'es'], 'fr-FR'],
+    [['ar-EG'], 'ar-EG'],
+    [[], 'es-MX'],
+    [undefined, 'ar'],
+    [[], ''],
+  ])('takes the language the app reads from languages %j and language %j', (tags, language) => {
+    const set = (name, value) =>
+      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+    const browser = ['navigator', 'window'].map((name) => [
+      name,
+      Object.getOwnPropertyDescriptor(globalThis, name),
+    ]);
+    try {
+      set('navigator', { languages: tags, language });
+      set('window', {});
+      expect(firstPaintIn({ tags, language }).lang).toBe(chooseLanguage(deviceLanguageTags()));
+    } finally {
+      for (const [name, descriptor] of browser) {
+        if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+        else delete globalThis[name];
+      }
+    }
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-import { Platform } from 'react-native';
+import { deviceLanguageTags } from './deviceLanguages';
 
 /**
  * The languages the app has, by their language code (each has its catalogue in this folder).
@@ -36,6 +35,5 @@ export function chooseLanguage(tags: readonly string[]): Language {
  * list on the web. A page drawn ahead of time (no browser to ask) has none, so it is English.
  */
 export function preferredLanguageTags(): string[] {
-  if (Platform.OS === 'web' && typeof window === 'undefined') return [];
-  return getLocales().map((found) => found.languageTag);
+  return deviceLanguageTags();
 }
