@@ -57,7 +57,7 @@ describe('the characters of the text fonts', () => {
 });
 
 describe('the committed text fonts', () => {
-  it('match a fresh build byte for byte, the page\'s font faces included', () => {
+  it("match a fresh build byte for byte, the page's font faces included", () => {
     let output = '';
     let status = 0;
     try {
