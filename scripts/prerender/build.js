@@ -10,11 +10,12 @@
 // (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
 // again. The head preloads nothing: whatever starts before the first paint holds the paint back.
 // The fonts are fetched as the first layout asks for them, and the markup draws the first picture
-// of the screen in front to be fetched at once, with high priority (entry.tsx). The page keeps to a policy of scripts from the site only, but for one small script in its
-// head (firstPaint.js) that the policy names by its hash: in another language than English, or in
-// the dark scheme, it hides the drawn markup and paints the scheme's ground until the app has drawn
-// the page afresh. Then the web app manifest and the service worker (serviceWorker.js) that keeps
-// every file of the export for offline use.
+// of the screen in front to be fetched at once, with high priority (entry.tsx). The page keeps to
+// a policy of scripts from the site only, but for one small script in its head (firstPaint.js)
+// that the policy names by its hash: in another language than English, or in the dark scheme, it
+// hides the drawn markup and paints the scheme's ground until the app has drawn the page afresh.
+// Then the web app manifest and the service worker (serviceWorker.js) that keeps every file of the
+// export for offline use.
 const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');

@@ -22,7 +22,7 @@ function addressOf(source: PictureProps['source']): string {
  * an error: the element holds no text (`alt=""`), the page's own style rule for `img.picture`
  * (public/index.html) hides a broken picture's icon until the app runs, and once the app sees a
  * picture fail, the element leaves the box. The page's first picture (`FirstPicture`) is fetched
- * at once and ahead of everything else the page asks for; every other waits until it comes near.
+ * at once, at high priority; every other waits until it comes near.
  *
  * A picture never takes a press: touches pass through it to the touchable area around it, so a
  * press that began on a picture that then fails and leaves still reaches its control. A named
