@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { type App, expect, test } from './fixtures';
-import { describeControl, pressables, SCREEN_PATHS, screenDrawn, settled } from './harness';
+import {
+  appStarted,
+  describeControl,
+  pressables,
+  SCREEN_PATHS,
+  screenDrawn,
+  settled,
+} from './harness';
 
 /** What a press can change: the address, the controls on show, an open box. */
 async function signature(page: Page): Promise<string> {
@@ -13,6 +20,9 @@ async function signature(page: Page): Promise<string> {
 
 async function reopen(page: Page, path: string): Promise<void> {
   await page.goto(path);
+  // The pre-drawn page shows its screen before the app is in, and may hold still while the
+  // app's scripts come: the controls are counted once the app has taken it over.
+  await appStarted(page);
   await screenDrawn(page);
 }
 
