@@ -50,7 +50,7 @@ function fileFor(base, target) {
       }
     }
   }
-  // A missing file (the favicon, a script of an older export) is not the app's page.
+  // A missing file (a script of an older export, robots.txt) is not the app's page.
   if (/\.[a-z0-9]+$/i.test(decoded)) return undefined;
   return path.join(base, 'index.html');
 }

@@ -50,10 +50,13 @@ test.describe('the pre-drawn pages', () => {
       expect(html).toContain(text);
       // Scripts from the site only, but for the first-paint script the policy names by its hash.
       expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>']);
-      // The picture fetched first, with the page, is drawn in it too.
-      const first = /<link rel="preload" href="([^"]+)" as="image"/.exec(html)?.[1];
-      expect(first, 'a picture fetched with the page').toBeDefined();
-      expect(html).toContain(`src="${first}"`);
+      // Nothing is asked for ahead of the markup: whatever starts before the first paint holds it.
+      expect(html).not.toMatch(/rel="preload"/i);
+      // One picture is fetched at once and first; every other waits until it comes near.
+      const pictures = [...html.matchAll(/<img [^>]*>/g)].map(([tag]) => tag);
+      const atOnce = pictures.filter((tag) => !tag.includes('loading="lazy"'));
+      expect(new Set(atOnce.map((tag) => /src="([^"]+)"/.exec(tag)?.[1])).size).toBe(1);
+      for (const tag of atOnce) expect(tag).toMatch(/loading="eager" fetchpriority="high"/i);
     });
   }
 
@@ -123,6 +126,10 @@ test.describe('the pre-drawn pages', () => {
       app,
     }) => {
       const { page } = app;
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (/\/fonts\/[^/]+\.woff2$/.test(request.url())) fonts.push(request.url());
+      });
       const release = await holdRequests(page, /\/fonts\/[^/]+\.woff2$/);
       const shifts = await recordLayoutShifts(page);
       await page.goto(address, { waitUntil: 'commit' });
@@ -135,6 +142,72 @@ test.describe('the pre-drawn pages', () => {
       );
       await screenDrawn(page);
       expect(await shifts.total()).toBeLessThan(0.02);
+      // Each face is fetched once: the app loads its fonts by the addresses the page declares.
+      expect(fonts.filter((url) => url.endsWith('/Montserrat-Regular.woff2'))).toHaveLength(1);
+      expect(fonts.length).toBe(new Set(fonts).size);
+    });
+  }
+
+  for (const address of ['/', '/tours', '/about']) {
+    test(`${address} fetches its first picture with the page at high priority, and the app draws every picture as the page did`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      const priorities = new Map<string, string>();
+      cdp.on('Network.requestWillBeSent', ({ request }) => {
+        if (!priorities.has(request.url)) priorities.set(request.url, request.initialPriority);
+      });
+      const release = await holdAppScripts(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      const first = page.locator('main:visible img[fetchpriority="high"]');
+      await expect(first).toHaveCount(1);
+      await expect(first).toBeInViewport();
+      await expect(first).toHaveAttribute('loading', 'eager');
+      const src = (await first.getAttribute('src'))!;
+      // Asked for while none of the app's scripts is in, at the high priority the page gives it.
+      await expect.poll(() => priorities.get(src)).toBe('High');
+      const element = await first.elementHandle();
+
+      release();
+      await appStarted(page);
+      await screenDrawn(page);
+      expect(await element!.evaluate((img) => img.isConnected)).toBe(true);
+      // The app's own props for each element it took over are what the page drew.
+      const unlike = await page.locator('#root img').evaluateAll((images) =>
+        images
+          .map((img) => {
+            const key = Object.keys(img).find((name) => name.startsWith('__reactProps'));
+            const props = (key ? Reflect.get(img, key) : {}) as Partial<HTMLImageElement>;
+            return {
+              src: img.getAttribute('src'),
+              page: [img.getAttribute('loading'), img.getAttribute('fetchpriority')],
+              app: [props.loading ?? null, props.fetchPriority ?? null],
+            };
+          })
+          .filter((img) => img.page.join() !== img.app.join()),
+      );
+      expect(unlike).toEqual([]);
+    });
+  }
+
+  for (const address of ['/', '/sign-in']) {
+    test(`${address} asks for the app's scripts only once its first contentful paint is reported`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open(address);
+      const { paint, scripts } = await page.evaluate(() => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/_expo\/static\/js\/web\/(?!start-)[^/]+\.js$/.test(entry.name))
+          .map((entry) => entry.startTime),
+      }));
+      expect(paint).toBeDefined();
+      expect(scripts.length).toBeGreaterThan(1);
+      expect(Math.min(...scripts)).toBeGreaterThan(paint!);
     });
   }
 

@@ -110,8 +110,7 @@ describe('the first-paint script', () => {
       drawn: { title: 'Home', html: '<main>$$ drawn $&</main>', css: '<style></style>' },
       description: 'A page.',
       themeColor: { light: '#000', dark: '#111' },
-      starter: '/start.js',
-      preloads: ['<link rel="preload" href="/main.js" as="script" />'],
+      starter: '<script src="/start.js" defer></script>',
       firstPaint: head,
     });
     const policy = /content="([^"]+)"/.exec(page)[1];
@@ -120,8 +119,8 @@ describe('the first-paint script', () => {
     expect(policy).toBe(
       `default-src 'self'; script-src 'self' 'sha256-${digest}'; object-src 'none'`,
     );
-    // After every request the head starts, before the body.
-    expect(page.indexOf('<script>')).toBeGreaterThan(page.indexOf('rel="preload"'));
+    // After every request the head starts (the starter's), before the body.
+    expect(page.indexOf('<script>')).toBeGreaterThan(page.indexOf('src="/start.js"'));
     expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('<body>'));
     // The page's texts go in as they are.
     expect(page).toContain('<main>$$ drawn $&</main>');

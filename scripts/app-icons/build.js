@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm run app-icons`: renders the app's own pictures from their SVG sources in
-// assets/images/source/: the app icon, the Android adaptive icon's layers, the splash picture and the
-// favicon (assets/images/, named in app.json), and the web page's icons (public/, which the web
+// assets/images/source/: the app icon, the Android adaptive icon's layers and the splash picture
+// (assets/images/, named in app.json), and the web page's icons and favicon (public/, which the web
 // export copies as it is, so the page can name them by fixed addresses in public/index.html).
 //
 // The renderer is resvg (the @resvg/resvg-js package, pinned), the same that drew the tour type
@@ -17,14 +17,18 @@ const path = require('node:path');
 const repoRoot = path.join(__dirname, '..', '..');
 const sourceDir = path.join(repoRoot, 'assets', 'images', 'source');
 
-/** Every picture the build writes: its source, its path from the repository root, its width. */
+/**
+ * Every picture the build writes: its source, its path from the repository root, its width, or
+ * for an icon file (.ico) the widths it holds.
+ */
 const pictures = [
   { source: 'app-icon.svg', file: 'assets/images/app-icon.png', width: 1024 },
   { source: 'app-icon-foreground.svg', file: 'assets/images/app-icon-foreground.png', width: 1024 },
   { source: 'app-icon-background.svg', file: 'assets/images/app-icon-background.png', width: 1024 },
   { source: 'splash-icon.svg', file: 'assets/images/splash-icon.png', width: 1024 },
-  // The web export makes favicon.ico (16, 32 and 48 px) from this one.
-  { source: 'favicon.svg', file: 'assets/images/favicon.png', width: 48 },
+  // The tab's icon at 16 and 32 px, each as a PNG: a couple of KB, where the 16, 32 and 48 px
+  // bitmaps the export would make from a PNG of its own weigh 15.
+  { source: 'favicon.svg', file: 'public/favicon.ico', widths: [16, 32] },
   { source: 'app-icon.svg', file: 'public/apple-touch-icon.png', width: 180 },
   // Full bleed with the mark inside the middle 80 %: fit for a web app manifest as "any" or "maskable".
   { source: 'app-icon.svg', file: 'public/icon-192.png', width: 192 },
@@ -48,12 +52,44 @@ function render(svg, width) {
   return Buffer.from(new Resvg(svg, options).render().asPng());
 }
 
+/**
+ * An icon file of PNG pictures, one per size: a header, a directory entry for each picture (its
+ * size, 32 bits a pixel, its length and where it starts), then the pictures as they are.
+ */
+function icoOf(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon, not a cursor
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const entry = 6 + 16 * i;
+    const width = png.readUInt32BE(16); // the PNG's own header gives its size
+    const height = png.readUInt32BE(20);
+    header.writeUInt8(width % 256, entry); // 0 stands for 256
+    header.writeUInt8(height % 256, entry + 1);
+    header.writeUInt8(0, entry + 2); // no palette
+    header.writeUInt8(0, entry + 3);
+    header.writeUInt16LE(1, entry + 4); // colour planes
+    header.writeUInt16LE(32, entry + 6); // bits a pixel
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pngs]);
+}
+
 /** Every picture the build writes, by its path from the repository root. */
 function buildOutputs() {
   const outputs = new Map();
   for (const picture of pictures) {
     const svg = fs.readFileSync(path.join(sourceDir, picture.source));
-    outputs.set(picture.file, render(svg, picture.width));
+    outputs.set(
+      picture.file,
+      picture.widths
+        ? icoOf(picture.widths.map((width) => render(svg, width)))
+        : render(svg, picture.width),
+    );
   }
   return outputs;
 }
@@ -155,7 +191,7 @@ function main() {
   }
 }
 
-module.exports = { pictures, buildOutputs };
+module.exports = { pictures, buildOutputs, icoOf };
 
 if (require.main === module) {
   try {

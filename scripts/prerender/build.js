@@ -8,11 +8,14 @@
 // entry.tsx), each by a fresh copy of that bundle, so no page carries another's styles. In the
 // page, the app's scripts are fetched and run only after the first paint
 // (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
-// again. The page keeps to a policy of scripts from the site only, but for one small script in its
-// head (firstPaint.js) that the policy names by its hash: in another language than English, or in
-// the dark scheme, it hides the drawn markup and paints the scheme's ground until the app has drawn
-// the page afresh. Then the web app manifest and the service worker (serviceWorker.js) that keeps
-// every file of the export for offline use.
+// again. The head preloads nothing: whatever starts before the first paint holds the paint back.
+// The fonts are fetched as the first layout asks for them, and the markup draws the first picture
+// of the screen in front to be fetched at once, with high priority (entry.tsx). The page keeps to
+// a policy of scripts from the site only, but for one small script in its head (firstPaint.js)
+// that the policy names by its hash: in another language than English, or in the dark scheme, it
+// hides the drawn markup and paints the scheme's ground until the app has drawn the page afresh.
+// Then the web app manifest and the service worker (serviceWorker.js) that keeps every file of the
+// export for offline use.
 const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -20,7 +23,6 @@ const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
-const { families } = require('../text-fonts/build');
 const { pages } = require('./pages');
 const { writeServiceWorker } = require('./serviceWorker');
 
@@ -195,7 +197,7 @@ function withScriptHash(template, hash) {
  * lines end the head: they still run before the body, the only part that paints, and the requests
  * the head starts are not held behind a script.
  */
-function pageHtml(template, { drawn, description, themeColor, starter, preloads, firstPaint }) {
+function pageHtml(template, { drawn, description, themeColor, starter, firstPaint }) {
   const head = [
     `<meta name="description" content="${escapeHtml(description)}" />`,
     // The bar's colour in each scheme, for the browser's own bar.
@@ -203,7 +205,6 @@ function pageHtml(template, { drawn, description, themeColor, starter, preloads,
       ([scheme, color]) =>
         `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${escapeHtml(color)}" />`,
     ),
-    ...preloads,
     drawn.css,
     starter,
     ...firstPaint,
@@ -235,29 +236,11 @@ async function main() {
   for (const page of pages()) {
     const drawn = await freshApp(script).prerenderPage(page.address);
     const screen = screenScript(dist, page.moduleFile);
-    // The scripts are fetched once the page is drawn (start.js), not beside it.
-    const preloads = [
-      // A face the page does not fetch at once (the account forms' script) is, where it is drawn.
-      ...families
-        .filter((family) => family.webLater && drawn.css.includes(family.name))
-        .map(
-          (family) =>
-            `<link rel="preload" href="/fonts/${family.name}.woff2" as="font" type="font/woff2" crossorigin />`,
-        ),
-      // The first picture in view is fetched at once, before the parser reaches its element.
-      ...drawn.pictures
-        .slice(0, 1)
-        .map(
-          (src) =>
-            `<link rel="preload" href="${escapeHtml(src)}" as="image" fetchpriority="high" />`,
-        ),
-    ];
     const html = pageHtml(pageTemplate, {
       drawn,
       description: page.description,
       themeColor: site.themeColor,
       starter: starterTag(starterFile, scripts, screen),
-      preloads,
       firstPaint: first.head,
     });
     fs.writeFileSync(path.join(dist, page.file), html);

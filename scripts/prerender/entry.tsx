@@ -47,8 +47,6 @@ type Drawn = {
   html: string;
   /** react-native-web's style element for that markup. */
   css: string;
-  /** The remote pictures of the screen in front, in the order it draws them. */
-  pictures: string[];
 };
 
 /**
@@ -109,23 +107,31 @@ function picturesOf(name: keyof typeof routeTable): string[] {
   );
 }
 
+/**
+ * React's server renderer starts the markup with a preload for every picture it is not told to
+ * draw lazily: here the first picture. The page asks for nothing ahead of its first paint; the
+ * browser finds the picture's own element as it reads the page, and fetches it first all the same.
+ */
+const imagePreloads = /<link rel="preload" as="image"[^>]*\/>/g;
+
 globalThis.prerenderPage = async (pathname) => {
   await fontsIn;
   const route = routeOfPath(pathname);
   if (route) await prepareScreen(route);
+  // The first picture of the screen in front is drawn to be fetched at once, ahead of the rest;
+  // the app reads it from the markup as it takes the page over.
   const { element, getStyleElement } = AppRegistry.getApplication(manifest.name, {
-    initialProps: {},
+    initialProps: { firstPicture: picturesOf(route ?? 'PublicHome')[0] },
   });
   // The navigation container reads the address from here in place of the window's; the wrapper
   // draws nothing of its own, so the markup is the browser's.
   const html = renderToString(
     <ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>,
-  );
+  ).replace(imagePreloads, '');
   const css = renderToString(getStyleElement());
   return {
     title: pageTitle(route ?? 'PublicHome', manifest.displayName),
     html,
     css,
-    pictures: picturesOf(route ?? 'PublicHome'),
   };
 };

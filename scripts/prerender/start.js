@@ -5,7 +5,10 @@
 // asks for as it starts and which is fetched beside them.
 (() => {
   const { scripts, screen } = document.currentScript.dataset;
+  let started = false;
   const run = () => {
+    if (started) return;
+    started = true;
     if (screen) {
       const link = document.createElement('link');
       link.rel = 'preload';
@@ -20,7 +23,25 @@
       document.body.appendChild(script);
     }
   };
+  const nextFrame = () => requestAnimationFrame(() => setTimeout(run, 0));
   // A page opened in the background paints no frame until it is shown: it starts at once.
   if (document.visibilityState === 'hidden') setTimeout(run, 0);
-  else requestAnimationFrame(() => setTimeout(run, 0));
+  // A page the first-paint script hid (another language, the dark scheme) paints its ground alone,
+  // nothing contentful, and a browser without paint timing cannot tell: both start after the next
+  // frame. That frame may still be on its way to the screen.
+  else if (
+    document.documentElement.hasAttribute('data-redraw') ||
+    !window.PerformanceObserver?.supportedEntryTypes?.includes('paint')
+  ) {
+    nextFrame();
+  } else {
+    // The first contentful paint is reported once the frame is on screen, not when it is drawn.
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      run();
+    }).observe({ type: 'paint', buffered: true });
+    // Never held for good: a page whose paint goes unreported starts a second after it is shown.
+    setTimeout(run, 1000);
+  }
 })();

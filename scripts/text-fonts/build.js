@@ -14,14 +14,16 @@
 // figures and the Latin words of an Arabic screen are drawn by the same face as its Arabic.
 //
 // It also writes the font faces of public/index.html (the web export's page template), so that no
-// font waits for the script: a preload for every WOFF2 under public/fonts/ that the first frame
-// draws, the icon fonts of `npm run icons` included, and the page's own `@font-face` rules. A text
-// face swaps in over a local stand-in whose size and line metrics are matched to it (the families
-// of src/theme/fontStandIn.web.ts name both), so text shows at once and does not move when the face
+// font waits for the script: the page's own `@font-face` rules for every WOFF2 under public/fonts/,
+// the icon fonts of `npm run icons` included. The page preloads none of them: a preload would take
+// the line before the first paint, while a face the page only declares is fetched when the first
+// layout asks for it, just after that paint, and nothing waits for it. A text face swaps in over a
+// local stand-in whose size and line metrics are matched to it (the families of
+// src/theme/fontStandIn.web.ts name both), so text shows at once and does not move when the face
 // lands; an icon face blocks its glyphs for the short while it takes, so no stray letter shows.
 // The Arabic faces are declared under the text families' own names, for the Arabic blocks alone
 // (`unicode-range`): Latin letters and figures stay Montserrat, and the browser fetches an Arabic
-// face only when a page draws Arabic, so nothing preloads them.
+// face only when a page draws Arabic.
 // The rules sit in the style element that expo-font keeps its faces in, so the app counts them as
 // loaded from the start. Run it after `npm run icons`.
 //
@@ -37,8 +39,8 @@ const repoRoot = path.join(__dirname, '..', '..');
 const nativeDir = path.join(repoRoot, 'assets', 'fonts', 'text');
 const webDir = path.join(repoRoot, 'public', 'fonts');
 const pageFile = path.join(repoRoot, 'public', 'index.html');
-const PRELOADS_START = '<!-- Font faces, written by `npm run text-fonts` -->';
-const PRELOADS_END = '<!-- End of font faces -->';
+const FACES_START = '<!-- Font faces, written by `npm run text-fonts` -->';
+const FACES_END = '<!-- End of font faces -->';
 const vendor = (pkg, file) => path.join(repoRoot, 'node_modules', '@expo-google-fonts', pkg, file);
 
 /**
@@ -75,10 +77,8 @@ const families = [
   {
     name: 'Mackless-Script',
     source: vendor('great-vibes', '400Regular/GreatVibes_400Regular.ttf'),
+    // Only the account forms' titles draw it: the web fetches it with those screens.
     standIn: standIns.regular,
-    // Only the account forms' titles draw it: the web fetches it with those screens, after
-    // the home screen is up, so the page does not preload it.
-    webLater: true,
   },
 ];
 
@@ -217,7 +217,7 @@ async function buildOutputs(root) {
       outputs.set(path.relative(repoRoot, path.join(dir, `${cut.name}.${ext}`)), Buffer.from(data));
     }
   }
-  outputs.set(path.relative(repoRoot, pageFile), Buffer.from(await pageWithPreloads()));
+  outputs.set(path.relative(repoRoot, pageFile), Buffer.from(await pageWithFontFaces()));
   return outputs;
 }
 
@@ -226,7 +226,7 @@ async function buildOutputs(root) {
  * build, then the icon fonts that `npm run icons` wrote under public/fonts/. The Arabic faces are
  * not among them: the page's rules alone ask for those, by `arabicFaceAddresses`.
  */
-function webFontAddresses({ preloadedOnly = false } = {}) {
+function webFontAddresses() {
   const publicDir = path.dirname(webDir);
   const address = (file) => '/' + path.relative(publicDir, file).split(path.sep).join('/');
   const iconFonts = fs
@@ -235,9 +235,7 @@ function webFontAddresses({ preloadedOnly = false } = {}) {
     .filter((file) => file.endsWith('.woff2') && path.dirname(file) !== webDir)
     .sort();
   return [
-    ...families
-      .filter((family) => !(preloadedOnly && family.webLater))
-      .map((family) => address(path.join(webDir, `${family.name}.woff2`))),
+    ...families.map((family) => address(path.join(webDir, `${family.name}.woff2`))),
     ...iconFonts.map(address),
   ];
 }
@@ -316,24 +314,16 @@ function fontFaceRules() {
   ];
 }
 
-/** public/index.html with its font preloads and font rules written. */
-async function pageWithPreloads() {
+/** public/index.html with its font rules written. */
+async function pageWithFontFaces() {
   const page = fs.readFileSync(pageFile, 'utf8');
-  const start = page.indexOf(PRELOADS_START);
-  const end = page.indexOf(PRELOADS_END);
+  const start = page.indexOf(FACES_START);
+  const end = page.indexOf(FACES_END);
   if (start < 0 || end < start) {
-    throw new Error(`${path.relative(repoRoot, pageFile)} lacks the font preload markers`);
+    throw new Error(`${path.relative(repoRoot, pageFile)} lacks the font face markers`);
   }
-  const links = webFontAddresses({ preloadedOnly: true }).map(
-    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
-  );
   const style = `<style id="expo-generated-fonts">\n${fontFaceRules().join('\n')}\n</style>`;
-  const text =
-    page.slice(0, start + PRELOADS_START.length) +
-    '\n' +
-    [...links, style].join('\n') +
-    '\n' +
-    page.slice(end);
+  const text = page.slice(0, start + FACES_START.length) + '\n' + style + '\n' + page.slice(end);
   const prettier = require('prettier');
   const options = (await prettier.resolveConfig(pageFile)) ?? {};
   return prettier.format(text, { ...options, filepath: pageFile });
@@ -395,7 +385,7 @@ async function main() {
   }
   for (const [name, data] of outputs) fs.writeFileSync(path.join(repoRoot, name), data);
   console.log(
-    `Wrote assets/fonts/text/, public/fonts/ and the preloads of public/index.html: ${summary}`,
+    `Wrote assets/fonts/text/, public/fonts/ and the font faces of public/index.html: ${summary}`,
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
+import { createContext } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export type PictureProps = {
@@ -10,3 +11,11 @@ export type PictureProps = {
   /** A name for screen readers; a picture without one only decorates and is hidden. */
   label?: string;
 };
+
+/**
+ * The address of the page's first picture: the first one the screen in front draws, in view as
+ * the page opens. The web fetches it at once and ahead of the others, which wait until they come
+ * near. A page drawn at build time names it (scripts/prerender/entry.tsx), and the app that takes
+ * the page over reads it there, so both draw its element alike.
+ */
+export const FirstPicture = createContext<string | undefined>(undefined);

@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 
 import type { PictureProps } from './Picture.shared';
 
-export type { PictureProps } from './Picture.shared';
+export { FirstPicture, type PictureProps } from './Picture.shared';
 
 /**
  * A picture in a box of fixed size. The box keeps its own background colour

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PictureProps } from './Picture.shared';
+import { FirstPicture, type PictureProps } from './Picture.shared';
 
-export type { PictureProps } from './Picture.shared';
+export { FirstPicture, type PictureProps } from './Picture.shared';
 
 /**
  * On the web a packaged picture (`require(...)`) is its address, or an object that holds it: the
@@ -21,7 +21,8 @@ function addressOf(source: PictureProps['source']): string {
  * background colour while the picture loads and when it fails, so nothing moves and nothing shows
  * an error: the element holds no text (`alt=""`), the page's own style rule for `img.picture`
  * (public/index.html) hides a broken picture's icon until the app runs, and once the app sees a
- * picture fail, the element leaves the box.
+ * picture fail, the element leaves the box. The page's first picture (`FirstPicture`) is fetched
+ * at once, at high priority; every other waits until it comes near.
  *
  * A picture never takes a press: touches pass through it to the touchable area around it, so a
  * press that began on a picture that then fails and leaves still reaches its control. A named
@@ -29,6 +30,7 @@ function addressOf(source: PictureProps['source']): string {
  */
 export function Picture({ source, style, contentFit = 'cover', label }: PictureProps) {
   const address = addressOf(source);
+  const first = useContext(FirstPicture) === address;
   const picture = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState<string>();
 
@@ -55,7 +57,8 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
           src={address}
           className="picture"
           alt=""
-          loading="lazy"
+          loading={first ? 'eager' : 'lazy'}
+          fetchPriority={first ? 'high' : undefined}
           style={{ ...filling, objectFit: contentFit }}
           onError={() => setFailed(address)}
         />

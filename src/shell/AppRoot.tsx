@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FirstPicture } from '../components/Picture';
 import { screenArrivals } from '../components/screenArrival';
 import { isRTL } from '../i18n';
 import { colorTables, useScheme } from '../theme';
@@ -53,8 +54,16 @@ function DirectedRoot({ children }: { children: ReactNode }) {
   );
 }
 
+type AppRootProps = {
+  /**
+   * The web page's first picture, fetched ahead of the others: a page drawn at build time names
+   * it, and the app that takes the page over names the same one (src/shell/startApp.web.ts).
+   */
+  firstPicture?: string;
+};
+
 /** The root component: the navigation container over the screen stack. */
-export function AppRoot() {
+export function AppRoot({ firstPicture }: AppRootProps) {
   useFirstFrameWindow();
   const scheme = useScheme();
   const fontsReady = useAppFonts();
@@ -90,16 +99,18 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <DirectedRoot>
-          <NavigationContainer
-            ref={reportNavigator}
-            linking={linking}
-            theme={navigationThemes[scheme]}
-            documentTitle={documentTitle}
-            onReady={screenArrivals.reset}
-            onStateChange={screenArrivals.noteMove}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <FirstPicture value={firstPicture}>
+            <NavigationContainer
+              ref={reportNavigator}
+              linking={linking}
+              theme={navigationThemes[scheme]}
+              documentTitle={documentTitle}
+              onReady={screenArrivals.reset}
+              onStateChange={screenArrivals.noteMove}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </FirstPicture>
         </DirectedRoot>
       </SafeAreaProvider>
     </GestureRoot>

@@ -63,6 +63,14 @@ function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
 }
 
 /**
+ * The first picture of a page drawn at build time, as its markup draws it: the app draws the same
+ * one first, so that it takes the element over as it stands.
+ */
+function firstPictureOf(rootTag: HTMLElement): string | undefined {
+  return rootTag.querySelector('img[fetchpriority="high"]')?.getAttribute('src') ?? undefined;
+}
+
+/**
  * Draws the app into the page. A page written at build time already holds its first frame: the
  * app then takes over that markup (hydration) instead of drawing it again, once the script of the
  * screen it shows is in (the page asks for that script beside the main one). The frame is drawn in
@@ -88,11 +96,15 @@ export function startApp(): void {
     // colours: either way it is drawn anew (with the message that offers to fetch a missing script
     // again).
     const hydrate = drawn && screenIn && locale === 'en' && currentScheme() === 'light';
+    // A page drawn afresh draws the same picture first: the browser has it on its way already.
+    const initialProps = { firstPicture: firstPictureOf(rootTag) };
     if (drawn && !hydrate) rootTag.replaceChildren();
     if (hydrate) readFirstFrameWindow();
     showWhenDrawn(rootTag, hydrate);
     // Taken over in slices, so that a press on the pre-drawn page is answered in between.
-    startTransition(() => AppRegistry.runApplication(manifest.name, { rootTag, hydrate }));
+    startTransition(() =>
+      AppRegistry.runApplication(manifest.name, { rootTag, hydrate, initialProps }),
+    );
   });
   keepOffline();
 }

@@ -1,6 +1,6 @@
 /* global describe, it, expect */
-// The text fonts hold the characters the app's texts draw, the web page preloads every web font
-// but the Arabic faces, and the committed files are what a fresh build writes.
+// The text fonts hold the characters the app's texts draw, the web page declares every web font
+// the app asks for and preloads none, and the committed files are what a fresh build writes.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -57,7 +57,7 @@ describe('the characters of the text fonts', () => {
 });
 
 describe('the committed text fonts', () => {
-  it('match a fresh build byte for byte, the page preloads included', () => {
+  it("match a fresh build byte for byte, the page's font faces included", () => {
     let output = '';
     let status = 0;
     try {
@@ -76,9 +76,9 @@ describe('the committed text fonts', () => {
     });
   });
 
-  it('are loaded by the app on the web by the addresses the page preloads, the later ones aside', () => {
+  it('are declared by the page at the addresses the app loads them by, and none is preloaded', () => {
     const page = fs.readFileSync(path.join(repoRoot, 'public', 'index.html'), 'utf8');
-    const preloaded = [...page.matchAll(/rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map(
+    const declared = [...page.matchAll(/src: url\('([^']+)'\) format\('woff2'\)/g)].map(
       (m) => m[1],
     );
     const addresses = webFontAddresses();
@@ -88,22 +88,22 @@ describe('the committed text fonts', () => {
     // Under test the web loader's icon entries are the native index's: take the web index's own.
     const { fontFiles, laterFontFiles } = require('../../../src/theme/fontFiles.web');
     const { iconFaces } = require('../../../assets/fonts/icons/index.web');
-    const first = [
+    const loaded = [
       ...Object.entries(fontFiles)
         .filter(([name]) => !name.startsWith('AppIcons-'))
         .map(([, address]) => address),
       ...iconFaces.map((face) => face.font),
+      ...Object.values(laterFontFiles),
     ];
-    const later = Object.values(laterFontFiles);
-    // What the first frame waits for is preloaded; what comes later is not, and nothing is left out.
-    expect([...preloaded].sort()).toEqual([...first].sort());
-    expect(later.some((address) => preloaded.includes(address))).toBe(false);
-    expect([...first, ...later].sort()).toEqual([...addresses].sort());
-    // The Arabic faces are the page's own, fetched when Arabic is drawn, never ahead of it.
+    // Every face the app loads is one the page declares at the same address (so the browser
+    // fetches it once), and the build knows them all.
+    expect([...loaded].sort()).toEqual([...addresses].sort());
+    // The page's rules ask for these and the Arabic faces, and no font takes the line before the
+    // first paint.
+    expect([...new Set(declared)].sort()).toEqual([...addresses, ...arabicFaceAddresses()].sort());
+    expect(page).not.toMatch(/rel="preload"/);
     for (const address of arabicFaceAddresses()) {
       expect(fs.existsSync(path.join(repoRoot, 'public', address))).toBe(true);
-      expect(page).toContain(`url('${address}')`);
-      expect(preloaded).not.toContain(address);
     }
   });
 });
