@@ -53,6 +53,20 @@ for (const [locale, lang, dir, catalogue] of locales) {
       expect(xs[0] > PHONE.width / 2).toBe(dir === 'rtl');
       expect(await seriousAxeViolations(page)).toEqual([]);
     });
+
+    test(`fetches the catalogue of ${lang} alone, as the app starts`, async ({ app }) => {
+      const { page } = app;
+      const catalogues: string[] = [];
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (/^(en|es|ar)-[0-9a-f]+\.js$/.test(name)) catalogues.push(name.split('-')[0]);
+      });
+      await app.open('/');
+      // English comes in the start script; another language's catalogue is asked for beside it.
+      expect(catalogues).toEqual(lang === 'en' ? [] : [lang]);
+      const preloads = page.locator(`link[rel="preload"][href*="/${lang}-"]`);
+      await expect(preloads).toHaveCount(lang === 'en' ? 0 : 1);
+    });
   });
 }
 

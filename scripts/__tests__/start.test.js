@@ -15,7 +15,7 @@ const source = fs.readFileSync(path.join(__dirname, '..', 'prerender', 'start.js
  * timer of 16 ms); `report(name)` has the browser report a paint; `fetched()` names the scripts
  * the page has asked for so far.
  */
-function pageWith({ hidden = false, redraw = false, paintTiming = true } = {}) {
+function pageWith({ hidden = false, redraw = false, paintTiming = true, lang = 'en' } = {}) {
   let now = 0;
   let timers = [];
   const later = (run, ms) => timers.push({ at: now + (ms ?? 0), run });
@@ -23,9 +23,15 @@ function pageWith({ hidden = false, redraw = false, paintTiming = true } = {}) {
   const fetched = [];
   const element = () => ({});
   const document = {
-    currentScript: { dataset: { scripts: '/runtime.js /index.js', screen: '/screen.js' } },
+    currentScript: {
+      dataset: {
+        scripts: '/runtime.js /index.js',
+        screen: '/screen.js',
+        catalogues: 'es=/es.js ar=/ar.js',
+      },
+    },
     visibilityState: hidden ? 'hidden' : 'visible',
-    documentElement: { hasAttribute: (name) => redraw && name === 'data-redraw' },
+    documentElement: { lang, hasAttribute: (name) => redraw && name === 'data-redraw' },
     createElement: element,
     head: { appendChild: (link) => fetched.push(`preload ${link.href}`) },
     body: { appendChild: (script) => fetched.push(script.src) },
@@ -100,5 +106,17 @@ describe('the starter', () => {
     const page = pageWith(kind);
     page.step(frame);
     expect(page.fetched()).toEqual(all);
+  });
+
+  it.each([
+    ['es', ['preload /screen.js', 'preload /es.js', '/runtime.js', '/index.js']],
+    ['ar', ['preload /screen.js', 'preload /ar.js', '/runtime.js', '/index.js']],
+    ['en', all],
+    ['fr', all],
+  ])('on a page in %s, fetches that language’s catalogue beside the scripts', (lang, fetched) => {
+    const page = pageWith({ lang, redraw: lang !== 'en' });
+    page.step(16);
+    page.report('first-contentful-paint');
+    expect(page.fetched()).toEqual(fetched);
   });
 });

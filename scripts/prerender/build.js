@@ -141,10 +141,15 @@ function writeStarter(dist) {
   return file;
 }
 
-/** The starter's element: the scripts it runs, and the script of the screen in front, if any. */
-function starterTag(starter, scripts, screen) {
+/**
+ * The starter's element: the scripts it runs, the script of the screen in front, if any, and the
+ * catalogue scripts of the languages not drawn, by language code.
+ */
+function starterTag(starter, scripts, screen, catalogues = {}) {
   const screenData = screen ? ` data-screen="${escapeHtml(screen)}"` : '';
-  return `<script src="${starter}" data-scripts="${escapeHtml(scripts.join(' '))}"${screenData} defer></script>`;
+  const listed = Object.entries(catalogues).map(([code, file]) => `${code}=${file}`);
+  const catalogueData = listed.length ? ` data-catalogues="${escapeHtml(listed.join(' '))}"` : '';
+  return `<script src="${starter}" data-scripts="${escapeHtml(scripts.join(' '))}"${screenData}${catalogueData} defer></script>`;
 }
 
 /**
@@ -232,6 +237,12 @@ async function main() {
   writeManifest(dist, site);
   const first = firstPaint(site);
   const pageTemplate = withScriptHash(template, first.hash);
+  // English, the drawn language, is in the start script; each other catalogue has a script.
+  const catalogues = Object.fromEntries(
+    site.languages
+      .filter((code) => code !== site.drawnLanguage)
+      .map((code) => [code, screenScript(dist, `src/i18n/${code}.ts`)]),
+  );
 
   for (const page of pages()) {
     const drawn = await freshApp(script).prerenderPage(page.address);
@@ -240,7 +251,7 @@ async function main() {
       drawn,
       description: page.description,
       themeColor: site.themeColor,
-      starter: starterTag(starterFile, scripts, screen),
+      starter: starterTag(starterFile, scripts, screen, catalogues),
       firstPaint: first.head,
     });
     fs.writeFileSync(path.join(dist, page.file), html);

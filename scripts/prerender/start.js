@@ -1,21 +1,30 @@
 // Starts the app once the pre-drawn page is on screen. The app's scripts are fetched only then, so
 // that before the first paint nothing but what the page draws (its fonts, its first picture) takes
 // the line, and the paint never waits on a script. build.js names them on this script's element:
-// `data-scripts`, run in order, and `data-screen`, the script of the screen in front, which the app
-// asks for as it starts and which is fetched beside them.
+// `data-scripts`, run in order; `data-screen`, the script of the screen in front; and
+// `data-catalogues`, each language's catalogue but the drawn one's ("es=/… ar=/…"). The app asks
+// for the screen's script and for the catalogue of the page's language (`<html lang>`, set by the
+// first-paint script) as it starts: they are fetched beside the others.
 (() => {
-  const { scripts, screen } = document.currentScript.dataset;
+  const { scripts, screen, catalogues = '' } = document.currentScript.dataset;
+  const language = document.documentElement.lang;
+  const catalogue = catalogues
+    .split(' ')
+    .map((entry) => entry.split('='))
+    .find(([code]) => code === language)?.[1];
   let started = false;
+  const preload = (href) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  };
   const run = () => {
     if (started) return;
     started = true;
-    if (screen) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = screen;
-      document.head.appendChild(link);
-    }
+    if (screen) preload(screen);
+    if (catalogue) preload(catalogue);
     for (const src of scripts.split(' ')) {
       const script = document.createElement('script');
       script.src = src;
