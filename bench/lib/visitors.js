@@ -122,8 +122,8 @@ ${costs}
 The later paint of the other visitors is their first paint in the right language and scheme:
 without the script they see the English light page first and the app's redraw of it later (a
 Spanish visitor's largest paint is that redraw either way). The script ends the page's head: at its
-top, ahead of the preloads, Lighthouse's simulation held the English light page's first paint
-behind the app's scripts too (about 1.8 s later on /).
+top, Lighthouse's simulation held the English light page's first paint behind the app's scripts too
+(about 1.8 s later on /, measured when the pages still preloaded their fonts).
 `;
 }
 
