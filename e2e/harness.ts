@@ -12,14 +12,21 @@ export { PHONE, routeOutside, screenDrawn, videoInPlace } from './browserPage';
 export type PictureMode = 'fixture' | 'failing' | 'offline';
 
 /**
- * Waits until the app has taken the page's pre-drawn markup over (React holds its root element).
- * The page shows its screen before any script has run; the app's scripts are fetched only then.
+ * Waits until the app has taken the page's pre-drawn markup over (React holds its root element)
+ * and done what it had to do: the page shows its screen before any script has run, the app's
+ * scripts are fetched only then, and it takes the markup over in slices that change nothing on
+ * screen, then draws what lies below the fold. Two idle periods of the page in a row come only
+ * once that work is done.
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Object.keys(document.getElementById('root') ?? {}).some((key) =>
       key.startsWith('__reactContainer'),
     ),
+  );
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(() => resolve(null)))),
   );
 }
 
