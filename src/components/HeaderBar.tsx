@@ -47,7 +47,8 @@ const titleStyles = {
 
 /**
  * The buttons of the start slot (the left, or the right in right to left): what each shows, its
- * name for screen readers (a catalogue key, looked up as the bar draws), its press. The back arrow points the way back: right in right to left.
+ * name for screen readers (a catalogue key, looked up as the bar draws), its press. The back arrow
+ * points the way back: right in right to left.
  */
 const leftButtons = {
   back: {

@@ -1,6 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-/** The device's languages in their order of preference, as BCP 47 tags ("es-ES"). */
+/**
+ * The person's languages in their order of preference, as BCP 47 tags ("es-ES"): the device's on
+ * Android; the browser's list on the web (deviceLanguages.web.ts).
+ */
 export function deviceLanguageTags(): string[] {
   return getLocales().map((found) => found.languageTag);
 }

@@ -2,7 +2,8 @@ import { I18n } from 'i18n-js';
 
 import { applyLanguageToPlatform } from './applyLanguage';
 import { loadCatalogue, startCatalogues } from './catalogues';
-import { chooseLanguage, isRightToLeft, preferredLanguageTags, type Language } from './languages';
+import { deviceLanguageTags } from './deviceLanguages';
+import { chooseLanguage, isRightToLeft, type Language } from './languages';
 import type { Fillers, FilledKey, PlainKey } from './types';
 
 export type { Catalogue, FilledKey, PlainKey, TranslationKey } from './types';
@@ -12,7 +13,7 @@ export type { Language } from './languages';
  * The language of this run, chosen once at start from the person's languages and never stored:
  * a change of the device's or browser's language shows at the next start.
  */
-export const locale: Language = chooseLanguage(preferredLanguageTags());
+export const locale: Language = chooseLanguage(deviceLanguageTags());
 
 /** Whether the language is written right to left (Arabic), and the matching text direction. */
 export const isRTL: boolean = isRightToLeft(locale);

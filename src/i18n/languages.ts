@@ -1,5 +1,3 @@
-import { deviceLanguageTags } from './deviceLanguages';
-
 /**
  * The languages the app has, by their language code (each has its catalogue in this folder).
  * English is the source and the fallback.
@@ -28,12 +26,4 @@ export function chooseLanguage(tags: readonly string[]): Language {
     if (isLanguage(code)) return code;
   }
   return 'en';
-}
-
-/**
- * The person's languages in their order of preference: the device's on Android, the browser's
- * list on the web. A page drawn ahead of time (no browser to ask) has none, so it is English.
- */
-export function preferredLanguageTags(): string[] {
-  return deviceLanguageTags();
 }
