@@ -1,8 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { iconFaces } from '../../assets/fonts/icons';
+import { createIconSet } from './iconSet';
+import type { GlyphComponent } from './iconSet.types';
 
 /** The icon families the app draws from. */
 export type IconFamily =
@@ -17,12 +17,6 @@ export type IconFamily =
   | 'Feather'
   | 'Octicons';
 
-type GlyphComponent = ComponentType<{
-  name: string;
-  style?: StyleProp<TextStyle>;
-  'aria-hidden'?: boolean;
-}>;
-
 type Face = { glyphs: Readonly<Record<string, number>>; Glyph: GlyphComponent };
 
 /**
@@ -35,7 +29,7 @@ for (const face of iconFaces) {
   const family = face.family as IconFamily;
   (faces[family] ??= []).push({
     glyphs: face.glyphs,
-    Glyph: createIconSet(face.glyphs, face.fontName, face.font) as GlyphComponent,
+    Glyph: createIconSet(face.glyphs, face.fontName, face.font),
   });
 }
 
