@@ -64,6 +64,23 @@ test.describe("the other screens' scripts", () => {
   // Home comes with the first script; every other screen has a script of its own.
   const screenScript = /\/_expo\/static\/js\/web\/[A-Za-z]+Screen-[^/]*\.js$/;
 
+  test('are all asked for once home is up, so that a later press finds its screen in', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const asked = new Set<string>();
+    page.on('request', (request) => {
+      const url = new URL(request.url()).pathname;
+      if (screenScript.test(url)) asked.add(url);
+    });
+    await app.open('/');
+    // One script for each address with a screen of its own: all but home's two and an unknown one.
+    const ownScreens = addresses.filter(
+      ([path]) => !['/', '/home', '/no-such-page'].includes(path),
+    );
+    await expect.poll(() => asked.size).toBe(ownScreens.length);
+  });
+
   test('are not needed to draw home, and a screen pressed for before its script arrives draws when it does', async ({
     app,
   }) => {

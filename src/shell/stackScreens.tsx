@@ -214,16 +214,30 @@ function fetchAll(): Promise<unknown> {
   return Promise.all(stackRouteNames.map((name) => prepareScreen(name)));
 }
 
+/** Runs `work` when the browser is next idle (soon, where it cannot say). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+  else setTimeout(work, 0);
+}
+
+/** Asks for one screen's script at a time, each in an idle period of its own. */
+function fetchInTurn(names: readonly StackRouteName[]): void {
+  const [next, ...rest] = names;
+  if (next === undefined) return;
+  whenIdle(() => {
+    void prepareScreen(next);
+    fetchInTurn(rest);
+  });
+}
+
 /**
  * On the web, fetches the other screens' scripts once the page has loaded and the browser is
- * idle. On Android they are all in the one bundle already and resolve at once.
+ * idle: one screen an idle period, so that asking for them never holds a press up. On Android
+ * they are all in the one bundle already and resolve at once.
  */
 export function preloadScreens(): Promise<unknown> {
   if (Platform.OS !== 'web') return fetchAll();
-  const start = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void fetchAll());
-    else setTimeout(() => void fetchAll(), 0);
-  };
+  const start = () => fetchInTurn(stackRouteNames);
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
   return Promise.resolve();
