@@ -44,8 +44,3 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 module.exports = config;
-
-// The bundle that pre-draws the web pages at export time runs in Node: scripts/prerender adds to this.
-if (process.env.PRERENDER_BUNDLE) {
-  module.exports = require('./scripts/prerender/metro.config')(config);
-}

@@ -55,7 +55,7 @@ function bundle() {
     ],
     {
       cwd: repoRoot,
-      env: { ...process.env, PRERENDER_BUNDLE: '1', CI: '1' },
+      env: { ...process.env, CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );

@@ -3,7 +3,6 @@
 // Node, where there is no document: react-native-web then renders to a string, and the app's own
 // start (src/shell/startApp.web.ts) draws nothing.
 import { NavigationContainer, ServerContainer } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import { createElement, type ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { Dimensions, AppRegistry as NativeAppRegistry } from 'react-native';
@@ -22,7 +21,6 @@ import {
   type Language,
 } from '../../src/i18n/languages';
 import { colorTables, type Scheme } from '../../src/theme';
-import { fontFiles } from '../../src/theme/fonts';
 
 // Every page is drawn for the phone the browser's first frame assumes (src/shell/firstFrame.web.ts);
 // the app reads the window only as it draws.
@@ -82,10 +80,6 @@ globalThis.prerenderSite = () => ({
   drawnLanguage: chooseLanguage([]),
 });
 
-// The page declares every face of the first frame itself, so in the browser they count as loaded
-// from the start (the icons draw their glyphs at once); here they must count as loaded too.
-const fontsIn = loadAsync(fontFiles);
-
 /** The remote pictures of some markup, in the order it draws them. */
 function picturesIn(html: string): string[] {
   return [...html.matchAll(/<img [^>]*?src="(https?:\/\/[^"]+)"/g)].map((match) =>
@@ -115,7 +109,6 @@ function picturesOf(name: keyof typeof routeTable): string[] {
 const imagePreloads = /<link rel="preload" as="image"[^>]*\/>/g;
 
 globalThis.prerenderPage = async (pathname) => {
-  await fontsIn;
   const route = routeOfPath(pathname);
   if (route) await prepareScreen(route);
   // The first picture of the screen in front is drawn to be fetched at once, ahead of the rest;

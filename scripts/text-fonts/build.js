@@ -24,8 +24,9 @@
 // The Arabic faces are declared under the text families' own names, for the Arabic blocks alone
 // (`unicode-range`): Latin letters and figures stay Montserrat, and the browser fetches an Arabic
 // face only when a page draws Arabic.
-// The rules sit in the style element that expo-font keeps its faces in, so the app counts them as
-// loaded from the start. Run it after `npm run icons`.
+// The rules sit in a style element of their own in the page's head; on the web neither the text
+// nor the icons wait on a font loader for them (src/theme/fontsLoader.web.ts,
+// src/components/iconSet.web.ts). Run it after `npm run icons`.
 //
 // `--check` writes nothing: it fails when the committed files are not what a fresh build would write.
 const fs = require('node:fs');
