@@ -2,8 +2,8 @@
 // allowed by the page's policy through its hash. The pages are drawn in English and light: this
 // picks the visitor's language as the app does (src/i18n/languages.ts `chooseLanguage`, over the
 // browser's list as src/i18n/deviceLanguages.web.ts reads it) and their scheme as react-native-web
-// does, sets `<html lang dir>`, and when the page is not the one the app will take over (another language,
-// or the dark scheme) marks the document: the page's first-paint rules then hide the drawn
+// does, sets `<html lang dir>`, and when the page is not the one the app will take over (another
+// language, or the dark scheme) marks the document: the page's first-paint rules then hide the drawn
 // markup and paint the scheme's ground until the app has drawn afresh (src/shell/startApp.web.ts).
 // build.js writes the catalogue's languages in place of the placeholders below; everything above
 // the first line of code stays out of the page.
