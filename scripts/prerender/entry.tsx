@@ -20,6 +20,10 @@ import {
   languages as siteLanguages,
   type Language,
 } from '../../src/i18n/languages';
+import { ar } from '../../src/i18n/ar';
+import { en } from '../../src/i18n/en';
+import { es } from '../../src/i18n/es';
+import type { Catalogue } from '../../src/i18n/types';
 import { colorTables, type Scheme } from '../../src/theme';
 
 // Every page is drawn for the phone the browser's first frame assumes (src/shell/firstFrame.web.ts);
@@ -60,7 +64,13 @@ type Site = {
   rightToLeft: Language[];
   /** The language the pages are drawn in: the app's choice when the browser names none. */
   drawnLanguage: Language;
+  /** What the page says, in each language, when the app cannot start: the message and its button. */
+  messages: Record<Language, { text: string; retry: string }>;
+  /** The message's colours: the drawn page's (light) scheme. */
+  messageColors: Record<'card' | 'text' | 'divider' | 'accent' | 'onAccent', string>;
 };
+
+const catalogues: Record<Language, Catalogue> = { en, es, ar };
 
 declare global {
   var prerenderPage: (pathname: string) => Promise<Drawn>;
@@ -78,6 +88,19 @@ globalThis.prerenderSite = () => ({
   languages,
   rightToLeft: languages.filter(isRightToLeft),
   drawnLanguage: chooseLanguage([]),
+  messages: Object.fromEntries(
+    languages.map((code) => [
+      code,
+      { text: catalogues[code].shell.loadFailed, retry: catalogues[code].shell.tryAgain },
+    ]),
+  ) as Site['messages'],
+  messageColors: {
+    card: colorTables.light.card,
+    text: colorTables.light.text,
+    divider: colorTables.light.dividerCard,
+    accent: colorTables.light.accent,
+    onAccent: colorTables.light.onAccent,
+  },
 });
 
 /** The remote pictures of some markup, in the order it draws them. */
