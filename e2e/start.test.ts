@@ -143,7 +143,8 @@ test.describe('a catalogue that does not come', () => {
           asked += 1;
           // Held: never answered.
         });
-        await page.goto('/');
+        // The held script keeps the page's load event back for good.
+        await page.goto('/', { waitUntil: 'commit' });
         await appStarted(page);
         await screenDrawn(page);
         await expect(headerTitle(page)).toHaveText('HOME');

@@ -18,7 +18,8 @@ export let locale: Language = chooseLanguage(deviceLanguageTags());
 
 /** Whether the language is written right to left (Arabic), and the matching text direction. */
 export let isRTL: boolean = isRightToLeft(locale);
-export let textDirection: 'ltr' | 'rtl' = isRTL ? 'rtl' : 'ltr';
+/** The direction chosen at start (no screen reads it; the fallback leaves it as it was). */
+export const textDirection: 'ltr' | 'rtl' = isRTL ? 'rtl' : 'ltr';
 
 const i18n = new I18n(startCatalogues, { locale, defaultLocale: 'en', enableFallback: true });
 
@@ -39,7 +40,6 @@ export function prepareLanguage(): Promise<boolean> {
     () => {
       locale = chooseLanguage([]);
       isRTL = isRightToLeft(locale);
-      textDirection = isRTL ? 'rtl' : 'ltr';
       i18n.locale = locale;
       applyLanguage();
       return false;
