@@ -134,24 +134,30 @@ test.describe('a catalogue that does not come', () => {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
 
-      test('is asked for twice, then the visit is in English, left to right, and the page says so', async ({
-        app,
-      }) => {
-        const { page } = app;
-        let asked = 0;
-        await page.route(script, () => {
-          asked += 1;
-          // Held: never answered.
+      for (const failure of ['held', 'refused'] as const) {
+        test(`(${failure}) is tried again, then the visit is in English, left to right, and the page says so`, async ({
+          app,
+        }) => {
+          const { page } = app;
+          app.allow(/Failed to load resource/);
+          let asked = 0;
+          await page.route(script, async (route) => {
+            asked += 1;
+            // Held: never answered.
+            if (failure === 'refused') await route.abort('connectionrefused');
+          });
+          // A held script keeps the page's load event back for good.
+          await page.goto('/', { waitUntil: 'commit' });
+          await appStarted(page);
+          await screenDrawn(page);
+          await expect(headerTitle(page)).toHaveText('HOME');
+          await expect(page.getByText('KEY LANDMARKS', { exact: true }).first()).toBeVisible();
+          await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+          await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+          // A refused one is asked for again (the page's own early ask, then the app's two).
+          expect(asked).toBeGreaterThanOrEqual(failure === 'refused' ? 2 : 1);
         });
-        // The held script keeps the page's load event back for good.
-        await page.goto('/', { waitUntil: 'commit' });
-        await appStarted(page);
-        await screenDrawn(page);
-        await expect(headerTitle(page)).toHaveText('HOME');
-        await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-        await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-        expect(asked).toBeGreaterThanOrEqual(1);
-      });
+      }
     });
   }
 });

@@ -55,7 +55,7 @@ function useWhenNear(place: RefObject<View | null>, active: boolean, onNear: () 
  * reached at all. A browser that says it is online may have no way out (a network without the
  * internet, a host refused); the frame would then hold the browser's error page.
  */
-const REACH_CHECK = `${EMBED_ORIGIN}/favicon.ico`;
+const REACH_CHECK = `${EMBED_ORIGIN}/generate_204`;
 
 /**
  * Whether the browser is online, and how many times it has come back online. The first frame says
