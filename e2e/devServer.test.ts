@@ -5,14 +5,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import type { Catalogue } from '../src/i18n/types';
 import { colorTables, type Scheme } from '../src/theme/colors';
-import { routeOutside, screenDrawn } from './harness';
+import { computed, routeOutside, screenDrawn, screenGround } from './harness';
 
 const repoRoot = path.join(__dirname, '..');
 
@@ -189,20 +189,6 @@ const visits: {
   },
 ];
 
-/** The background of the nearest box around the screen's main area that paints one. */
-function screenGround(page: Page): Promise<string> {
-  return page
-    .locator('main:visible')
-    .first()
-    .evaluate((main) => {
-      for (let box: Element | null = main; box; box = box.parentElement) {
-        const colour = getComputedStyle(box).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return 'none';
-    });
-}
-
 for (const { address, route, language, scheme, text } of visits) {
   test(`npm run web draws ${address} in ${language}, ${scheme}`, async ({ browser }) => {
     const c = catalogues[language];
@@ -229,14 +215,7 @@ for (const { address, route, language, scheme, text } of visits) {
       await screenDrawn(page);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      const ground = await page.evaluate((colour) => {
-        const probe = document.createElement('div');
-        probe.style.backgroundColor = colour;
-        document.body.append(probe);
-        const computed = getComputedStyle(probe).backgroundColor;
-        probe.remove();
-        return computed;
-      }, colorTables[scheme].ground);
+      const ground = await computed(page, colorTables[scheme].ground);
       expect(await screenGround(page)).toBe(ground);
       expect(problems, 'page errors, console errors and warnings').toEqual([]);
     } catch (error) {
