@@ -162,6 +162,27 @@ test.describe('a catalogue that does not come', () => {
   }
 });
 
+test.describe('a slow catalogue', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('leaves the drawn page shown meanwhile, then the page is Arabic, right to left', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const release = await holdRequests(page, /\/ar-[0-9a-f]{32}\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('KEY LANDMARKS', { exact: true }).first()).toBeVisible({
+      timeout: 5000,
+    });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    release();
+    await expect(page.getByText(ar.home.hero.slides.keyLandmarks.name).first()).toBeVisible();
+    await appStarted(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});
+
 test.describe('a screen whose script stalls', () => {
   test('says so within its deadline, and "Try again" shows it once it comes', async ({ app }) => {
     const { page } = app;

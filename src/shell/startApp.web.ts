@@ -52,9 +52,6 @@ const STARTED_MARK = 'data-started';
  */
 function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
   const page = document.documentElement;
-  // The first script may have shown the drawn page, in its language, while the app was on its way.
-  if (!hydrate) applyLanguage();
-  if (!page.hasAttribute(REDRAW_MARK)) return;
   if (hydrate) {
     page.removeAttribute(REDRAW_MARK);
     return;
@@ -62,6 +59,9 @@ function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
   const watch = new MutationObserver(() => {
     if (!rootTag.querySelector(':scope > :not(style)')) return;
     watch.disconnect();
+    // The first script may have shown the drawn page meanwhile, and said it is English: the page
+    // takes the app's language and direction with the app's frame.
+    applyLanguage();
     page.removeAttribute(REDRAW_MARK);
   });
   watch.observe(rootTag, { childList: true });
