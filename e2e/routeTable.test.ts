@@ -1,5 +1,6 @@
 // Every route of the app's table gets what the suite gives a screen, with nothing added for it but
-// its row: a server-rendered page with its own title, an axe run and a run over its controls.
+// its row: a server-rendered page with its own title, an axe run, a run over its controls and a
+// visit on the development server.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -34,14 +35,15 @@ function textOf(catalogue: object, key: string): unknown {
   return key.split('.').reduce<unknown>((branch, part) => (branch as never)?.[part], catalogue);
 }
 
-test('every route has a server-rendered page, a title, an axe run and a controls run', () => {
+test('every route has a server-rendered page, a title, an axe run, a controls run and a development visit', () => {
   const titles = suiteTitles();
   const findings = routes.stackRouteNames.flatMap((name) => {
     const own = PAGES.filter((page) => page.name === name);
     const { title } = routes.routeTable[name];
     // The screen's own address: home's is "/", the first of its two.
     const address = own[0]?.address ?? `/${routes.routeTable[name].path}`;
-    const at = new RegExp(` ${address.replace(/[/-]/g, '\\$&')}(?=$| )`);
+    // The address as a word of a test's title: "/tour" is not "/tours".
+    const at = new RegExp(` ${address}(?=$| )`);
     const names = (pattern: RegExp) => titles.some((line) => pattern.test(line) && at.test(line));
     const missing = [
       ...own
@@ -59,6 +61,7 @@ test('every route has a server-rendered page, a title, an axe run and a controls
         .map(() => `no translated title ${title}`),
       names(/^accessibility\.test\.ts › axe/) ? '' : `no axe run on ${address}`,
       names(/^controls\.test\.ts › every control of/) ? '' : `no controls run on ${address}`,
+      names(/^devServer\.test\.ts › npm run web draws/) ? '' : `no development visit to ${address}`,
     ].filter(Boolean);
     return missing.map((finding) => `${name}: ${finding}`);
   });
