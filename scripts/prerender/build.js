@@ -23,6 +23,7 @@ const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { loadRouteTable } = require('../routeTable');
 const { addressTable, workerSource } = require('./addresses');
 const { pages } = require('./pages');
 const { withPolicy } = require('./policy');
@@ -246,10 +247,11 @@ async function main() {
       .map((code) => [code, screenScript(dist, `src/i18n/${code}.ts`)]),
   );
 
-  const sitePages = pages();
+  const routes = loadRouteTable();
+  const sitePages = pages(routes);
   for (const page of sitePages) {
     const drawn = await freshApp(script).prerenderPage(page.address);
-    const screen = screenScript(dist, page.moduleFile);
+    const screen = screenScript(dist, await routes.screenModule(page.name));
     const html = pageHtml(pageTemplate, {
       drawn,
       description: page.description,
