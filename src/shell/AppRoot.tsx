@@ -11,7 +11,7 @@ import { isRTL, textDirection } from '../i18n';
 import { colorTables, useScheme } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { initialSafeArea, useFirstFrameWindow } from './firstFrame';
-import { GestureRoot } from './GestureRoot';
+import { PlatformRoot } from './PlatformRoot';
 import {
   onDirectionReloadFailed,
   reloadingForDirection,
@@ -115,7 +115,7 @@ export function AppRoot({ firstPicture }: AppRootProps) {
   if (!ready) return null;
 
   return (
-    <GestureRoot>
+    <PlatformRoot>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <DirectedRoot>
           <FirstPicture value={firstPicture}>
@@ -133,7 +133,7 @@ export function AppRoot({ firstPicture }: AppRootProps) {
           </FirstPicture>
         </DirectedRoot>
       </SafeAreaProvider>
-    </GestureRoot>
+    </PlatformRoot>
   );
 }
 
