@@ -28,8 +28,6 @@ export type ScreenFrameProps = {
   currentScreen?: string;
   /** The content area's style: `Theme.layoutDf` unless given. */
   contentStyle?: StyleProp<ViewStyle>;
-  /** What a screen reader is told on arriving here: the header's title unless given. */
-  name?: string;
   /**
    * "column" (the default) keeps the content in the centred column; "full" lets it span a wide
    * window (a full-screen picture), and the content keeps its own column.
@@ -56,7 +54,6 @@ export function ScreenFrame({
   header,
   currentScreen,
   contentStyle,
-  name = header?.title,
   contentWidth = 'column',
   contentUnderBars = false,
   children,
@@ -85,7 +82,7 @@ export function ScreenFrame({
       style={[styles.container, wide && styles.wideGround, sideInsetPadding(insets)]}
     >
       <SystemBars darkBelow={hasFooter || contentUnderBars} />
-      <ScreenArrival screen={root} name={name} />
+      <ScreenArrival screen={root} />
       {header && (
         <View style={styles.column}>
           <HeaderBar {...header} />

@@ -18,7 +18,10 @@ export type PictureBackedLayoutProps = {
   image: string;
   /** The screen's own `bg`, `bgCover` and `bgLayout`. */
   layers: LayerStyles;
-  /** The form's title, which a screen reader is told on arriving at the form. */
+  /**
+   * The form's title. (Unread: the form draws its title as its level-1 heading, which takes the
+   * focus on arriving at the form.)
+   */
   title: string;
   children: ReactNode;
 };
@@ -28,7 +31,7 @@ export type PictureBackedLayoutProps = {
  * black cover, and the form layer on top. Everything the user touches is in the form layer.
  * The picture and its cover reach under the system bars; the form keeps clear of them.
  */
-export function PictureBackedLayout({ image, layers, title, children }: PictureBackedLayoutProps) {
+export function PictureBackedLayout({ image, layers, children }: PictureBackedLayoutProps) {
   const theme = useStyles(Theme);
   const insets = useSafeAreaInsets();
   const clearOfBars =
@@ -37,7 +40,6 @@ export function PictureBackedLayout({ image, layers, title, children }: PictureB
       : undefined;
   return (
     <ScreenFrame
-      name={title}
       contentStyle={[theme.layoutFx, LayoutStyles.growable]}
       contentWidth="full"
       contentUnderBars
