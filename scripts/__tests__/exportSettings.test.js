@@ -52,10 +52,13 @@ const allValues = builds.flatMap((settings) => Object.values(settings));
 /** Which of the two builds' setting values a bundle holds. */
 const found = (text) => allValues.filter((value) => text.includes(value));
 
-/** What an export must hold of its settings: the video key only on Android, whose player reads it. */
-const expected = (script, settings) =>
+/**
+ * What an export must hold of its settings: all but the video service's key, which no player of
+ * either platform takes, so no bundle carries it even when it is set.
+ */
+const expected = (_script, settings) =>
   Object.entries(settings)
-    .filter(([name]) => script === 'export:android' || name !== 'EXPO_PUBLIC_YOUTUBE_API_KEY')
+    .filter(([name]) => name !== 'EXPO_PUBLIC_YOUTUBE_API_KEY')
     .map(([, value]) => value);
 
 describe.each(['export:web', 'export:android'])('npm run %s', (script) => {

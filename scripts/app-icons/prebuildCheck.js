@@ -26,7 +26,7 @@ const manifestPath = 'android/app/src/main/AndroidManifest.xml';
 const keptPermissions = {
   'android.permission.INTERNET': 'the remote pictures and the video',
   'android.permission.ACCESS_NETWORK_STATE':
-    "expo-image's loader: a picture that failed offline loads again when the network is back",
+    'expo-network: offline, the video shows its offline line; and the picture loader of expo-image loads a failed picture again when the network is back',
 };
 
 function run(command, args, options) {
