@@ -47,3 +47,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The phone's network, as Android reports it: online (a test of the offline video says otherwise).
+jest.mock('expo-network', () => ({
+  useNetworkState: () => ({ type: 'WIFI', isConnected: true, isInternetReachable: true }),
+}));

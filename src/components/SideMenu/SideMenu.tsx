@@ -8,6 +8,7 @@ import { NavService } from '../../shell/NavService';
 import { stockPhoto } from '../../content/pictures';
 import { Icon } from '../Icon';
 import { menuOpener } from '../menuOpener';
+import { sideInsetPadding } from '../safeAreaSides';
 import { Picture } from '../Picture';
 import { Data1, type MenuEntry } from './Data1';
 import { SideMenuStyles } from './SideMenuStyles';
@@ -147,12 +148,17 @@ export function SideMenu() {
   useMenuFocus(panel, open);
   useTalkBackFocus(firstEntry, open);
   const styles = useStyles(SideMenuStyles);
+  // The panel lies at the start edge, over the navigation bar at the foot (or beside a turned
+  // phone): its menu keeps clear of it.
+  const { paddingStart } = sideInsetPadding(insets);
+  const clearOfBars =
+    insets.bottom > 0 || paddingStart ? { paddingBottom: insets.bottom, paddingStart } : undefined;
   return (
     <View
       ref={panel}
       role="navigation"
       aria-label={t('menu.label')}
-      style={[styles.panel, { paddingTop: insets.top }]}
+      style={[styles.panel, { paddingTop: insets.top }, clearOfBars]}
       aria-hidden={!open}
     >
       <View style={styles.profile}>

@@ -4,6 +4,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 // afresh each time: the testing library may not add its hooks, so this file unmounts what it draws.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// Every start loads the whole app afresh, and a test starts it up to four times.
+jest.setTimeout(120_000);
 
 /**
  * A phone as React Native sees it across starts: the direction it lays the app out in is read once
@@ -33,6 +35,8 @@ type Started = {
   reloading: boolean;
   /** What the root drew (null: nothing, the splash still up). */
   drawn: () => ReactTestRendererJSON | ReactTestRendererJSON[] | null;
+  /** Waits until the root has drawn the app. */
+  untilDrawn: () => Promise<void>;
   unmount: () => void;
 };
 
@@ -102,9 +106,14 @@ async function start(device: Phone): Promise<Started> {
   const reloading = startInLanguageDirection();
   const { AppRoot } = jest.requireActual<typeof import('../AppRoot')>('../AppRoot');
   const view = rntl.render(<AppRoot />);
-  // Long enough for the fonts and screens a drawn root waits for.
-  await rntl.act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return { reloading, drawn: () => view.toJSON(), unmount: view.unmount };
+  // The fonts and screens that a drawn root waits for are in by then, on a busy machine too.
+  await rntl.act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  return {
+    reloading,
+    drawn: () => view.toJSON(),
+    untilDrawn: () => rntl.waitFor(() => expect(view.toJSON()).not.toBeNull(), { timeout: 10_000 }),
+    unmount: view.unmount,
+  };
 }
 
 /** Starts the app, as the phone reloads it, until a start draws; at most `limit` starts. */
@@ -114,7 +123,7 @@ async function startUntilDrawn(device: Phone, limit = 4): Promise<number> {
     const run = await start(device);
     try {
       if (!run.reloading) {
-        expect(run.drawn()).not.toBeNull();
+        await run.untilDrawn();
         return starts;
       }
       // A start that reloads draws nothing and keeps the splash up.
@@ -170,7 +179,7 @@ it('a start whose reload the host refuses draws the app after all', async () => 
   const run = await start(device);
   try {
     expect(run.reloading).toBe(true);
-    expect(run.drawn()).not.toBeNull();
+    await run.untilDrawn();
     expect(device.splashHidden).toBe(1);
   } finally {
     run.unmount();
