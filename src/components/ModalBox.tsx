@@ -96,7 +96,8 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
       animationType="none"
       onRequestClose={() => setVisible(false)}
       onShow={Platform.OS === 'android' ? focusBox : undefined}
-      aria-label={label}
+      // On Android the name is the box's own (below).
+      aria-label={Platform.OS === 'android' ? undefined : label}
     >
       <View ref={holdPage} style={styles.backdrop}>
         <View ref={box} style={[styles.box, style]} {...namedOnAndroid(label)}>
