@@ -23,6 +23,7 @@ const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { loadRouteTable } = require('../routeTable');
 const { pages } = require('./pages');
 const { withPolicy } = require('./policy');
 const { writeServiceWorker } = require('./serviceWorker');
@@ -233,9 +234,10 @@ async function main() {
       .map((code) => [code, screenScript(dist, `src/i18n/${code}.ts`)]),
   );
 
-  for (const page of pages()) {
+  const routes = loadRouteTable();
+  for (const page of pages(routes)) {
     const drawn = await freshApp(script).prerenderPage(page.address);
-    const screen = screenScript(dist, page.moduleFile);
+    const screen = screenScript(dist, await routes.screenModule(page.name));
     const html = pageHtml(pageTemplate, {
       drawn,
       description: page.description,

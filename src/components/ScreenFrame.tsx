@@ -1,13 +1,6 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
-import {
-  Platform,
-  View,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme, themedStyles, useStyles } from '../theme';
@@ -17,6 +10,7 @@ import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { sideInsetPadding } from './safeAreaSides';
 import { ScreenArrival } from './screenArrival';
 import { SystemBars } from './SystemBars';
+import { useWindowSize } from './windowSize';
 
 /** The widest a screen's column grows: a desktop window keeps a phone's reading width. */
 export const COLUMN_MAX_WIDTH = 600;
@@ -62,7 +56,7 @@ export function ScreenFrame({
   const root = useRef<View>(null);
   const theme = useStyles(Theme);
   const styles = useStyles(FrameStyles);
-  const wide = useWindowDimensions().width > COLUMN_MAX_WIDTH;
+  const wide = useWindowSize().width > COLUMN_MAX_WIDTH;
   const hasFooter = currentScreen !== undefined;
   const topClear = header || contentUnderBars ? 0 : insets.top;
   const bottomClear = hasFooter || contentUnderBars ? 0 : insets.bottom;

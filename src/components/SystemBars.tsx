@@ -1,12 +1,12 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
-import { useScheme } from '../theme';
+import type { ReactNode } from 'react';
 
-export type SystemBarsProps = {
-  /** Whether what lies under the navigation bar is dark (the footer bar, a picture's cover). */
-  darkBelow: boolean;
-};
+import { useScheme } from '../theme';
+import type { SystemBarsProps } from './SystemBars.types';
+
+export type { SystemBarsProps } from './SystemBars.types';
 
 /**
  * The system bars over a screen, set once by its frame. The app is drawn edge to edge: both bars
@@ -16,7 +16,7 @@ export type SystemBarsProps = {
  * the scheme. The screen in front mounted last, so its setting wins; leaving, it gives the one
  * below back.
  */
-export function SystemBars({ darkBelow }: SystemBarsProps) {
+export function SystemBars({ darkBelow }: SystemBarsProps): ReactNode {
   const scheme = useScheme();
   return (
     <>

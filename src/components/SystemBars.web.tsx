@@ -1,9 +1,10 @@
-export type SystemBarsProps = {
-  /** Whether what lies under the navigation bar is dark (the footer bar, a picture's cover). */
-  darkBelow: boolean;
-};
+import type { ReactNode } from 'react';
+
+import type { SystemBarsProps } from './SystemBars.types';
+
+export type { SystemBarsProps } from './SystemBars.types';
 
 /** A web page has no system bars to set. */
-export function SystemBars(_props: SystemBarsProps) {
+export function SystemBars(_props: SystemBarsProps): ReactNode {
   return null;
 }

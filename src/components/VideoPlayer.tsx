@@ -17,7 +17,7 @@ export type { VideoPlayerProps } from './VideoPlayer.shared';
  * and loaded from memory, not fetched from the library's default host. Nothing is loaded from this
  * address; it gives the page an origin, which the video service's embed asks of the page around it.
  */
-export const PLAYER_PAGE_ORIGIN = 'https://rovendi.app/';
+const PLAYER_PAGE_ORIGIN = 'https://rovendi.app/';
 
 /**
  * Whether the phone is known to be offline. While Android has not said (the first frame), it is

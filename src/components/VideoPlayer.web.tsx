@@ -16,7 +16,7 @@ export type { VideoPlayerProps } from './VideoPlayer.shared';
 const NO_VIDEO = '00000000000';
 
 /** The embed's host, which the page's content policy names as its one frame source. */
-export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
 /** How near the visible part of the page the video's place must come before the player is fetched. */
 const NEAR = '400px';

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type Text, type View } from 'react-native';
 
 // Whether the user has moved since the app opened. The screen the app opens on keeps the page's own
 // focus; every later arrival (a press, back, the browser's history) moves focus to the new screen.
@@ -21,9 +21,9 @@ export const screenArrivals = {
  * below the front one drawn and drops those above it when it goes back, so the last title is the
  * front screen's.
  */
-const drawnTitles: View[] = [];
+const drawnTitles: Text[] = [];
 
-function noteTitle(node: View | null): (() => void) | undefined {
+function noteTitle(node: Text | null): (() => void) | undefined {
   if (!node) return undefined;
   drawnTitles.push(node);
   return () => {

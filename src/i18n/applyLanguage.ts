@@ -5,7 +5,7 @@ import { I18nManager } from 'react-native';
  * other, whatever the device's own direction (React Native takes the device's from its first
  * locale, which need not be the language the app chose). React Native reads the setting as the
  * app starts, so a change shows from the next start; the answer says whether this run still has
- * the other direction (src/shell/languageStart.ts then reloads the app once).
+ * the other direction (src/shell/languageStart.native.ts then reloads the app once).
  */
 export function applyLanguageToPlatform(_language: string, rtl: boolean): boolean {
   I18nManager.allowRTL(rtl);

@@ -7,16 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FirstPicture } from '../components/Picture';
 import { screenArrivals } from '../components/screenArrival';
+import { initialSafeArea } from '../components/windowSize';
 import { isRTL, textDirection } from '../i18n';
 import { colorTables, useScheme } from '../theme';
 import { useAppFonts } from '../theme/fonts';
-import { initialSafeArea, useFirstFrameWindow } from './firstFrame';
-import { PlatformRoot } from './PlatformRoot';
 import {
   onDirectionReloadFailed,
   reloadingForDirection,
   useLanguageChanges,
 } from './languageStart';
+import { PlatformRoot } from './PlatformRoot';
 import { linking } from './linking';
 import { manifest } from './manifest';
 import { navigationThemes } from './navigationTheme';
@@ -77,7 +77,6 @@ type AppRootProps = {
 
 /** The root component: the navigation container over the screen stack. */
 export function AppRoot({ firstPicture }: AppRootProps) {
-  useFirstFrameWindow();
   const scheme = useScheme();
   const fontsReady = useAppFonts();
   const [screensReady, setScreensReady] = useState(!screensFirst);
