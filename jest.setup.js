@@ -42,3 +42,13 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: require('./src/testing/colorScheme').useTestColorScheme,
 }));
+
+// The keyboard controller's native side: its own mock (the aware scroll view is a plain one).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The phone's network, as Android reports it: online (a test of the offline video says otherwise).
+jest.mock('expo-network', () => ({
+  useNetworkState: () => ({ type: 'WIFI', isConnected: true, isInternetReachable: true }),
+}));

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // An export carries the settings it was built with: Metro caches transformed modules, and without a
 // fresh cache an export after a change of an EXPO_PUBLIC_ value would ship the old value. The video
-// service's key goes into the Android bundle alone, whose player reads it.
+// service's key goes into neither bundle: no player of either platform takes one, so nothing reads
+// it, set or not.
 //
 // `npm test` runs this after the browser tests, beside their web export (E2E_DIST, or dist/), which
 // is built with the default settings: one more web export with other values must hold them and not
-// the key, and the Android export (EXPORT_DIR, or dist-android/) built with them must hold them all.
+// the key, and so must the Android export (EXPORT_DIR, or dist-android/) built with them.
 //   node scripts/exportSettings.js
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -21,7 +22,7 @@ const settings = {
   EXPO_PUBLIC_YOUTUBE_API_KEY: 'KeyOne-9f3c2a7e1b5d8046aa2c7e19b3d5f60',
 };
 const values = Object.values(settings);
-const webValues = values.filter((value) => value !== settings.EXPO_PUBLIC_YOUTUBE_API_KEY);
+const withoutKey = values.filter((value) => value !== settings.EXPO_PUBLIC_YOUTUBE_API_KEY);
 
 /** Every script of a folder as one text (scripts and Hermes bytecode keep their strings as written). */
 function folderText(dir) {
@@ -64,14 +65,18 @@ function main() {
 
   const web = fs.mkdtempSync(path.join(os.tmpdir(), 'rovendi-export-'));
   try {
-    expect('a web export after it, with other values', exportWith('export:web', web), webValues);
+    expect('a web export after it, with other values', exportWith('export:web', web), withoutKey);
   } finally {
     fs.rmSync(web, { recursive: true, force: true });
   }
 
   const android = path.resolve(repoRoot, process.env.EXPORT_DIR ?? 'dist-android');
   fs.rmSync(android, { recursive: true, force: true });
-  expect('the Android export, with those values', exportWith('export:android', android), values);
+  expect(
+    'the Android export, with those values',
+    exportWith('export:android', android),
+    withoutKey,
+  );
 
   if (failures.length) {
     console.error(failures.join('\n'));

@@ -1,12 +1,16 @@
 #!/usr/bin/env node
 // Checks that Expo's Android prebuild takes the app's own icons and splash picture from app.json,
-// and its light-or-dark setting.
+// its light-or-dark setting, and what its manifest says: the permissions the app keeps (each with
+// what it is for), right-to-left layout, free rotation and the app's languages.
 //
 // It copies the project (the files git knows of, committed or not, less anything it ignores) into a
 // throwaway folder beside a link to node_modules, runs `expo prebuild --platform android
 // --no-install` there (the project itself keeps no android/ folder), and fails unless the launcher
 // icons, the adaptive icon's XML and layers, the splash drawables and the splash and icon
-// background colours were written, the pictures differing from the prebuild template's stand-ins.
+// background colours were written, the pictures differing from the prebuild template's stand-ins,
+// and unless the manifest is as below. The libraries' own manifests join the app's when Gradle
+// builds it, so the permissions they ask for are read from them too: each must be blocked in
+// app.json or listed here with its use.
 // It needs no network: the template ships inside the expo package. `--keep` leaves the folder.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -16,6 +20,14 @@ const path = require('node:path');
 const repoRoot = path.join(__dirname, '..', '..');
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const resPath = 'android/app/src/main/res';
+const manifestPath = 'android/app/src/main/AndroidManifest.xml';
+
+/** The permissions the app keeps, and what each is for. Any other must be blocked in app.json. */
+const keptPermissions = {
+  'android.permission.INTERNET': 'the remote pictures and the video',
+  'android.permission.ACCESS_NETWORK_STATE':
+    'expo-network: offline, the video shows its offline line; and the picture loader of expo-image loads a failed picture again when the network is back',
+};
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { encoding: 'utf8', ...options });
@@ -106,6 +118,89 @@ function problems(dir) {
   if (!styles.includes('Theme.AppCompat.DayNight')) {
     found.push('values/styles.xml does not follow the system day and night themes');
   }
+  found.push(...manifestProblems(dir, expo));
+  return found;
+}
+
+/** Each `<uses-permission>` of a manifest, and whether it is there to be removed. */
+function permissionsOf(xml) {
+  return [...xml.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: /android:name="([^"]+)"/.exec(tag)?.[1],
+    removed: /tools:node="remove"/.test(tag),
+  }));
+}
+
+/** The permissions the installed native libraries ask for in their own manifests, by library. */
+function libraryPermissions() {
+  const asked = new Map();
+  const modules = path.join(repoRoot, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`)
+        : [name],
+    );
+  for (const name of packages) {
+    const file = path.join(modules, name, 'android/src/main/AndroidManifest.xml');
+    if (!fs.existsSync(file)) continue;
+    for (const { name: permission } of permissionsOf(fs.readFileSync(file, 'utf8'))) {
+      if (!asked.has(permission)) asked.set(permission, []);
+      asked.get(permission).push(name);
+    }
+  }
+  return asked;
+}
+
+/**
+ * What the app's manifest gets wrong: a permission neither kept on purpose nor removed, the
+ * right-to-left layout, a locked orientation, the languages Android offers in its per-app
+ * setting. Also fills `kept` with what is left, for the report.
+ */
+function manifestProblems(dir, expo, kept = new Map()) {
+  const found = [];
+  const manifestFile = path.join(dir, manifestPath);
+  const manifest = fs.existsSync(manifestFile) ? fs.readFileSync(manifestFile, 'utf8') : '';
+  if (!manifest) return [`${manifestPath} was not written`];
+
+  const own = permissionsOf(manifest);
+  const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
+  const blocked = new Set(expo.android.blockedPermissions ?? []);
+  for (const name of blocked) {
+    if (!removed.has(name)) found.push(`the manifest does not remove the blocked ${name}`);
+  }
+  const asked = libraryPermissions();
+  for (const { name, removed: gone } of own) if (!gone) asked.set(name, ['the app']);
+  for (const [name, askers] of asked) {
+    if (removed.has(name)) continue;
+    if (keptPermissions[name]) kept.set(name, keptPermissions[name]);
+    else
+      found.push(`${name} (asked by ${askers.join(', ')}) is neither blocked nor kept on purpose`);
+  }
+  if (!kept.has('android.permission.INTERNET')) found.push('the app does not ask for INTERNET');
+
+  if (!/<application\b[^>]*android:supportsRtl="true"/.test(manifest)) {
+    found.push('the application does not support right-to-left layout');
+  }
+  const orientation = /<activity\b[^>]*android:screenOrientation="([^"]+)"/.exec(manifest)?.[1];
+  if (orientation && orientation !== 'unspecified') {
+    found.push(`the activity is locked to the ${orientation} orientation`);
+  }
+
+  const localization = expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-localization');
+  const languages = localization?.[1]?.supportedLocales ?? [];
+  if (!/<application\b[^>]*android:localeConfig="@xml\/locales_config"/.test(manifest)) {
+    found.push('the application names no locale config, so Android offers no per-app language');
+  }
+  const localeFile = path.join(dir, resPath, 'xml/locales_config.xml');
+  const listed = fs.existsSync(localeFile)
+    ? [...fs.readFileSync(localeFile, 'utf8').matchAll(/<locale android:name="([^"]+)"/g)].map(
+        (m) => m[1],
+      )
+    : [];
+  if (languages.length === 0 || listed.join() !== languages.join()) {
+    found.push(`the locale config lists [${listed}], not the app's languages [${languages}]`);
+  }
   return found;
 }
 
@@ -121,12 +216,19 @@ function main() {
     const found = problems(dir);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (found.length) {
-      console.error(`The Android prebuild did not take the app's icons:\n- ${found.join('\n- ')}`);
+      console.error(`The Android prebuild is not as the app needs:\n- ${found.join('\n- ')}`);
       process.exitCode = 1;
     } else {
+      const { expo } = JSON.parse(fs.readFileSync(path.join(repoRoot, 'app.json'), 'utf8'));
+      const kept = new Map();
+      manifestProblems(dir, expo, kept);
       console.log(
         `Android prebuild writes the app's launcher icons, splash picture and day-night setting (${seconds} s)`,
       );
+      console.log(
+        'Its manifest lays out right to left, lets the screen turn, offers the app languages, and keeps these permissions:',
+      );
+      for (const [name, use] of kept) console.log(`- ${name}: ${use}`);
     }
   } finally {
     if (process.argv.includes('--keep')) console.log(`Prebuilt copy kept in ${dir}`);
@@ -134,7 +236,7 @@ function main() {
   }
 }
 
-module.exports = { problems };
+module.exports = { problems, manifestProblems };
 
 if (require.main === module) {
   try {

@@ -1,34 +1,25 @@
-import { memo, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL, t } from '../i18n';
 import { NavService } from '../shell/NavService';
-import { fixedLayoutFontScale, Theme, useColors, useStyles } from '../theme';
+import { fixedLayoutFontScale, Theme, useStyles } from '../theme';
 import { Icon } from './Icon';
+import { menuOpener } from './menuOpener';
 import { arrivalTarget } from './screenArrival';
 import { grownTarget } from './targets';
 import { Touchable } from './Touchable';
 
-export type NavLeftType = 'back' | 'menu' | 'close';
+export type NavLeftType = 'back' | 'menu';
 export type NavMiddleType = 'tiny' | 'small' | 'medium' | 'large';
 
 export type HeaderBarProps = {
-  showStatusBar?: boolean;
-  statusBarType?: 'light' | 'dark';
-  navStyle?: StyleProp<ViewStyle>;
-  showNavLeft?: boolean;
-  navLeftStyle?: StyleProp<ViewStyle>;
+  /** The button at the start: back, or the menu (home). */
   navLeftType?: NavLeftType;
-  navLeftContent?: ReactNode;
-  showNavMiddle?: boolean;
-  navMiddleStyle?: StyleProp<ViewStyle>;
+  /** The title's size. */
   navMiddleType?: NavMiddleType;
   title?: string;
-  navMiddleContent?: ReactNode;
-  showNavRight?: boolean;
-  navRightStyle?: StyleProp<ViewStyle>;
-  navRightContent?: ReactNode;
 };
 
 const styles = StyleSheet.create({
@@ -63,118 +54,57 @@ const leftButtons = {
     label: 'header.openMenu',
     onPress: () => NavService.openDrawer(),
   },
-  close: {
-    icon: { name: 'close', type: 'MaterialIcons', style: 'navIcon' },
-    mirrored: false,
-    label: 'common.close',
-    onPress: undefined,
-  },
 } as const;
 
 /**
- * The black bar at the top of a screen: three slots, and the status bar's colours. Drawn again only
- * when its properties change, not whenever the screen around it is (a tab press, say).
+ * The black bar at the top of a screen: the back or menu button at the start, the title in the
+ * middle, and an empty end slot that keeps the title centred. It keeps clear of the status bar,
+ * which the screen's frame sets. Drawn again only when its properties change, not whenever the
+ * screen around it is (a tab press, say).
  */
 export const HeaderBar = memo(function HeaderBar({
-  showStatusBar = true,
-  statusBarType = 'light',
-  navStyle,
-  showNavLeft = true,
-  navLeftStyle,
   navLeftType = 'back',
-  navLeftContent,
-  showNavMiddle = true,
-  navMiddleStyle,
   navMiddleType = 'tiny',
   title = '',
-  navMiddleContent,
-  showNavRight = true,
-  navRightStyle,
-  navRightContent,
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   const theme = useStyles(Theme);
-  const colors = useColors();
+  const button = leftButtons[navLeftType];
 
-  const renderStatusBar = () => {
-    if (!showStatusBar) return null;
-    if (statusBarType === 'light') {
-      return <StatusBar backgroundColor={colors.bar} barStyle="light-content" />;
-    }
-    if (statusBarType === 'dark') {
-      return <StatusBar backgroundColor={colors.statusBarFallback} barStyle="dark-content" />;
-    }
-    return null;
-  };
-
-  const renderNavLeft = () => {
-    if (!showNavLeft) return null;
-    let content = navLeftContent;
-    if (content === undefined) {
-      const button = leftButtons[navLeftType as NavLeftType] as
-        (typeof leftButtons)[NavLeftType] | undefined;
-      content = button ? (
-        <Touchable
-          role="button"
-          aria-label={t(button.label)}
-          style={styles.iconTarget}
-          onPress={button.onPress}
-        >
-          <Icon
-            name={button.icon.name}
-            type={button.icon.type}
-            style={
-              button.mirrored
-                ? [theme[button.icon.style], styles.mirrored]
-                : theme[button.icon.style]
-            }
-          />
-        </Touchable>
-      ) : null;
-    }
-    return (
-      <View style={navLeftStyle ?? theme.navLeft} testID="navLeft">
-        {content}
-      </View>
-    );
-  };
-
-  const renderNavMiddle = () => {
-    if (!showNavMiddle) return null;
-    return (
-      <View style={navMiddleStyle ?? theme.navMiddle} testID="navMiddle">
-        {navMiddleContent ?? (
+  return (
+    <View role="banner" style={[theme.navDefault, { paddingTop: insets.top }]}>
+      <View style={theme.nav}>
+        <View style={theme.navLeft} testID="navLeft">
+          <Touchable
+            ref={button === leftButtons.menu ? menuOpener : undefined}
+            role="button"
+            aria-label={t(button.label)}
+            style={styles.iconTarget}
+            onPress={button.onPress}
+          >
+            <Icon
+              name={button.icon.name}
+              type={button.icon.type}
+              style={
+                button.mirrored
+                  ? [theme[button.icon.style], styles.mirrored]
+                  : theme[button.icon.style]
+              }
+            />
+          </Touchable>
+        </View>
+        <View style={theme.navMiddle} testID="navMiddle">
           <Text
             role="heading"
             aria-level={1}
             {...arrivalTarget}
-            style={theme[titleStyles[navMiddleType as NavMiddleType]]}
+            style={theme[titleStyles[navMiddleType]]}
             maxFontSizeMultiplier={fixedLayoutFontScale}
           >
             {title}
           </Text>
-        )}
-      </View>
-    );
-  };
-
-  const renderNavRight = () => {
-    if (!showNavRight) return null;
-    return (
-      <View style={navRightStyle ?? theme.navRight} testID="navRight">
-        {navRightContent}
-      </View>
-    );
-  };
-
-  return (
-    <View role="banner" style={[theme.navDefault, { paddingTop: insets.top }]}>
-      <StatusBar backgroundColor={colors.statusBarFallback} barStyle="light-content" />
-      {renderStatusBar()}
-      <View style={navStyle ?? theme.nav}>
-        {renderNavLeft()}
-        {renderNavMiddle()}
-        {renderNavRight()}
+        </View>
+        <View style={theme.navRight} testID="navRight" />
       </View>
     </View>
   );

@@ -48,6 +48,11 @@ function inertBehind(node: View | null): (() => void) | undefined {
   return () => behind.forEach((element) => (element.inert = false));
 }
 
+/** The box as a named TalkBack stop, on Android only: the web names the dialog itself. */
+function namedOnAndroid(label: string) {
+  return Platform.OS === 'android' ? { accessible: true, 'aria-label': label } : {};
+}
+
 /**
  * A box centred over the screen, closed until its `open()` is called. It keeps
  * its open state itself and has no swipe to close; the Android back key closes it.
@@ -75,10 +80,13 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
     release.current = inertBehind(node);
   }, []);
 
-  // Android's dialog takes no name of its own (the Modal does not pass one on): TalkBack is told it.
-  const announce = useCallback(() => {
-    if (Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(label);
-  }, [label]);
+  // Android's dialog takes no name of its own (the Modal does not pass one on): the box is a
+  // TalkBack stop named after it, which takes the focus as it shows, so TalkBack reads the name and
+  // goes on into the box. The controls inside stay stops of their own.
+  const box = useRef<View>(null);
+  const focusBox = useCallback(() => {
+    if (box.current) AccessibilityInfo.sendAccessibilityEvent(box.current, 'focus');
+  }, []);
 
   return (
     <Modal
@@ -87,11 +95,14 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
       // The box is there at once and gone at once: a press answers in the next frame.
       animationType="none"
       onRequestClose={() => setVisible(false)}
-      onShow={announce}
-      aria-label={label}
+      onShow={Platform.OS === 'android' ? focusBox : undefined}
+      // On Android the name is the box's own (below).
+      aria-label={Platform.OS === 'android' ? undefined : label}
     >
       <View ref={holdPage} style={styles.backdrop}>
-        <View style={[styles.box, style]}>{children}</View>
+        <View ref={box} style={[styles.box, style]} {...namedOnAndroid(label)}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

@@ -1,18 +1,15 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  View,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme, themedStyles, useStyles } from '../theme';
 import { FooterBar } from './FooterBar';
+import { FrameScrollView } from './FrameScrollView';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+import { sideInsetPadding } from './safeAreaSides';
 import { ScreenArrival } from './screenArrival';
+import { SystemBars } from './SystemBars';
 import { useWindowSize } from './windowSize';
 
 /** The widest a screen's column grows: a desktop window keeps a phone's reading width. */
@@ -25,33 +22,44 @@ export type ScreenFrameProps = {
   currentScreen?: string;
   /** The content area's style: `Theme.layoutDf` unless given. */
   contentStyle?: StyleProp<ViewStyle>;
-  /** What a screen reader is told on arriving here: the header's title unless given. */
-  name?: string;
   /**
    * "column" (the default) keeps the content in the centred column; "full" lets it span a wide
    * window (a full-screen picture), and the content keeps its own column.
    */
   contentWidth?: 'column' | 'full';
+  /**
+   * The content reaches under the status and navigation bars (a full-screen picture) and keeps its
+   * own controls clear of them; otherwise the frame keeps the content clear where no header or
+   * footer bar does.
+   */
+  contentUnderBars?: boolean;
   children: ReactNode;
 };
 
 /**
  * A full-screen container: header bar, scrolling content area, footer bar. On a window wider
  * than the column they stand in a centred column on a black ground; at phone widths the column
- * is the whole window.
+ * is the whole window. Drawn edge to edge on Android: the header bar keeps clear of the status
+ * bar and the footer bar of the navigation bar; without one of them the content area does, and
+ * the sides keep clear of a cutout or a navigation bar beside a turned phone. It also sets the
+ * system bars for the screen.
  */
 export function ScreenFrame({
   header,
   currentScreen,
   contentStyle,
-  name = header?.title,
   contentWidth = 'column',
+  contentUnderBars = false,
   children,
 }: ScreenFrameProps) {
+  const insets = useSafeAreaInsets();
   const root = useRef<View>(null);
   const theme = useStyles(Theme);
   const styles = useStyles(FrameStyles);
   const wide = useWindowSize().width > COLUMN_MAX_WIDTH;
+  const hasFooter = currentScreen !== undefined;
+  const topClear = header || contentUnderBars ? 0 : insets.top;
+  const bottomClear = hasFooter || contentUnderBars ? 0 : insets.bottom;
 
   // Under the open side menu the screen is out of reach on the web: no focus, no reading, no
   // clicks (the menu's backdrop lies over it). Android hides it from TalkBack in the drawer itself.
@@ -63,8 +71,12 @@ export function ScreenFrame({
   }, [drawerStatus]);
 
   return (
-    <View ref={root} style={[styles.container, wide && styles.wideGround]}>
-      <ScreenArrival screen={root} name={name} />
+    <View
+      ref={root}
+      style={[styles.container, wide && styles.wideGround, sideInsetPadding(insets)]}
+    >
+      <SystemBars darkBelow={hasFooter || contentUnderBars} />
+      <ScreenArrival screen={root} />
       {header && (
         <View style={styles.column}>
           <HeaderBar {...header} />
@@ -72,7 +84,7 @@ export function ScreenFrame({
       )}
       {/* A tab stop of its own, so that a keyboard can scroll a page with no control in it. The
           scroll area spans the window, so the wheel scrolls it from either side of the column. */}
-      <ScrollView
+      <FrameScrollView
         role="main"
         tabIndex={0}
         style={styles.content}
@@ -81,9 +93,11 @@ export function ScreenFrame({
           contentWidth === 'column' && styles.contentColumn,
         ]}
       >
+        {topClear > 0 && <View style={{ height: topClear }} />}
         {children}
-      </ScrollView>
-      {currentScreen !== undefined && (
+        {bottomClear > 0 && <View style={{ height: bottomClear }} />}
+      </FrameScrollView>
+      {hasFooter && (
         <View style={styles.column}>
           <FooterBar currentScreen={currentScreen} />
         </View>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { videoId as checkedVideoId } from '../content/settings';
-import { videoApiKey } from '../content/videoKey';
 import { t } from '../i18n';
 import {
   OfflineVideo,
@@ -12,9 +11,6 @@ import {
 } from './VideoPlayer.shared';
 
 export type { VideoPlayerProps } from './VideoPlayer.shared';
-
-/** The service's key, as this player holds it: none, for the web build reads none. */
-export const playerApiKey: string = videoApiKey;
 
 /** An id that cannot be an 11-character video id plays nothing rather than a crafted address. */
 const NO_VIDEO = '00000000000';

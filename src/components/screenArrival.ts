@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type Text, type View } from 'react-native';
 
 // Whether the user has moved since the app opened. The screen the app opens on keeps the page's own
 // focus; every later arrival (a press, back, the browser's history) moves focus to the new screen.
@@ -17,10 +17,26 @@ export const screenArrivals = {
 };
 
 /**
- * For a screen's title, its level-1 heading: on the web it takes focus when the screen comes to
- * the front, though it is no tab stop of its own.
+ * Android: the screens' titles that are drawn, in the order they came. The stack keeps the screens
+ * below the front one drawn and drops those above it when it goes back, so the last title is the
+ * front screen's.
  */
-export const arrivalTarget = Platform.OS === 'web' ? { tabIndex: -1 as const } : {};
+const drawnTitles: Text[] = [];
+
+function noteTitle(node: Text | null): (() => void) | undefined {
+  if (!node) return undefined;
+  drawnTitles.push(node);
+  return () => {
+    const at = drawnTitles.lastIndexOf(node);
+    if (at !== -1) drawnTitles.splice(at, 1);
+  };
+}
+
+/**
+ * For a screen's title, its level-1 heading: it takes the focus when the screen comes to the front,
+ * though it is no tab stop of its own (on the web) and TalkBack's focus (on Android).
+ */
+export const arrivalTarget = Platform.OS === 'web' ? { tabIndex: -1 as const } : { ref: noteTitle };
 
 function visible(element: HTMLElement): boolean {
   return element.isConnected && element.getClientRects().length > 0;
@@ -41,9 +57,9 @@ function focusOnArrival(screen: HTMLElement, leftFrom: HTMLElement | null): void
 /**
  * Tells keyboard and screen-reader users where a move has brought them. On the web the screen's
  * title (its level-1 heading) takes focus, or, back on a screen, the control that left it. On
- * Android the screen's name is announced.
+ * Android TalkBack's focus moves to the title, which it reads: the screen's name.
  */
-function useScreenArrival(root: RefObject<View | null>, name: string | undefined): void {
+function useScreenArrival(root: RefObject<View | null>): void {
   const focused = useIsFocused();
   const leftFrom = useRef<HTMLElement | null>(null);
 
@@ -65,20 +81,19 @@ function useScreenArrival(root: RefObject<View | null>, name: string | undefined
       if (!moved) return;
       const node = root.current as unknown as HTMLElement | null;
       if (Platform.OS !== 'web') {
-        if (name) AccessibilityInfo.announceForAccessibility(name);
+        const title = drawnTitles.at(-1);
+        if (title) AccessibilityInfo.sendAccessibilityEvent(title, 'focus');
       } else if (node) {
         focusOnArrival(node, leftFrom.current);
       }
     });
     return () => cancelAnimationFrame(frame);
-  }, [focused, name, root]);
+  }, [focused, root]);
 }
 
 export type ScreenArrivalProps = {
   /** The screen's outermost view. */
   screen: RefObject<View | null>;
-  /** What Android announces on arrival. */
-  name: string | undefined;
 };
 
 /**
@@ -86,7 +101,7 @@ export type ScreenArrivalProps = {
  * every move changes which screen has the focus, and only this child follows it, so the frame,
  * its header and its footer are not drawn again on every press.
  */
-export function ScreenArrival({ screen, name }: ScreenArrivalProps): null {
-  useScreenArrival(screen, name);
+export function ScreenArrival({ screen }: ScreenArrivalProps): null {
+  useScreenArrival(screen);
   return null;
 }

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, Platform, type ScaledSize } from 'react-native';
-import type { Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /**
  * The window every web page is server-rendered for: a phone 412 by 915. The browser hydrates a
@@ -10,16 +10,17 @@ export const SERVER_WINDOW: ScaledSize = { width: 412, height: 915, scale: 1, fo
 
 /**
  * The safe-area metrics the app starts with. A web page has no insets, and its frame is the
- * server-rendered window until the provider has measured the page; on Android none are given,
- * so the platform measures them.
+ * server-rendered window until the provider has measured the page. On Android they are the
+ * window's as the app started, so the first frame after the splash is laid out clear of the bars
+ * rather than blank while the provider measures.
  */
-export const initialSafeArea: Metrics | undefined =
+export const initialSafeArea: Metrics | null =
   Platform.OS === 'web'
     ? {
         frame: { x: 0, y: 0, width: SERVER_WINDOW.width, height: SERVER_WINDOW.height },
         insets: { top: 0, right: 0, bottom: 0, left: 0 },
       }
-    : undefined;
+    : initialWindowMetrics;
 
 function followWindow(onChange: () => void): () => void {
   const subscription = Dimensions.addEventListener('change', onChange);

@@ -36,5 +36,5 @@ export const settings = {
   ),
   videoId: videoId(process.env.EXPO_PUBLIC_VIDEO_ID, DEFAULT_VIDEO_ID),
 } as const;
-// The video service's key is not among these: only the Android player reads it (videoKey.native.ts),
-// so it stays out of the web's bundle.
+// The video service's key is not among these: neither platform's player takes one, so no bundle
+// reads it.

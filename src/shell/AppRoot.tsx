@@ -2,16 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FirstPicture } from '../components/Picture';
 import { screenArrivals } from '../components/screenArrival';
 import { initialSafeArea } from '../components/windowSize';
-import { isRTL } from '../i18n';
+import { isRTL, textDirection } from '../i18n';
 import { colorTables, useScheme } from '../theme';
 import { useAppFonts } from '../theme/fonts';
-import { GestureRoot } from './GestureRoot';
+import {
+  onDirectionReloadFailed,
+  reloadingForDirection,
+  useLanguageChanges,
+} from './languageStart';
+import { PlatformRoot } from './PlatformRoot';
 import { linking } from './linking';
 import { manifest } from './manifest';
 import { navigationThemes } from './navigationTheme';
@@ -54,6 +59,14 @@ function DirectedRoot({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The direction the screens are laid out in, which the navigators follow (the drawer opens from
+ * the start side): the page's on the web; on Android the one React Native started with, which is
+ * the language's but for a start whose reload could not happen.
+ */
+const layoutDirection =
+  Platform.OS === 'web' ? textDirection : I18nManager.isRTL ? ('rtl' as const) : ('ltr' as const);
+
 type AppRootProps = {
   /**
    * The web page's first picture, fetched ahead of the others: a page drawn at build time names
@@ -67,7 +80,13 @@ export function AppRoot({ firstPicture }: AppRootProps) {
   const scheme = useScheme();
   const fontsReady = useAppFonts();
   const [screensReady, setScreensReady] = useState(!screensFirst);
-  const ready = fontsReady && screensReady;
+  // A run laid out in the other direction than its language's is replaced by a fresh one at once:
+  // it draws nothing, under the splash.
+  const [reloading, setReloading] = useState(reloadingForDirection);
+  const ready = fontsReady && screensReady && !reloading;
+  useLanguageChanges();
+
+  useEffect(() => onDirectionReloadFailed(() => setReloading(false)), []);
 
   useEffect(() => {
     let live = true;
@@ -95,7 +114,7 @@ export function AppRoot({ firstPicture }: AppRootProps) {
   if (!ready) return null;
 
   return (
-    <GestureRoot>
+    <PlatformRoot>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <DirectedRoot>
           <FirstPicture value={firstPicture}>
@@ -103,6 +122,7 @@ export function AppRoot({ firstPicture }: AppRootProps) {
               ref={reportNavigator}
               linking={linking}
               theme={navigationThemes[scheme]}
+              direction={layoutDirection}
               documentTitle={documentTitle}
               onReady={screenArrivals.reset}
               onStateChange={screenArrivals.noteMove}
@@ -112,7 +132,7 @@ export function AppRoot({ firstPicture }: AppRootProps) {
           </FirstPicture>
         </DirectedRoot>
       </SafeAreaProvider>
-    </GestureRoot>
+    </PlatformRoot>
   );
 }
 

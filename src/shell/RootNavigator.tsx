@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
-import { isRTL, t } from '../i18n';
+import { t } from '../i18n';
 import { useReducedMotion } from '../components/useReducedMotion';
 import { useWindowSize } from '../components/windowSize';
 import { useColors } from '../theme';
@@ -35,13 +35,11 @@ const renderSideMenu = () => <SideMenu />;
 const noTransition = { transition: 'none' } as ViewStyle;
 
 /**
- * Where the backdrop stops short of the panel: beside it, on the side the menu opens from. Android
- * lays `left` out as the start side in right to left itself; the web's drawer places it by the
- * physical side.
+ * Where the backdrop stops short of the panel: beside it, from the start side the menu opens from
+ * (the right in right to left, as the drawer follows the container's direction).
  */
 function overlayBeside(panelWidth: number): ViewStyle {
-  if (isRTL && Platform.OS === 'web') return { right: panelWidth };
-  return { left: panelWidth };
+  return { start: panelWidth };
 }
 
 function DrawerRoutes() {
@@ -55,7 +53,6 @@ function DrawerRoutes() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        drawerPosition: isRTL ? 'right' : 'left',
         drawerStyle: [
           { width: drawerWidth(width), backgroundColor: colors.bar },
           still && noTransition,

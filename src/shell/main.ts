@@ -1,19 +1,18 @@
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-import { applyLanguage } from '../i18n';
 import { AppRoot } from './AppRoot';
+import { startInLanguageDirection } from './languageStart';
 import { manifest } from './manifest';
 import { ignoreRepeatedClicks } from './pressGuard';
 import { startApp } from './startApp';
 
-// The page's language and direction (Android: the layout direction from the next start) come
-// before the first render.
-applyLanguage();
+// The page's language and direction come before the first render. On Android a run laid out in
+// the other direction reloads once, and draws nothing meanwhile.
+startInLanguageDirection();
 
 // The native host asks for the root by the manifest name; on the web the page is drawn (or its
 // pre-drawn markup taken over) under the same name.
 AppRegistry.registerComponent(manifest.name, () => AppRoot);
 startApp();
 
-LogBox.ignoreAllLogs(true);
 ignoreRepeatedClicks();

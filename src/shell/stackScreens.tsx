@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -101,6 +101,20 @@ function retryNeedsReload(error: unknown): boolean {
 
 type Waiting = { state: 'loading' } | { state: 'failed'; error: unknown };
 
+/**
+ * Android: TalkBack reads out what comes into this region (the message of a failed fetch, with
+ * its "Try again"); the web's `alert` role does the same in a browser.
+ */
+function AnnouncedOnAndroid({ children }: { children: ReactNode }) {
+  const styles = useStyles(PlaceholderStyles);
+  if (Platform.OS !== 'android') return children;
+  return (
+    <View aria-live="assertive" style={styles.failure}>
+      {children}
+    </View>
+  );
+}
+
 /** The screen's frame around a quiet loading sign, or around the message of a failed fetch. */
 function ScreenPlaceholder({
   title,
@@ -122,21 +136,23 @@ function ScreenPlaceholder({
   };
   return (
     <ScreenFrame header={header} currentScreen={frame?.footer} contentStyle={styles.content}>
-      {waiting.state === 'loading' ? (
-        <ActivityIndicator color={colors.textMuted} aria-label={t('shell.loading')} />
-      ) : (
-        <View role="alert" style={styles.failure}>
-          <Text style={styles.message}>{t('shell.loadFailed')}</Text>
-          <Touchable
-            role="button"
-            aria-label={t('shell.tryAgain')}
-            style={styles.button}
-            onPress={onRetry}
-          >
-            <Text style={styles.buttonText}>{t('shell.tryAgain')}</Text>
-          </Touchable>
-        </View>
-      )}
+      <AnnouncedOnAndroid>
+        {waiting.state === 'loading' ? (
+          <ActivityIndicator color={colors.textMuted} aria-label={t('shell.loading')} />
+        ) : (
+          <View role="alert" style={styles.failure}>
+            <Text style={styles.message}>{t('shell.loadFailed')}</Text>
+            <Touchable
+              role="button"
+              aria-label={t('shell.tryAgain')}
+              style={styles.button}
+              onPress={onRetry}
+            >
+              <Text style={styles.buttonText}>{t('shell.tryAgain')}</Text>
+            </Touchable>
+          </View>
+        )}
+      </AnnouncedOnAndroid>
     </ScreenFrame>
   );
 }

@@ -15,10 +15,14 @@ import type * as Picture from '../components/Picture';
 import type * as PictureWeb from '../components/Picture.web';
 import type * as VideoPlayer from '../components/VideoPlayer';
 import type * as VideoPlayerWeb from '../components/VideoPlayer.web';
-import type * as VideoKey from '../content/videoKey';
-import type * as VideoKeyNative from '../content/videoKey.native';
-import type * as GestureRoot from '../shell/GestureRoot';
-import type * as GestureRootNative from '../shell/GestureRoot.native';
+import type * as FrameScrollView from '../components/FrameScrollView';
+import type * as FrameScrollViewNative from '../components/FrameScrollView.native';
+import type * as SystemBars from '../components/SystemBars';
+import type * as SystemBarsWeb from '../components/SystemBars.web';
+import type * as LanguageStart from '../shell/languageStart';
+import type * as LanguageStartNative from '../shell/languageStart.native';
+import type * as PlatformRoot from '../shell/PlatformRoot';
+import type * as PlatformRootNative from '../shell/PlatformRoot.native';
 import type * as LinkingPrefixes from '../shell/linkingPrefixes';
 import type * as LinkingPrefixesWeb from '../shell/linkingPrefixes.web';
 import type * as PressGuard from '../shell/pressGuard';
@@ -55,8 +59,10 @@ export type PlatformForks = [
   Holds<SameExports<typeof IconSetWeb, typeof IconSet>>,
   Holds<SameExports<typeof PictureWeb, typeof Picture>>,
   Holds<SameExports<typeof VideoPlayerWeb, typeof VideoPlayer>>,
-  Holds<SameExports<typeof VideoKeyNative, typeof VideoKey>>,
-  Holds<SameExports<typeof GestureRootNative, typeof GestureRoot>>,
+  Holds<SameExports<typeof FrameScrollViewNative, typeof FrameScrollView>>,
+  Holds<SameExports<typeof SystemBarsWeb, typeof SystemBars>>,
+  Holds<SameExports<typeof LanguageStartNative, typeof LanguageStart>>,
+  Holds<SameExports<typeof PlatformRootNative, typeof PlatformRoot>>,
   Holds<SameExports<typeof LinkingPrefixesWeb, typeof LinkingPrefixes>>,
   Holds<SameExports<typeof PressGuardWeb, typeof PressGuard>>,
   Holds<SameExports<typeof StartAppWeb, typeof StartApp>>,

@@ -23,7 +23,6 @@ const palette = {
   accent: 'rgb(231, 27, 76)',
   black: 'rgba(0,0,0,1)',
   white: 'rgba(255, 255, 255, 1)',
-  teal: 'rgba(50, 174, 177, 1)',
   // A deep gold: stars on white reach 3:1.
   gold: '#c18b07',
   lightGrey: '#CCC',
@@ -49,8 +48,6 @@ export const lightColors = {
   onBar: palette.white,
   /** The picture box's close icon on its bar: softer than the bar's text, still 5:1. */
   onBarSoft: whiteAlpha(0.5),
-  /** The status bar's fall-back colour. */
-  statusBarFallback: palette.teal,
 
   /** The screens' ground, the cards and the boxes. */
   ground: palette.white,
@@ -143,7 +140,6 @@ export const darkColors: ColorTable = {
   bar: palette.black,
   onBar: palette.white,
   onBarSoft: whiteAlpha(0.6),
-  statusBarFallback: palette.teal,
 
   ground: palette.night,
   card: palette.nightRaised,

@@ -1,12 +1,14 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import { NavService } from '../../shell/NavService';
 import { stockPhoto } from '../../content/pictures';
 import { Icon } from '../Icon';
+import { menuOpener } from '../menuOpener';
+import { sideInsetPadding } from '../safeAreaSides';
 import { Picture } from '../Picture';
 import { Data1, type MenuEntry } from './Data1';
 import { SideMenuStyles } from './SideMenuStyles';
@@ -15,16 +17,28 @@ import { useStyles } from '../../theme';
 
 const profilePicture = stockPhoto('photo-1464863979621-258859e62245');
 
+// Whether the menu closed to open an entry's screen, whose title then takes the focus.
+let closedForScreen = false;
+
 function openEntry(entry: MenuEntry) {
+  closedForScreen = true;
   NavService.closeDrawer();
   NavService.navigate(entry.route);
 }
 
-function MenuList({ entries, reachable }: { entries: readonly MenuEntry[]; reachable: boolean }) {
+type MenuListProps = {
+  entries: readonly MenuEntry[];
+  reachable: boolean;
+  /** Takes the first entry: where TalkBack's focus goes when the menu opens. */
+  firstEntry: RefObject<View | null>;
+};
+
+function MenuList({ entries, reachable, firstEntry }: MenuListProps) {
   const styles = useStyles(SideMenuStyles);
-  return entries.map((entry) => (
+  return entries.map((entry, index) => (
     <Touchable
       key={entry.name}
+      ref={index === 0 ? firstEntry : undefined}
       role="button"
       aria-label={t(entry.name)}
       focusable={reachable}
@@ -103,19 +117,48 @@ function useMenuFocus(panelRef: RefObject<View | null>, open: boolean) {
   }, [panelRef, open]);
 }
 
+/**
+ * On Android TalkBack's focus goes to the first entry when the menu opens, and back to the menu
+ * button when it closes without opening a screen (the drawer hides the page behind from TalkBack
+ * while it is open).
+ */
+function useTalkBackFocus(firstEntry: RefObject<View | null>, open: boolean) {
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    if (open) {
+      wasOpen.current = true;
+      closedForScreen = false;
+      if (firstEntry.current) AccessibilityInfo.sendAccessibilityEvent(firstEntry.current, 'focus');
+      return;
+    }
+    if (wasOpen.current && !closedForScreen && menuOpener.current) {
+      AccessibilityInfo.sendAccessibilityEvent(menuOpener.current, 'focus');
+    }
+    wasOpen.current = false;
+  }, [firstEntry, open]);
+}
+
 /** The drawer's panel: the profile block and the app's menu. */
 export function SideMenu() {
   const insets = useSafeAreaInsets();
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
+  const firstEntry = useRef<View>(null);
   useMenuFocus(panel, open);
+  useTalkBackFocus(firstEntry, open);
   const styles = useStyles(SideMenuStyles);
+  // The panel lies at the start edge, over the navigation bar at the foot (or beside a turned
+  // phone): its menu keeps clear of it.
+  const { paddingStart } = sideInsetPadding(insets);
+  const clearOfBars =
+    insets.bottom > 0 || paddingStart ? { paddingBottom: insets.bottom, paddingStart } : undefined;
   return (
     <View
       ref={panel}
       role="navigation"
       aria-label={t('menu.label')}
-      style={[styles.panel, { paddingTop: insets.top }]}
+      style={[styles.panel, { paddingTop: insets.top }, clearOfBars]}
       aria-hidden={!open}
     >
       <View style={styles.profile}>
@@ -126,7 +169,7 @@ export function SideMenu() {
       </View>
       <View style={styles.menu}>
         <ScrollView>
-          <MenuList entries={Data1} reachable={open} />
+          <MenuList entries={Data1} reachable={open} firstEntry={firstEntry} />
         </ScrollView>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '../../components/Picture';
 import { COLUMN_MAX_WIDTH, ScreenFrame } from '../../components/ScreenFrame';
@@ -17,7 +18,10 @@ export type PictureBackedLayoutProps = {
   image: string;
   /** The screen's own `bg`, `bgCover` and `bgLayout`. */
   layers: LayerStyles;
-  /** The form's title, which a screen reader is told on arriving at the form. */
+  /**
+   * The form's title. (Unread: the form draws its title as its level-1 heading, which takes the
+   * focus on arriving at the form.)
+   */
   title: string;
   children: ReactNode;
 };
@@ -25,18 +29,24 @@ export type PictureBackedLayoutProps = {
 /**
  * The account forms' layout: no header or footer, a full-screen picture under a
  * black cover, and the form layer on top. Everything the user touches is in the form layer.
+ * The picture and its cover reach under the system bars; the form keeps clear of them.
  */
-export function PictureBackedLayout({ image, layers, title, children }: PictureBackedLayoutProps) {
+export function PictureBackedLayout({ image, layers, children }: PictureBackedLayoutProps) {
   const theme = useStyles(Theme);
+  const insets = useSafeAreaInsets();
+  const clearOfBars =
+    insets.top > 0 || insets.bottom > 0
+      ? { paddingTop: insets.top, paddingBottom: insets.bottom }
+      : undefined;
   return (
     <ScreenFrame
-      name={title}
       contentStyle={[theme.layoutFx, LayoutStyles.growable]}
       contentWidth="full"
+      contentUnderBars
     >
       <Picture source={image} style={layers.bg} />
       <View style={layers.bgCover} />
-      <View style={[layers.bgLayout, LayoutStyles.formColumn]}>{children}</View>
+      <View style={[layers.bgLayout, LayoutStyles.formColumn, clearOfBars]}>{children}</View>
     </ScreenFrame>
   );
 }

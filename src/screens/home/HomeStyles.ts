@@ -1,16 +1,17 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { isRTL } from '../../i18n';
 import { Fonts, raised, themedStyles, type ColorTable } from '../../theme';
 
 /**
  * For texts and fields that are not centred. The web sets each text in its own direction, so a
  * line of Latin on an Arabic page (the placeholder text, a typed address) would sit at the left:
- * right to left, they are set at the start, the right, whatever they hold. Android needs nothing:
- * a text without an alignment starts at the side its layout starts from, and it reads `right` as
- * the end in right to left.
+ * there they are set at the start of the layout (react-native-web takes `start` as the side the
+ * surrounding direction starts from), whatever they hold. Android needs nothing: a text without
+ * an alignment starts at the side its layout starts from.
  */
-export const startAligned = isRTL && Platform.OS === 'web' ? ({ textAlign: 'right' } as const) : {};
+export const startAligned: TextStyle =
+  // React Native's types know no `start` alignment; react-native-web reads it.
+  Platform.OS === 'web' ? { textAlign: 'start' as TextStyle['textAlign'] } : {};
 
 /**
  * The dark veil over a hero card's picture: black at 0.9, drawn at opacity 0.3. The listings'
@@ -161,14 +162,14 @@ export const HomeStyles = themedStyles((colors) => {
       ...raised(5, colors),
     },
     tourImgDisplay: {
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 10,
+      borderTopStartRadius: 10,
+      borderTopEndRadius: 10,
     },
     tourImg: {
       width: 270,
       height: 200,
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 10,
+      borderTopStartRadius: 10,
+      borderTopEndRadius: 10,
     },
     tourTextDetail: {
       paddingHorizontal: 15,
@@ -229,8 +230,8 @@ export const HomeStyles = themedStyles((colors) => {
       alignItems: 'center',
       justifyContent: 'space-around',
       paddingVertical: 12,
-      borderBottomLeftRadius: 10,
-      borderBottomRightRadius: 10,
+      borderBottomStartRadius: 10,
+      borderBottomEndRadius: 10,
       backgroundColor: colors.accent,
     },
     tourTimingDetail: {

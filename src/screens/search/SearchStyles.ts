@@ -1,12 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '../../i18n';
 import { Fonts, raised, themedStyles } from '../../theme';
-
-// The home card's sheet, which these styles are laid over, sets its corners and the strip icon's
-// gap by physical side; a logical value over a physical one would not win on the web, so the
-// overrides name the side that is the row's start (left, or right in a right-to-left language).
-const [startSide, endSide] = isRTL ? (['Right', 'Left'] as const) : (['Left', 'Right'] as const);
 
 /**
  * The search screen's sheet, shared by its result list and cards. The card's
@@ -76,14 +70,14 @@ export const SearchStyles = themedStyles((colors) =>
     // Laid over the tour card's picture: the start of the row, its two start corners rounded.
     tourImgDisplay: {
       flex: 3.5,
-      [`borderTop${endSide}Radius`]: 0,
-      [`borderBottom${startSide}Radius`]: 10,
+      borderTopEndRadius: 0,
+      borderBottomStartRadius: 10,
     },
     tourImg: {
       width: '100%',
       height: 239,
-      [`borderTop${endSide}Radius`]: 0,
-      [`borderBottom${startSide}Radius`]: 10,
+      borderTopEndRadius: 0,
+      borderBottomStartRadius: 10,
     },
     // Laid over the tour card's prices: the former price a shade darker.
     tourRateing: {
@@ -94,11 +88,11 @@ export const SearchStyles = themedStyles((colors) =>
       marginTop: 'auto',
       marginStart: -10,
       paddingVertical: 10,
-      [`borderBottom${startSide}Radius`]: 0,
+      borderBottomStartRadius: 0,
     },
     tourTimingIcon: {
       fontSize: 16,
-      [`margin${endSide}`]: 4,
+      marginEnd: 4,
     },
     tourTimingText: {
       fontFamily: Fonts.regular,
