@@ -1,7 +1,10 @@
-import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { thumbHashToDataURL } from 'thumbhash';
 
+import { COLUMN_MAX_WIDTH } from './ScreenFrame';
 import { FirstPicture, type PictureProps } from './Picture.shared';
+import type { ShippedPicture } from '../content/shippedPicture';
 
 export { FirstPicture, type PictureProps } from './Picture.shared';
 
@@ -10,8 +13,28 @@ export { FirstPicture, type PictureProps } from './Picture.shared';
  * bundler hands the picture's file over as it is.
  */
 function addressOf(source: PictureProps['source']): string {
+  if (isShipped(source)) return source.files?.[0]?.[0] ?? '';
   const picture = source as unknown as string | { uri: string };
   return typeof picture === 'string' ? picture : picture.uri;
+}
+
+function isShipped(source: PictureProps['source']): source is ShippedPicture {
+  return typeof source === 'object' && 'preview' in source;
+}
+
+/** A picture's blurred preview, as a picture address (a small PNG in the page). */
+function previewOf(picture: ShippedPicture): string {
+  const bytes = Uint8Array.from(atob(picture.preview), (c) => c.charCodeAt(0));
+  return thumbHashToDataURL(bytes);
+}
+
+/**
+ * How wide the box is drawn, for the browser to pick a file by: its width where the style fixes
+ * one; else the column's (the window's, up to the column).
+ */
+function sizesOf(style: PictureProps['style']): string {
+  const width = StyleSheet.flatten(style as StyleProp<ViewStyle>)?.width;
+  return typeof width === 'number' ? `${width}px` : `min(100vw, ${COLUMN_MAX_WIDTH}px)`;
 }
 
 /**
@@ -30,7 +53,9 @@ function addressOf(source: PictureProps['source']): string {
  */
 export function Picture({ source, style, contentFit = 'cover', label }: PictureProps) {
   const address = addressOf(source);
+  const shipped = isShipped(source) ? source : undefined;
   const first = useContext(FirstPicture) === address;
+  const preview = useMemo(() => (shipped ? previewOf(shipped) : undefined), [shipped]);
   const picture = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState<string>();
 
@@ -55,11 +80,25 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
           key={address}
           ref={picture}
           src={address}
+          srcSet={shipped?.files?.map(([file, width]) => `${file} ${width}w`).join(', ')}
+          sizes={shipped ? sizesOf(style) : undefined}
+          width={shipped?.width}
+          height={shipped?.height}
           className="picture"
           alt=""
           loading={first ? 'eager' : 'lazy'}
           fetchPriority={first ? 'high' : undefined}
-          style={{ ...filling, objectFit: contentFit }}
+          style={{
+            ...filling,
+            objectFit: contentFit,
+            // While a shipped picture comes, its blurred preview lies under it, in the same place.
+            ...(preview && {
+              backgroundImage: `url(${preview})`,
+              backgroundSize: contentFit === 'contain' ? 'contain' : 'cover',
+              backgroundPosition: 'center',
+              backgroundRepeat: 'no-repeat',
+            }),
+          }}
           onError={() => setFailed(address)}
         />
       )}
@@ -72,6 +111,7 @@ const PictureStyles = StyleSheet.create({
   box: {
     overflow: 'hidden',
   },
+
 });
 
 /** The element fills the box; its `objectFit` places the picture in it. */

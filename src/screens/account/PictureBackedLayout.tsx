@@ -1,3 +1,4 @@
+import type { PictureSource } from '../../content/pictures';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,7 +15,7 @@ export type LayerStyles = {
 
 export type PictureBackedLayoutProps = {
   /** Address of the background picture. */
-  image: string;
+  image: PictureSource;
   /** The screen's own `bg`, `bgCover` and `bgLayout`. */
   layers: LayerStyles;
   /** The form's title, which a screen reader is told on arriving at the form. */
