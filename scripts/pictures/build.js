@@ -116,7 +116,8 @@ function checkLicence(photo, root, bundleFiles) {
     const licence = normalLicence(fieldOf(block, 'License') ?? '');
     const author = (fieldOf(block, 'Copyright') ?? '').replace(/^[\d,\s]+/, '');
     if (licence !== photo.licence) fail(`the README says ${licence}`);
-    if (!photo.author.toLowerCase().includes(author.split(',')[0].toLowerCase())) fail(`the README names ${author}`);
+    if (!photo.author.toLowerCase().includes(author.split(',')[0].toLowerCase()))
+      fail(`the README names ${author}`);
     said.push(`${readmeKey.slice(2)} in ${path.basename(photo.file)}: ${author}, ${licence}`);
   } else if (photo.package === 'plasma-workspace-wallpapers') {
     const metadataFile = path.join(root, photo.file.split('/contents/')[0], 'metadata.json');
@@ -129,7 +130,10 @@ function checkLicence(photo, root, bundleFiles) {
     said.push(`metadata.json: ${photo.author}, ${metadata.License}`, `copyright: *, ${blanket}`);
   } else if (photo.package === 'lxqt-themes') {
     const license = fs.readFileSync(path.join(root, path.dirname(photo.file), 'License'), 'utf8');
-    if (!license.includes('creativecommons.org/licenses/by-sa/3.0') || photo.licence !== 'CC-BY-SA-3.0')
+    if (
+      !license.includes('creativecommons.org/licenses/by-sa/3.0') ||
+      photo.licence !== 'CC-BY-SA-3.0'
+    )
       fail('wallpapers/License names another licence');
     if (!license.includes('stefonarch') || !/not-windows/.test(license)) fail('not credited');
     const blanket = normalLicence(fieldOf(paragraphNaming(copyright, '*'), 'License') ?? '');
@@ -195,7 +199,9 @@ async function writeSizes(sharp, image, stem, sizes, blur) {
   for (const size of sizes) {
     let resized = image.clone().resize(size.width, size.height, { kernel: 'lanczos3' });
     if (blur) resized = resized.blur(1.2 * size.scale);
-    const bytes = await resized.webp({ quality: QUALITY[size.scale], effort: 6, smartSubsample: true }).toBuffer();
+    const bytes = await resized
+      .webp({ quality: QUALITY[size.scale], effort: 6, smartSubsample: true })
+      .toBuffer();
     const file = fileOf(stem, size.scale);
     fs.writeFileSync(path.join(outDir, file), bytes);
     files.push({ file, ...size, bytes: bytes.length, sha256: sha256(bytes) });
@@ -260,7 +266,10 @@ async function build() {
     }
 
     const notionistsVersion = JSON.parse(
-      fs.readFileSync(path.join(repoRoot, 'node_modules', '@dicebear', 'notionists', 'package.json'), 'utf8'),
+      fs.readFileSync(
+        path.join(repoRoot, 'node_modules', '@dicebear', 'notionists', 'package.json'),
+        'utf8',
+      ),
     ).version;
     for (const avatar of avatars) {
       const svg = createAvatar(notionists, {
@@ -308,7 +317,8 @@ function writeDerived(manifest) {
   for (const [file, text] of Object.entries(derivedFiles(manifest))) fs.writeFileSync(file, text);
 }
 
-const GENERATED = '// Made by `npm run pictures` from assets/images/pictures/manifest.json: do not edit.\n';
+const GENERATED =
+  '// Made by `npm run pictures` from assets/images/pictures/manifest.json: do not edit.\n';
 
 /**
  * The app's table of shipped pictures, for Android (`web` false: each picture's packaged file,
@@ -402,7 +412,9 @@ function creditsMarkdown({ pictures }) {
     );
   }
   const texts = new Set(
-    pictures.flatMap((p) => [p.licence, p.alsoUnder].filter(Boolean)).flatMap((id) => licences[id].texts ?? []),
+    pictures
+      .flatMap((p) => [p.licence, p.alsoUnder].filter(Boolean))
+      .flatMap((id) => licences[id].texts ?? []),
   );
   lines.push(
     '',
@@ -433,7 +445,8 @@ function check() {
       listed.add(file.file);
       const at = path.join(outDir, file.file);
       if (!fs.existsSync(at)) problems.push(`${file.file} is missing`);
-      else if (sha256(fs.readFileSync(at)) !== file.sha256) problems.push(`${file.file} has changed`);
+      else if (sha256(fs.readFileSync(at)) !== file.sha256)
+        problems.push(`${file.file} has changed`);
     }
   }
   for (const file of fs.readdirSync(outDir))
@@ -443,7 +456,8 @@ function check() {
     if (!names.has(name)) problems.push(`${where} uses ${name}, which no shipped picture answers`);
   for (const [file, text] of Object.entries(derivedFiles(manifest))) {
     const now = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-    if (now !== text) problems.push(`${path.relative(repoRoot, file)} is not made from the manifest`);
+    if (now !== text)
+      problems.push(`${path.relative(repoRoot, file)} is not made from the manifest`);
   }
   if (problems.length > 0) {
     console.error(`pictures: ${problems.join('\n  ')}\nrun npm run pictures`);

@@ -1,7 +1,10 @@
 // The licences of the shipped pictures: a name to show, a link, and the texts that must ship
 // with the app (public/licences/), for the licences that ask for their full text.
 const licences = {
-  'public-domain': { name: 'Public domain', url: 'https://creativecommons.org/publicdomain/mark/1.0/' },
+  'public-domain': {
+    name: 'Public domain',
+    url: 'https://creativecommons.org/publicdomain/mark/1.0/',
+  },
   'CC0-1.0': { name: 'CC0 1.0', url: 'https://creativecommons.org/publicdomain/zero/1.0/' },
   'CC-BY-4.0': { name: 'CC BY 4.0', url: 'https://creativecommons.org/licenses/by/4.0/' },
   'CC-BY-SA-3.0': { name: 'CC BY-SA 3.0', url: 'https://creativecommons.org/licenses/by-sa/3.0/' },

@@ -35,7 +35,8 @@ function pictureNamesInCode(repoRoot) {
         const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
         const where = `${path.relative(repoRoot, file)}:${line}`;
         if (first && ts.isStringLiteral(first)) found.push({ name: first.text, where });
-        else if (!/content[\\/]pictures\.ts$/.test(file)) found.push({ name: '(not a literal)', where });
+        else if (!/content[\\/]pictures\.ts$/.test(file))
+          found.push({ name: '(not a literal)', where });
       }
       ts.forEachChild(node, visit);
     };

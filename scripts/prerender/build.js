@@ -8,9 +8,9 @@
 // entry.tsx), each by a fresh copy of that bundle, so no page carries another's styles. In the
 // page, the app's scripts are fetched and run only after the first paint
 // (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
-// again. The head preloads nothing: whatever starts before the first paint holds the paint back.
-// The fonts are fetched as the first layout asks for them, and the markup draws the first picture
-// of the screen in front to be fetched at once, with high priority (entry.tsx). The page keeps to
+// again. The head preloads the first picture of the screen in front, at high priority, and
+// nothing else: whatever starts before the first paint holds the paint back. The fonts are fetched
+// as the first layout asks for them. The shipped pictures are copied in, at /pictures/. The page keeps to
 // a policy of scripts from the site only, but for one small script in its head (firstPaint.js)
 // that the policy names by its hash: in another language than English, or in the dark scheme, it
 // hides the drawn markup and paints the scheme's ground until the app has drawn the page afresh.
@@ -197,6 +197,44 @@ function withScriptHash(template, hash) {
   return template.replace(policy, () => allowed);
 }
 
+/** The template's policy with the hosts of the build's remote picture folders added to `img-src`. */
+function withPictureHosts(template, hosts) {
+  const policy = POLICY_TAG.exec(template)?.[0];
+  if (!policy || !/img-src 'self' data:;/.test(policy)) {
+    throw new Error(`the page's policy must allow pictures as "img-src 'self' data:;"`);
+  }
+  if (hosts.length === 0) return template;
+  const allowed = policy.replace(
+    /img-src 'self' data:;/,
+    () => `img-src 'self' data: ${hosts.join(' ')};`,
+  );
+  return template.replace(policy, () => allowed);
+}
+
+/**
+ * The head's preload of the page's first picture, asked for as its element asks: the same files,
+ * the same size, at high priority.
+ */
+function picturePreload(picture) {
+  if (!picture) return [];
+  const choice = picture.srcset
+    ? ` imagesrcset="${escapeHtml(picture.srcset)}" imagesizes="${escapeHtml(picture.sizes ?? '100vw')}"`
+    : '';
+  return [
+    `<link rel="preload" as="image" href="${escapeHtml(picture.src)}"${choice} fetchpriority="high" />`,
+  ];
+}
+
+/** The shipped pictures' files (assets/images/pictures), served from the site at /pictures/. */
+function copyPictures(dist) {
+  const from = path.join(repoRoot, 'assets', 'images', 'pictures');
+  const to = path.join(dist, 'pictures');
+  fs.mkdirSync(to, { recursive: true });
+  for (const file of fs.readdirSync(from).filter((f) => f.endsWith('.webp'))) {
+    fs.copyFileSync(path.join(from, file), path.join(to, file));
+  }
+}
+
 /**
  * The page of one address: the export's template with the drawn frame and its head. The first-paint
  * lines end the head: they still run before the body, the only part that paints, and the requests
@@ -210,6 +248,7 @@ function pageHtml(template, { drawn, description, themeColor, starter, firstPain
       ([scheme, color]) =>
         `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${escapeHtml(color)}" />`,
     ),
+    ...picturePreload(drawn.firstPicture),
     drawn.css,
     starter,
     ...firstPaint,
@@ -236,7 +275,8 @@ async function main() {
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
   const first = firstPaint(site);
-  const pageTemplate = withScriptHash(template, first.hash);
+  const pageTemplate = withPictureHosts(withScriptHash(template, first.hash), site.pictureHosts);
+  copyPictures(dist);
   // English, the drawn language, is in the start script; each other catalogue has a script.
   const catalogues = Object.fromEntries(
     site.languages
@@ -274,4 +314,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { firstPaint, pageHtml, startScripts, withScriptHash };
+module.exports = { firstPaint, pageHtml, startScripts, withScriptHash, withPictureHosts };

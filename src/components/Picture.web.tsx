@@ -111,7 +111,6 @@ const PictureStyles = StyleSheet.create({
   box: {
     overflow: 'hidden',
   },
-
 });
 
 /** The element fills the box; its `objectFit` places the picture in it. */

@@ -31,6 +31,8 @@ export const AboutUsStyles = themedStyles((colors) =>
       width: 100,
       height: 100,
       borderRadius: 50,
+      // A portrait that cannot load leaves its circle's ground.
+      backgroundColor: colors.pictureGround,
     },
     aboutName: {
       fontFamily: Fonts.semiBold,
