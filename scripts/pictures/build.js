@@ -359,24 +359,41 @@ function pictureTable({ pictures }, web) {
 }
 
 function creditsTable({ pictures }) {
-  const rows = pictures.map((p) => {
-    const fields = [
-      `name: ${JSON.stringify(p.name)}`,
-      `author: ${JSON.stringify(p.author)}`,
-      `licence: ${JSON.stringify(p.licence)}`,
-      p.alsoUnder ? `alsoUnder: ${JSON.stringify(p.alsoUnder)}` : undefined,
-      p.origin ? `origin: ${JSON.stringify(p.origin)}` : undefined,
-      `from: ${JSON.stringify(fromOf(p))}`,
-      `changed: ${p.kind === 'photo'}`,
-    ].filter(Boolean);
-    return `  { ${fields.join(', ')} },`;
-  });
-  return (
-    GENERATED +
-    "import type { PictureCredit } from './pictureCredit';\n\n" +
-    '/** Who made each shipped picture, under which licence, and where it was taken from. */\n' +
-    `export const pictureCredits: readonly PictureCredit[] = [\n${rows.join('\n')}\n];\n`
+  const link = (id) => `{ name: '${licences[id].name}', url: '${licences[id].url}' }`;
+  const text = (value) => `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  const rows = pictures.map((p) =>
+    [
+      '  {',
+      `    name: ${text(p.name)},`,
+      `    author: ${text(p.author)},`,
+      `    licence: ${link(p.licence)},`,
+      ...(p.alsoUnder ? [`    alsoUnder: ${link(p.alsoUnder)},`] : []),
+      ...(p.origin ? [`    origin: ${text(p.origin)},`] : []),
+      `    from: ${text(fromOf(p))},`,
+      `    changed: ${p.kind === 'photo'},`,
+      '  },',
+    ].join('\n'),
   );
+  const texts = [
+    ...new Set(
+      pictures
+        .flatMap((p) => [p.licence, p.alsoUnder].filter(Boolean))
+        .flatMap((id) => licences[id].texts ?? []),
+    ),
+  ].sort();
+  return [
+    GENERATED.trim(),
+    "import type { PictureCredit } from './pictureCredit';",
+    '',
+    '/** Who made each shipped picture, under which licence, and where it was taken from. */',
+    'export const pictureCredits: readonly PictureCredit[] = [',
+    ...rows,
+    '];',
+    '',
+    '/** The full texts of the licences that ask to ship with the app, on the site at /licences/. */',
+    `export const licenceTexts: readonly string[] = [${texts.map(text).join(', ')}];`,
+    '',
+  ].join('\n');
 }
 
 /** Where a picture was taken from, in words. */

@@ -78,6 +78,8 @@ function freshApp(script) {
     TextEncoder,
     TextDecoder,
     URL,
+    atob,
+    btoa,
     performance,
     MessageChannel,
   };

@@ -96,7 +96,7 @@ globalThis.prerenderSite = () => ({
 });
 
 const attribute = (tag: string, name: string) =>
-  new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1]?.replace(/&amp;/g, '&');
+  new RegExp(`\\s${name}="([^"]*)"`, 'i').exec(tag)?.[1]?.replace(/&amp;/g, '&');
 
 /** The pictures of some markup (shipped or remote, not the previews), in the order it draws them. */
 function picturesIn(html: string): PictureRequest[] {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { thumbHashToDataURL } from 'thumbhash';
 
@@ -55,7 +55,7 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
   const address = addressOf(source);
   const shipped = isShipped(source) ? source : undefined;
   const first = useContext(FirstPicture) === address;
-  const preview = useMemo(() => (shipped ? previewOf(shipped) : undefined), [shipped]);
+
   const picture = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState<string>();
 
@@ -64,7 +64,13 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
     // when nothing listened for it.
     const element = picture.current;
     if (element?.complete && element.naturalWidth === 0) setFailed(address);
-  }, [address]);
+    // While a shipped picture comes, its blurred preview lies under it, in the same place. It is
+    // laid in once the app runs, not in the page's markup, which it would make heavier than the
+    // picture it stands for; the page's first picture comes at once all the same.
+    if (element && shipped && !element.complete) {
+      element.style.backgroundImage = `url(${previewOf(shipped)})`;
+    }
+  }, [address, shipped]);
 
   return (
     <View
@@ -91,9 +97,7 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
           style={{
             ...filling,
             objectFit: contentFit,
-            // While a shipped picture comes, its blurred preview lies under it, in the same place.
-            ...(preview && {
-              backgroundImage: `url(${preview})`,
+            ...(shipped && {
               backgroundSize: contentFit === 'contain' ? 'contain' : 'cover',
               backgroundPosition: 'center',
               backgroundRepeat: 'no-repeat',

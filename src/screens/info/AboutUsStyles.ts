@@ -43,5 +43,18 @@ export const AboutUsStyles = themedStyles((colors) =>
     aboutDetail: {
       alignItems: 'center',
     },
+    aboutCredits: {
+      alignSelf: 'center',
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      marginBottom: 20,
+    },
+    aboutCreditsText: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 13,
+      color: colors.accentText,
+      textDecorationLine: 'underline',
+    },
   }),
 );

@@ -1,0 +1,95 @@
+import { Linking, Platform, Text, View } from 'react-native';
+
+import { Picture } from '../../components/Picture';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Touchable } from '../../components/Touchable';
+import type { LicenceLink, PictureCredit } from '../../content/pictureCredit';
+import { licenceTexts, pictureCredits } from '../../content/pictureCredits';
+import { shippedPicture } from '../../content/pictures';
+import { t } from '../../i18n';
+import { useStyles } from '../../theme';
+import { CreditsStyles } from './CreditsStyles';
+
+const open = (url: string) => () => void Linking.openURL(url);
+
+/** Where a licence's full text is read: the site's own copy on the web, its home elsewhere. */
+function licenceTextAddress(file: string): string {
+  return Platform.OS === 'web' ? `/licences/${file}` : (licenceHomes[file] ?? '');
+}
+
+const licenceHomes: Readonly<Record<string, string>> = {
+  'GPL-2.0.txt': 'https://www.gnu.org/licenses/old-licenses/gpl-2.0.txt',
+  'GPL-3.0.txt': 'https://www.gnu.org/licenses/gpl-3.0.txt',
+  'LGPL-2.1.txt': 'https://www.gnu.org/licenses/old-licenses/lgpl-2.1.txt',
+  'LGPL-3.0.txt': 'https://www.gnu.org/licenses/lgpl-3.0.txt',
+};
+
+type LinkProps = { label: string; url: string };
+
+function Link({ label, url }: LinkProps) {
+  const styles = useStyles(CreditsStyles);
+  return (
+    <Touchable role="link" aria-label={label} onPress={open(url)} style={styles.creditLink}>
+      <Text style={styles.creditLinkText}>{label}</Text>
+    </Touchable>
+  );
+}
+
+function LicenceLine({ licence, text }: { licence: LicenceLink; text: 'licence' | 'alsoUnder' }) {
+  const styles = useStyles(CreditsStyles);
+  return (
+    <View style={styles.creditLine}>
+      <Text style={styles.creditText}>{t(`info.credits.${text}`)}</Text>
+      <Link label={licence.name} url={licence.url} />
+    </View>
+  );
+}
+
+function CreditRow({ credit }: { credit: PictureCredit }) {
+  const styles = useStyles(CreditsStyles);
+  return (
+    <View style={styles.creditRow} role="listitem">
+      <Picture source={shippedPicture(credit.name)} style={styles.creditImg} />
+      <View style={styles.creditInfo}>
+        <Text style={styles.creditAuthor}>{t('info.credits.by', { author: credit.author })}</Text>
+        <LicenceLine licence={credit.licence} text="licence" />
+        {credit.alsoUnder && <LicenceLine licence={credit.alsoUnder} text="alsoUnder" />}
+        <Text style={styles.creditText}>{t('info.credits.from', { from: credit.from })}</Text>
+        {credit.origin && <Link label={t('info.credits.original')} url={credit.origin} />}
+        <Text style={styles.creditText}>
+          {t(credit.changed ? 'info.credits.changed' : 'info.credits.drawn')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Every picture the app ships: a thumbnail, its author, licence and source, and the licence texts. */
+export function CreditsScreen() {
+  const styles = useStyles(CreditsStyles);
+  return (
+    <ScreenFrame
+      header={{
+        navLeftType: 'back',
+        navMiddleType: 'medium',
+        title: t('shell.titles.PublicCredits'),
+      }}
+    >
+      <View style={styles.creditsBody}>
+        <Text style={styles.creditsIntro}>{t('info.credits.intro')}</Text>
+        <View role="list">
+          {pictureCredits.map((credit) => (
+            <CreditRow key={credit.name} credit={credit} />
+          ))}
+        </View>
+        <Text role="heading" aria-level={3} style={styles.creditsTitle}>
+          {t('info.credits.textsTitle')}
+        </Text>
+        <Text style={styles.creditText}>{t('info.credits.texts')}</Text>
+        {licenceTexts.map((file) => (
+          <Link key={file} label={file.replace(/\.txt$/, '')} url={licenceTextAddress(file)} />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
