@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Touchable } from '../../components/Touchable';
 import type { LicenceLink, PictureCredit } from '../../content/pictureCredit';
 import { licenceTexts, pictureCredits } from '../../content/pictureCredits';
-import { shippedPicture } from '../../content/pictures';
+import { shippedPictures } from '../../content/shippedPictures';
 import { t } from '../../i18n';
 import { useStyles } from '../../theme';
 import { CreditsStyles } from './CreditsStyles';
@@ -39,7 +39,7 @@ function LicenceLine({ licence, text }: { licence: LicenceLink; text: 'licence' 
   const styles = useStyles(CreditsStyles);
   return (
     <View style={styles.creditLine}>
-      <Text style={styles.creditText}>{t(`info.credits.${text}`)}</Text>
+      <Text style={[styles.creditText, styles.creditLabel]}>{t(`info.credits.${text}`)}</Text>
       <Link label={licence.name} url={licence.url} />
     </View>
   );
@@ -47,9 +47,10 @@ function LicenceLine({ licence, text }: { licence: LicenceLink; text: 'licence' 
 
 function CreditRow({ credit }: { credit: PictureCredit }) {
   const styles = useStyles(CreditsStyles);
+  const picture = shippedPictures[credit.name];
   return (
     <View style={styles.creditRow} role="listitem">
-      <Picture source={shippedPicture(credit.name)} style={styles.creditImg} />
+      {picture && <Picture source={picture} style={styles.creditImg} />}
       <View style={styles.creditInfo}>
         <Text style={styles.creditAuthor}>{t('info.credits.by', { author: credit.author })}</Text>
         <LicenceLine licence={credit.licence} text="licence" />

@@ -55,6 +55,9 @@ export const CreditsStyles = themedStyles((colors) =>
       lineHeight: 18,
       color: colors.textSoft,
     },
+    creditLabel: {
+      marginEnd: 4,
+    },
     creditLink: {
       alignSelf: 'flex-start',
       minHeight: 24,
