@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState, type CSSProperties } from 'rea
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { thumbHashToDataURL } from 'thumbhash';
 
-import { COLUMN_MAX_WIDTH } from './ScreenFrame';
 import { FirstPicture, type PictureProps } from './Picture.shared';
 import type { ShippedPicture } from '../content/shippedPicture';
 
@@ -30,27 +29,14 @@ function previewOf(picture: ShippedPicture): string {
 
 /**
  * How wide the box is drawn, for the browser to pick a file by: its width where the style fixes
- * one; else the column's (the window's, up to the column).
+ * one; else the widest box the picture fills on a phone (its size at density 1), or the window
+ * where that is narrower.
  */
-function sizesOf(style: PictureProps['style']): string {
+function sizesOf(style: PictureProps['style'], picture: ShippedPicture): string {
   const width = StyleSheet.flatten(style as StyleProp<ViewStyle>)?.width;
-  return typeof width === 'number' ? `${width}px` : `min(100vw, ${COLUMN_MAX_WIDTH}px)`;
+  return typeof width === 'number' ? `${width}px` : `min(100vw, ${picture.width}px)`;
 }
 
-/**
- * A picture in a box of fixed size, drawn as a plain `<img>` over the box: a page drawn at build
- * time holds it, so the browser fetches it while the page is parsed and shows it before any
- * script has run, and the app takes the element over as it stands. The box keeps its own
- * background colour while the picture loads and when it fails, so nothing moves and nothing shows
- * an error: the element holds no text (`alt=""`), the page's own style rule for `img.picture`
- * (public/index.html) hides a broken picture's icon until the app runs, and once the app sees a
- * picture fail, the element leaves the box. The page's first picture (`FirstPicture`) is fetched
- * at once, at high priority; every other waits until it comes near.
- *
- * A picture never takes a press: touches pass through it to the touchable area around it, so a
- * press that began on a picture that then fails and leaves still reaches its control. A named
- * picture is an image to screen readers by that name; any other only decorates and is hidden.
- */
 export function Picture({ source, style, contentFit = 'cover', label }: PictureProps) {
   const address = addressOf(source);
   const shipped = isShipped(source) ? source : undefined;
@@ -87,7 +73,7 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
           ref={picture}
           src={address}
           srcSet={shipped?.files?.map(([file, width]) => `${file} ${width}w`).join(', ')}
-          sizes={shipped ? sizesOf(style) : undefined}
+          sizes={shipped ? sizesOf(style, shipped) : undefined}
           width={shipped?.width}
           height={shipped?.height}
           className="picture"
