@@ -69,10 +69,17 @@ test.describe('at density 3', () => {
     await expect
       .poll(() => card.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    const { natural, box } = await card.evaluate((img: HTMLImageElement) => ({
-      natural: img.naturalWidth,
-      box: img.getBoundingClientRect().width,
-    }));
+    // The width of the file the browser picked, as the picture's `srcset` names it.
+    const { natural, box } = await card.evaluate((img: HTMLImageElement) => {
+      const picked = img.srcset
+        .split(', ')
+        .map((candidate) => candidate.split(' '))
+        .find(([file]) => new URL(file!, location.href).href === img.currentSrc);
+      return {
+        natural: Number(picked?.[1]?.replace('w', '')),
+        box: img.getBoundingClientRect().width,
+      };
+    });
     expect(natural / box).toBeGreaterThanOrEqual(2.2);
   });
 });

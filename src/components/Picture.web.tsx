@@ -17,6 +17,18 @@ function addressOf(source: PictureProps['source']): string {
   return typeof picture === 'string' ? picture : picture.uri;
 }
 
+/**
+ * A packaged picture's files at densities 2 and 3 beside its first (`name.png`,
+ * `name@2x.png`, `name@3x.png`: every packaged picture comes in the three, npm run app-icons).
+ */
+function packagedSrcSet(source: PictureProps['source']): string | undefined {
+  if (typeof source !== 'object') return undefined;
+  if (isShipped(source)) return undefined;
+  const address = addressOf(source);
+  const at = (scale: number) => address.replace(/(\.png)(\?.*)?$/, `@${scale}x$1$2`);
+  return /\.png(\?.*)?$/.test(address) ? `${address} 1x, ${at(2)} 2x, ${at(3)} 3x` : undefined;
+}
+
 function isShipped(source: PictureProps['source']): source is ShippedPicture {
   return typeof source === 'object' && 'preview' in source;
 }
@@ -72,7 +84,11 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
           key={address}
           ref={picture}
           src={address}
-          srcSet={shipped?.files?.map(([file, width]) => `${file} ${width}w`).join(', ')}
+          srcSet={
+            shipped
+              ? shipped.files?.map(([file, width]) => `${file} ${width}w`).join(', ')
+              : packagedSrcSet(source)
+          }
           sizes={shipped ? sizesOf(style, shipped) : undefined}
           width={shipped?.width}
           height={shipped?.height}
