@@ -95,3 +95,58 @@ test('the credits screen lists every shipped picture, and About and the menu lea
   await expect(page).toHaveURL(/\/credits$/);
   await appStarted(page);
 });
+
+test.describe('the worker keeping pictures', () => {
+  // The page's policy lets no other host's picture in: set aside here, to show what the worker
+  // does with one from a remote folder.
+  test.use({ serviceWorkers: 'allow', bypassCSP: true });
+
+  test('keeps the site within 10 MB after every screen and 120 remote pictures', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    for (const address of [
+      '/tours',
+      '/destinations',
+      '/tour',
+      '/destination',
+      '/search',
+      '/about',
+    ]) {
+      await app.open(address);
+      await page.mouse.wheel(0, 4000);
+      await screenDrawn(page);
+    }
+    // 120 pictures of another host that sends no CORS headers: opaque answers.
+    await page.evaluate(async () => {
+      await Promise.all(
+        Array.from({ length: 120 }, (_, i) => {
+          const img = document.createElement('img');
+          img.src = `https://pictures.example/remote-${i}.jpg`;
+          document.body.append(img);
+          return img.decode().catch(() => undefined);
+        }),
+      );
+    });
+    await expect
+      .poll(async () => {
+        const { usage } = await page.evaluate(() => navigator.storage.estimate());
+        return usage ?? Infinity;
+      })
+      .toBeLessThan(10 * 1024 * 1024);
+    // The shipped pictures seen are kept; the remote ones are not.
+    const kept = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const remote = names.includes('remote-pictures')
+        ? (await (await caches.open('remote-pictures')).keys()).length
+        : 0;
+      const shipped = (await (await caches.open('pictures')).keys()).length;
+      return { remote, shipped };
+    });
+    expect(kept.remote).toBe(0);
+    expect(kept.shipped).toBeGreaterThan(10);
+  });
+});
