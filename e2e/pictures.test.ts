@@ -91,7 +91,7 @@ test('the credits screen lists every shipped picture, and About and the menu lea
   await app.open('/credits');
   await expect(page.getByRole('listitem')).toHaveCount(manifest.pictures.length);
   await app.open('/about');
-  await page.getByRole('link', { name: 'Picture credits' }).click();
+  await page.getByRole('button', { name: 'Picture credits' }).click();
   await expect(page).toHaveURL(/\/credits$/);
   await appStarted(page);
 });

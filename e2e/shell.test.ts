@@ -12,6 +12,7 @@ const addresses: [path: string, title: string | null][] = [
   ['/search', 'Search'],
   ['/about', 'AboutUs'],
   ['/contact', 'Contact'],
+  ['/credits', 'Picture credits'],
   ['/sign-in', null],
   ['/sign-up', null],
   ['/verification', null],

@@ -31,6 +31,7 @@ const pages: [address: string, title: string, text: string][] = [
   ['/search', 'Search · Rovendi', 'SEARCH'],
   ['/about', 'AboutUs · Rovendi', 'ABOUT US'],
   ['/contact', 'Contact · Rovendi', 'Your Full Name'],
+  ['/credits', 'Picture credits · Rovendi', 'By Urse Ovidiu'],
   ['/sign-in', 'Sign In · Rovendi', 'Remember me'],
   ['/sign-up', 'Sign up! · Rovendi', 'Sign up!'],
   ['/verification', 'Forgot Password? · Rovendi', 'Resend'],

@@ -70,7 +70,7 @@ export function AboutUsScreen() {
         )}
       </View>
       <Touchable
-        role="link"
+        role="button"
         aria-label={t('info.about.credits')}
         onPress={openCredits}
         style={styles.aboutCredits}

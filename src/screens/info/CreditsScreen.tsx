@@ -2,7 +2,6 @@ import { Linking, Platform, Text, View } from 'react-native';
 
 import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { Touchable } from '../../components/Touchable';
 import type { LicenceLink, PictureCredit } from '../../content/pictureCredit';
 import { licenceTexts, pictureCredits } from '../../content/pictureCredits';
 import { shippedPictures } from '../../content/shippedPictures';
@@ -26,12 +25,21 @@ const licenceHomes: Readonly<Record<string, string>> = {
 
 type LinkProps = { label: string; url: string };
 
+/**
+ * A link to a page outside the app: on the web an anchor of the page (opened in a new tab, and by
+ * Enter as any link), on Android a press that hands the address to the system.
+ */
 function Link({ label, url }: LinkProps) {
   const styles = useStyles(CreditsStyles);
+  // react-native-web draws a text with an `href` as an anchor; React Native's types know no `href`.
+  const anchor =
+    Platform.OS === 'web'
+      ? ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)
+      : { onPress: open(url) };
   return (
-    <Touchable role="link" aria-label={label} onPress={open(url)} style={styles.creditLink}>
-      <Text style={styles.creditLinkText}>{label}</Text>
-    </Touchable>
+    <Text role="link" {...anchor} style={styles.creditLinkText}>
+      {label}
+    </Text>
   );
 }
 

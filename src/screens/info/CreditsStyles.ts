@@ -58,14 +58,12 @@ export const CreditsStyles = themedStyles((colors) =>
     creditLabel: {
       marginEnd: 4,
     },
-    creditLink: {
-      alignSelf: 'flex-start',
-      minHeight: 24,
-      justifyContent: 'center',
-    },
     creditLinkText: {
+      alignSelf: 'flex-start',
       fontFamily: Fonts.semiBold,
       fontSize: 12,
+      // A target of 24 at least.
+      lineHeight: 24,
       color: colors.accentText,
       textDecorationLine: 'underline',
     },
