@@ -5,6 +5,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import type { Catalogue } from '../src/i18n/types';
+import type { StackRouteName } from '../src/shell/routes';
 import { colorTables, type Scheme } from '../src/theme/colors';
 import { expect, test } from './fixtures';
 import {
@@ -12,6 +13,7 @@ import {
   headerTitle,
   holdAppScripts,
   menuPanelWidth,
+  PAGES,
   PHONE,
   holdRequests,
   pixelsUnlike,
@@ -20,26 +22,31 @@ import {
   screenDrawn,
 } from './harness';
 
-/** Every address, the title its page carries, and a text only its own screen draws. */
-const pages: [address: string, title: string, text: string][] = [
-  ['/', 'HOME · Rovendi', 'KEY LANDMARKS'],
-  ['/home', 'HOME · Rovendi', 'KEY LANDMARKS'],
-  ['/tours', 'Tour Listing · Rovendi', 'BEST SELLING TOURS'],
-  ['/destinations', 'Destination Listing · Rovendi', 'TOP DESTINATIONS'],
-  ['/tour', 'Tour Detail · Rovendi', 'LIMASSOL, CYPRUS'],
-  ['/destination', 'DestinationDetail · Rovendi', 'CANADA'],
-  ['/search', 'Search · Rovendi', 'SEARCH'],
-  ['/about', 'AboutUs · Rovendi', 'ABOUT US'],
-  ['/contact', 'Contact · Rovendi', 'Your Full Name'],
-  ['/credits', 'Picture credits · Rovendi', 'By Urse Ovidiu'],
-  ['/sign-in', 'Sign In · Rovendi', 'Remember me'],
-  ['/sign-up', 'Sign up! · Rovendi', 'Sign up!'],
-  ['/verification', 'Forgot Password? · Rovendi', 'Resend'],
-  ['/forgot-password', 'Forgot Password? · Rovendi', 'immediatly'],
-];
+/**
+ * A text that only the named screen draws, where one is known: more proof than the page's title
+ * that its own screen was drawn. A new route needs none.
+ */
+const screenTexts: Partial<Record<StackRouteName, string>> = {
+  PublicHome: 'KEY LANDMARKS',
+  PublicTourListing: 'BEST SELLING TOURS',
+  PublicDestinationListing: 'TOP DESTINATIONS',
+  PublicTourDetail: 'LIMASSOL, CYPRUS',
+  PublicDestinationDetail: 'CANADA',
+  PublicSearch: 'SEARCH',
+  PublicAboutUs: 'ABOUT US',
+  PublicContact: 'Your Full Name',
+  PublicCredits: 'By Urse Ovidiu',
+  PublicSignIn: 'Remember me',
+  PublicSignUp: 'Sign up!',
+  PublicVerification: 'Resend',
+  PublicForgotPassword: 'immediatly',
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 test.describe('the pre-drawn pages', () => {
-  for (const [address, title, text] of pages) {
+  for (const { address, name, title, description } of PAGES) {
     test(`${address} holds its screen's texts and its own title before any script runs`, async ({
       request,
     }) => {
@@ -47,8 +54,11 @@ test.describe('the pre-drawn pages', () => {
       expect(answer.status()).toBe(200);
       const html = await answer.text();
       expect(html).toContain(`<title>${title}</title>`);
-      expect(html).toMatch(/<meta name="description" content="[^"]{20,}"/);
-      expect(html).toContain(text);
+      expect(html).toContain(`<meta name="description" content="${escapeHtml(description)}"`);
+      // Home alone at "/"; any other address, its screen over home.
+      expect(html.match(/role="main"/g)).toHaveLength(address === '/' ? 1 : 2);
+      const text = screenTexts[name];
+      if (text) expect(html).toContain(text);
       // Scripts from the site only, but for the first-paint script the policy names by its hash.
       expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>']);
       // One picture is fetched at once and first, and the head asks for it ahead of the markup
@@ -99,7 +109,7 @@ test.describe('the pre-drawn pages', () => {
     }
   });
 
-  for (const [address, title] of pages) {
+  for (const { address, title } of PAGES) {
     test(`${address} is taken over by the app as drawn, with no console message`, async ({
       app,
     }) => {

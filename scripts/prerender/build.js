@@ -23,7 +23,9 @@ const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { loadRouteTable } = require('../routeTable');
 const { pages } = require('./pages');
+const { withPolicy } = require('./policy');
 const { writeServiceWorker } = require('./serviceWorker');
 
 const repoRoot = path.join(__dirname, '..', '..');
@@ -187,32 +189,6 @@ function firstPaint(site) {
   };
 }
 
-const POLICY_TAG = /<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*>/;
-
-/** The template with a script's hash added to its policy's `script-src 'self'`. */
-function withScriptHash(template, hash) {
-  const policy = POLICY_TAG.exec(template)?.[0];
-  if (!policy || !/script-src 'self';/.test(policy)) {
-    throw new Error(`the page's policy must allow scripts as "script-src 'self';"`);
-  }
-  const allowed = policy.replace(/script-src 'self';/, () => `script-src 'self' ${hash};`);
-  return template.replace(policy, () => allowed);
-}
-
-/** The template's policy with the hosts of the build's remote picture folders added to `img-src`. */
-function withPictureHosts(template, hosts) {
-  const policy = POLICY_TAG.exec(template)?.[0];
-  if (!policy || !/img-src 'self' data:;/.test(policy)) {
-    throw new Error(`the page's policy must allow pictures as "img-src 'self' data:;"`);
-  }
-  if (hosts.length === 0) return template;
-  const allowed = policy.replace(
-    /img-src 'self' data:;/,
-    () => `img-src 'self' data: ${hosts.join(' ')};`,
-  );
-  return template.replace(policy, () => allowed);
-}
-
 /**
  * The head's preload of the page's first picture, asked for as its element asks: the same files,
  * the same size, at high priority.
@@ -277,7 +253,7 @@ async function main() {
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
   const first = firstPaint(site);
-  const pageTemplate = withPictureHosts(withScriptHash(template, first.hash), site.pictureHosts);
+  const pageTemplate = withPolicy(template, first.hash, site.pictureHosts);
   copyPictures(dist);
   // English, the drawn language, is in the start script; each other catalogue has a script.
   const catalogues = Object.fromEntries(
@@ -286,9 +262,10 @@ async function main() {
       .map((code) => [code, screenScript(dist, `src/i18n/${code}.ts`)]),
   );
 
-  for (const page of pages()) {
+  const routes = loadRouteTable();
+  for (const page of pages(routes)) {
     const drawn = await freshApp(script).prerenderPage(page.address);
-    const screen = screenScript(dist, page.moduleFile);
+    const screen = screenScript(dist, await routes.screenModule(page.name));
     const html = pageHtml(pageTemplate, {
       drawn,
       description: page.description,
@@ -316,4 +293,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { firstPaint, pageHtml, startScripts, withScriptHash, withPictureHosts };
+module.exports = { firstPaint, pageHtml, startScripts };

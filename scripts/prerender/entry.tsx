@@ -9,12 +9,12 @@ import { Dimensions, AppRegistry as NativeAppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../src/shell/main';
-import { FIRST_FRAME, initialSafeArea } from '../../src/shell/firstFrame.web';
+import { initialSafeArea, SERVER_WINDOW } from '../../src/components/windowSize';
 import { settings } from '../../src/content/settings';
+import { routeOfPath } from '../../src/shell/linking';
 import { manifest } from '../../src/shell/manifest';
 import { pageTitle, routeTable, type RouteEntry } from '../../src/shell/routes';
 import { prepareScreen, stackScreens } from '../../src/shell/stackScreens';
-import { routeOfPath } from '../../src/shell/startApp.web';
 import {
   chooseLanguage,
   isRightToLeft,
@@ -23,12 +23,10 @@ import {
 } from '../../src/i18n/languages';
 import { colorTables, type Scheme } from '../../src/theme';
 
-// Every page is drawn for the phone the browser's first frame assumes (src/shell/firstFrame.web.ts);
-// the app reads the window only as it draws.
-Dimensions.set({
-  window: { ...FIRST_FRAME, scale: 1, fontScale: 1 },
-  screen: { ...FIRST_FRAME, scale: 1, fontScale: 1 },
-});
+// Every page is drawn for the phone the browser hydrates it for (src/components/windowSize.ts): the
+// app reads that window through its hook, and the libraries that ask react-native-web's window
+// read the same one.
+Dimensions.set({ window: SERVER_WINDOW, screen: SERVER_WINDOW });
 
 // react-native-web's registry has what React Native's types leave out: an app drawn to an element.
 type WebAppRegistry = {

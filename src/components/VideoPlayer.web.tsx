@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { videoId as checkedVideoId } from '../content/settings';
+import { videoApiKey } from '../content/videoKey';
 import { t } from '../i18n';
 import {
   OfflineVideo,
@@ -12,11 +13,14 @@ import {
 
 export type { VideoPlayerProps } from './VideoPlayer.shared';
 
+/** The service's key, as this player holds it: none, for the web build reads none. */
+export const playerApiKey: string = videoApiKey;
+
 /** An id that cannot be an 11-character video id plays nothing rather than a crafted address. */
 const NO_VIDEO = '00000000000';
 
 /** The embed's host, which the page's content policy names as its one frame source. */
-export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
 /** How near the visible part of the page the video's place must come before the player is fetched. */
 const NEAR = '400px';

@@ -51,3 +51,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
     }
   },
 };
+
+/**
+ * The stack route a web address opens in front of home, read as the navigation reads it; home and
+ * unknown addresses open none.
+ */
+export function routeOfPath(path: string): StackRouteName | undefined {
+  const state = linking.getStateFromPath?.(path, linking.config);
+  const top = state?.routes[state.routes.length - 1]?.name;
+  return top !== undefined && Object.hasOwn(routeTable, top) ? (top as StackRouteName) : undefined;
+}

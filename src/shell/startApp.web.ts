@@ -5,21 +5,9 @@ import { AppRegistry } from 'react-native';
 
 import { locale, prepareLanguage } from '../i18n';
 import { currentScheme } from '../theme';
-import { readFirstFrameWindow } from './firstFrame.web';
 import { manifest } from './manifest';
-import { linking } from './linking';
-import { routeTable, type StackRouteName } from './routes';
+import { routeOfPath } from './linking';
 import { prepareScreen } from './stackScreens';
-
-/**
- * The stack route a web address opens in front of home, read as the navigation reads it; home and
- * unknown addresses open none.
- */
-export function routeOfPath(path: string): StackRouteName | undefined {
-  const state = linking.getStateFromPath?.(path, linking.config);
-  const top = state?.routes[state.routes.length - 1]?.name;
-  return top !== undefined && Object.hasOwn(routeTable, top) ? (top as StackRouteName) : undefined;
-}
 
 /**
  * Has the service worker of the export (scripts/prerender/serviceWorker.js) keep the site for
@@ -122,7 +110,6 @@ export function startApp(): void {
     // A page drawn afresh draws the same picture first: the browser has it on its way already.
     const initialProps = { firstPicture: firstPictureOf(rootTag) };
     if (drawn && !hydrate) rootTag.replaceChildren();
-    if (hydrate) readFirstFrameWindow();
     showWhenDrawn(rootTag, hydrate);
     // Taken over in slices, so that a press on the pre-drawn page is answered in between.
     startTransition(() =>
