@@ -91,7 +91,7 @@ export function CreditsScreen() {
             <CreditRow key={credit.name} credit={credit} />
           ))}
         </View>
-        <Text role="heading" aria-level={3} style={styles.creditsTitle}>
+        <Text role="heading" aria-level={2} style={styles.creditsTitle}>
           {t('info.credits.textsTitle')}
         </Text>
         <Text style={styles.creditText}>{t('info.credits.texts')}</Text>
