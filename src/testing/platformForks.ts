@@ -15,6 +15,8 @@ import type * as Picture from '../components/Picture';
 import type * as PictureWeb from '../components/Picture.web';
 import type * as VideoPlayer from '../components/VideoPlayer';
 import type * as VideoPlayerWeb from '../components/VideoPlayer.web';
+import type * as ShippedPictures from '../content/shippedPictures';
+import type * as ShippedPicturesWeb from '../content/shippedPictures.web';
 import type * as VideoKey from '../content/videoKey';
 import type * as VideoKeyNative from '../content/videoKey.native';
 import type * as GestureRoot from '../shell/GestureRoot';
@@ -55,6 +57,7 @@ export type PlatformForks = [
   Holds<SameExports<typeof IconSetWeb, typeof IconSet>>,
   Holds<SameExports<typeof PictureWeb, typeof Picture>>,
   Holds<SameExports<typeof VideoPlayerWeb, typeof VideoPlayer>>,
+  Holds<SameExports<typeof ShippedPicturesWeb, typeof ShippedPictures>>,
   Holds<SameExports<typeof VideoKeyNative, typeof VideoKey>>,
   Holds<SameExports<typeof GestureRootNative, typeof GestureRoot>>,
   Holds<SameExports<typeof LinkingPrefixesWeb, typeof LinkingPrefixes>>,
