@@ -273,8 +273,11 @@ const drawnTexts: [address: string, english: string, text: (c: Catalogue) => str
 
 type Watched = Window & {
   predrawn?: Element[];
-  /** When the page's mark went: whether a pre-drawn element was still in the page, and the root's. */
-  shown?: { predrawnLeft: boolean; rootChildren: number };
+  /**
+   * When the page's mark went: whether a pre-drawn element was still in the page, the root's
+   * children, and the time since the page opened.
+   */
+  shown?: { predrawnLeft: boolean; rootChildren: number; at: number };
 };
 
 for (const visitor of visitors) {
@@ -283,7 +286,7 @@ for (const visitor of visitors) {
     test.use({ locale, colorScheme });
 
     for (const [address, english, text] of drawnTexts) {
-      test(`${address} ${redrawn ? 'shows only its ground until the app has drawn it afresh' : 'shows its pre-drawn page at once'}`, async ({
+      test(`${address} ${redrawn ? 'shows only its ground until the app has drawn it afresh (or 3 s have passed)' : 'shows its pre-drawn page at once'}`, async ({
         app,
       }) => {
         const { page } = app;
@@ -299,6 +302,7 @@ for (const visitor of visitors) {
             watched.shown = {
               predrawnLeft: (watched.predrawn ?? []).some((el) => el.isConnected),
               rootChildren: document.getElementById('root')?.children.length ?? 0,
+              at: performance.now(),
             };
           }).observe(document, {
             attributes: true,
@@ -328,11 +332,13 @@ for (const visitor of visitors) {
         await expect(html).not.toHaveAttribute('data-redraw');
         await expect(html).toHaveAttribute('lang', lang);
         await expect(html).toHaveAttribute('dir', dir);
-        if (redrawn) {
-          // Shown again only once the app's own frame had replaced the pre-drawn one.
-          const shown = await page.evaluate(() => (window as Watched).shown);
-          expect(shown?.predrawnLeft).toBe(false);
-          expect(shown?.rootChildren).toBeGreaterThan(0);
+        const shown = await page.evaluate(() => (window as Watched).shown);
+        // Shown again only once the app's own frame had replaced the pre-drawn one, unless the app
+        // took longer than the first-paint script waits (3 s), which then shows the drawn page.
+        if (redrawn) expect(shown).toBeDefined();
+        if (redrawn && shown && shown.at < 3000) {
+          expect(shown.predrawnLeft).toBe(false);
+          expect(shown.rootChildren).toBeGreaterThan(0);
         }
       });
     }

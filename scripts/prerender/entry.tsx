@@ -21,6 +21,10 @@ import {
   languages as siteLanguages,
   type Language,
 } from '../../src/i18n/languages';
+import { ar } from '../../src/i18n/ar';
+import { en } from '../../src/i18n/en';
+import { es } from '../../src/i18n/es';
+import type { Catalogue } from '../../src/i18n/types';
 import { colorTables, type Scheme } from '../../src/theme';
 
 // Every page is drawn for the phone the browser hydrates it for (src/components/windowSize.ts): the
@@ -66,7 +70,13 @@ type Site = {
   drawnLanguage: Language;
   /** The hosts of the remote picture folders the build names, if any: the page may draw from them. */
   pictureHosts: string[];
+  /** What the page says, in each language, when the app cannot start: the message and its button. */
+  messages: Record<Language, { text: string; retry: string }>;
+  /** The message's colours: the drawn page's (light) scheme. */
+  messageColors: Record<'card' | 'text' | 'divider' | 'accent' | 'onAccent', string>;
 };
+
+const catalogues: Record<Language, Catalogue> = { en, es, ar };
 
 declare global {
   var prerenderPage: (pathname: string) => Promise<Drawn>;
@@ -91,6 +101,19 @@ globalThis.prerenderSite = () => ({
       ),
     ),
   ],
+  messages: Object.fromEntries(
+    languages.map((code) => [
+      code,
+      { text: catalogues[code].shell.loadFailed, retry: catalogues[code].shell.tryAgain },
+    ]),
+  ) as Site['messages'],
+  messageColors: {
+    card: colorTables.light.card,
+    text: colorTables.light.text,
+    divider: colorTables.light.dividerCard,
+    accent: colorTables.light.accent,
+    onAccent: colorTables.light.onAccent,
+  },
 });
 
 const attribute = (tag: string, name: string) =>

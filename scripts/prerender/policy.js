@@ -4,7 +4,8 @@
 //
 // What a page may load: its own files (the shipped pictures among them), the host of a remote
 // picture folder where the build names one, the check box's inline tick (data:) and the video's
-// embed; no script but its own files (no eval, and no inline script but the first-paint
+// embed (and a look at the video host before the embed, to tell whether it can be reached); no
+// script but its own files (no eval, and no inline script but the first-paint
 // one, named by its hash). Styles may be inline: the app writes its style rules as it draws.
 const directives = (scriptHash, pictureHosts) => [
   "default-src 'self'",
@@ -13,7 +14,7 @@ const directives = (scriptHash, pictureHosts) => [
   ["img-src 'self' data:", ...pictureHosts].join(' '),
   "font-src 'self'",
   'frame-src https://www.youtube-nocookie.com',
-  "connect-src 'self'",
+  "connect-src 'self' https://www.youtube-nocookie.com",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

@@ -3,7 +3,7 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { locale, prepareLanguage } from '../i18n';
+import { applyLanguage, locale, prepareLanguage } from '../i18n';
 import { currentScheme } from '../theme';
 import { manifest } from './manifest';
 import { routeOfPath } from './linking';
@@ -53,6 +53,9 @@ function keepOffline(): void {
  */
 const REDRAW_MARK = 'data-redraw';
 
+/** Set as the app starts: the first script then offers no "Try again" (firstPaint.js). */
+const STARTED_MARK = 'data-started';
+
 /**
  * Shows a page its first script hid once the app's own frame is in the root: the mark goes in the
  * same task as the frame comes, before the browser paints. A page the app takes over as drawn is
@@ -60,7 +63,6 @@ const REDRAW_MARK = 'data-redraw';
  */
 function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
   const page = document.documentElement;
-  if (!page.hasAttribute(REDRAW_MARK)) return;
   if (hydrate) {
     page.removeAttribute(REDRAW_MARK);
     return;
@@ -68,6 +70,9 @@ function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
   const watch = new MutationObserver(() => {
     if (!rootTag.querySelector(':scope > :not(style)')) return;
     watch.disconnect();
+    // The first script may have shown the drawn page meanwhile, and said it is English: the page
+    // takes the app's language and direction with the app's frame.
+    applyLanguage();
     page.removeAttribute(REDRAW_MARK);
   });
   watch.observe(rootTag, { childList: true });
@@ -93,6 +98,8 @@ export function startApp(): void {
   if (typeof document === 'undefined') return;
   const rootTag = document.getElementById('root');
   if (!rootTag) return;
+  // The page's first script watches for this: the app is in, and answers from here on.
+  document.documentElement.setAttribute(STARTED_MARK, '');
   const route = routeOfPath(window.location.pathname + window.location.search);
   // The screen in front and, in another language than English, its catalogue come beside the
   // main script; the first frame waits for both.
