@@ -12,17 +12,26 @@ const fixturePicture = solidPng(64, 48, [70, 120, 160]);
 const fixtureVideo =
   '<!doctype html><html lang="en"><head><title>Video</title></head><body style="margin:0;background:#111"></body></html>';
 
+/** The pictures that ship with the app, as the site serves them. */
+const SHIPPED_PICTURES = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/pictures\/[^/]+\.webp$/;
+
 /**
  * How the world outside the app answers: `fixture` serves a picture for every
- * picture, `failing` answers pictures with a 404, `offline` refuses every
- * request (pictures and video alike). In the first two the video embed is a
- * blank page.
+ * picture from a remote folder, `failing` answers pictures with a 404 (the
+ * shipped ones too, which the site serves as they are otherwise), `offline`
+ * refuses every request that leaves the machine (pictures from a remote folder
+ * and video alike). In the first two the video embed is a blank page.
  *
  * @param {import('playwright-core').BrowserContext} context
  * @param {'fixture' | 'failing' | 'offline'} mode
  */
-function routeOutside(context, mode) {
-  return context.route(OUTSIDE, async (route) => {
+async function routeOutside(context, mode) {
+  if (mode === 'failing') {
+    await context.route(SHIPPED_PICTURES, (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+    );
+  }
+  await context.route(OUTSIDE, async (route) => {
     const request = route.request();
     if (mode === 'offline') {
       await route.abort('internetdisconnected');

@@ -175,7 +175,7 @@ test.describe('tour detail in the browser', () => {
       const box = pictureBox(page);
       await expect(box).toBeVisible();
       const shown = box.getByRole('img', { name: 'Tour gallery picture, large' });
-      await expect(shown.locator('img')).toHaveAttribute('src', /\/item-gallery-2\.jpg$/);
+      await expect(shown.locator('img')).toHaveAttribute('src', /\/item_gallery_2\.webp$/);
 
       // A swipe down and a swipe sideways across the box.
       const area = await shown.boundingBox();

@@ -54,7 +54,7 @@ test.describe('the side menu and the keyboard', () => {
     // From the first entry Shift+Tab goes round to the last.
     await page.getByRole('button', { name: 'Home', exact: true }).focus();
     await page.keyboard.press('Shift+Tab');
-    await expectFocusOn(page, 'About us');
+    await expectFocusOn(page, 'Picture credits');
 
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Contact' })).toHaveCount(0);

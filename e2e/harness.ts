@@ -196,6 +196,7 @@ export const MENU_ENTRIES = [
   'Tour Listing',
   'Destination Listing',
   'About us',
+  'Picture credits',
 ] as const;
 
 /** The open side menu's width: the widest box around one of its entries that is narrower than the window. */

@@ -11,20 +11,21 @@ test('five presses on gallery pictures that fail mid-press open the picture box 
   app.allow(/Failed to load resource/);
   // Each gallery picture's request is held until the test lets it fail, with the press half done.
   const held = new Map<string, Route>();
-  await page.route(/item-gallery-\d\.jpg$/, (route) => {
+  await page.route(/\/pictures\/item_gallery_\d\.webp$/, (route) => {
     held.set(new URL(route.request().url()).pathname.split('/').pop()!, route);
   });
   await app.open('/tour');
   await page.getByRole('tab', { name: 'Gallery' }).click();
 
   const box = page.getByRole('dialog', { name: 'Gallery picture' });
-  // Pictures 2 to 6 show item-gallery-3, -4, -5, -1 and -6 (the first shares its file with the box).
+  // Pictures 2 to 6 show item-gallery-3, -4, -5, -1 and -6 (the first shares its file with the box),
+  // each from its file at density 1.
   const files = [
-    'item-gallery-3.jpg',
-    'item-gallery-4.jpg',
-    'item-gallery-5.jpg',
-    'item-gallery-1.jpg',
-    'item-gallery-6.jpg',
+    'item_gallery_3.webp',
+    'item_gallery_4.webp',
+    'item_gallery_5.webp',
+    'item_gallery_1.webp',
+    'item_gallery_6.webp',
   ];
   for (const [i, file] of files.entries()) {
     const button = page.getByRole('button', { name: `Gallery picture ${i + 2}`, exact: true });

@@ -35,6 +35,7 @@ const screenTexts: Partial<Record<StackRouteName, string>> = {
   PublicSearch: 'SEARCH',
   PublicAboutUs: 'ABOUT US',
   PublicContact: 'Your Full Name',
+  PublicCredits: 'By Urse Ovidiu',
   PublicSignIn: 'Remember me',
   PublicSignUp: 'Sign up!',
   PublicVerification: 'Resend',
@@ -60,13 +61,20 @@ test.describe('the pre-drawn pages', () => {
       if (text) expect(html).toContain(text);
       // Scripts from the site only, but for the first-paint script the policy names by its hash.
       expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>']);
-      // Nothing is asked for ahead of the markup: whatever starts before the first paint holds it.
-      expect(html).not.toMatch(/rel="preload"/i);
-      // One picture is fetched at once and first; every other waits until it comes near.
+      // One picture is fetched at once and first, and the head asks for it ahead of the markup
+      // (nothing else: whatever starts before the first paint holds it); every other waits until
+      // it comes near.
       const pictures = [...html.matchAll(/<img [^>]*>/g)].map(([tag]) => tag);
       const atOnce = pictures.filter((tag) => !tag.includes('loading="lazy"'));
-      expect(new Set(atOnce.map((tag) => /src="([^"]+)"/.exec(tag)?.[1])).size).toBe(1);
+      const firstSrc = new Set(atOnce.map((tag) => /\ssrc="([^"]+)"/.exec(tag)?.[1]));
+      expect(firstSrc.size).toBe(1);
       for (const tag of atOnce) expect(tag).toMatch(/loading="eager" fetchpriority="high"/i);
+      const preloads = html.match(/<link rel="preload"[^>]*>/g) ?? [];
+      expect(preloads).toHaveLength(1);
+      expect(preloads[0]).toMatch(
+        /as="image" href="\/pictures\/[^"]+" imagesrcset="[^"]+" imagesizes="[^"]+" fetchpriority="high"/,
+      );
+      expect(preloads[0]).toContain(`href="${[...firstSrc][0]}"`);
     });
   }
 
@@ -175,7 +183,11 @@ test.describe('the pre-drawn pages', () => {
       await expect(first).toHaveCount(1);
       await expect(first).toBeInViewport();
       await expect(first).toHaveAttribute('loading', 'eager');
-      const src = (await first.getAttribute('src'))!;
+      // The file the browser picked of the picture's sizes.
+      await expect
+        .poll(() => first.evaluate((img: HTMLImageElement) => img.currentSrc))
+        .not.toBe('');
+      const src = await first.evaluate((img: HTMLImageElement) => img.currentSrc);
       // Asked for while none of the app's scripts is in, at the high priority the page gives it.
       await expect.poll(() => priorities.get(src)).toBe('High');
       const element = await first.elementHandle();
@@ -356,7 +368,7 @@ test.describe('offline once opened', () => {
         page.evaluate(
           () =>
             [...document.images].filter(
-              (img) => img.complete && img.naturalWidth > 0 && /^https:/.test(img.currentSrc),
+              (img) => img.complete && img.naturalWidth > 0 && /\/pictures\//.test(img.currentSrc),
             ).length,
         ),
       )

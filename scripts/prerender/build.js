@@ -8,9 +8,9 @@
 // entry.tsx), each by a fresh copy of that bundle, so no page carries another's styles. In the
 // page, the app's scripts are fetched and run only after the first paint
 // (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
-// again. The head preloads nothing: whatever starts before the first paint holds the paint back.
-// The fonts are fetched as the first layout asks for them, and the markup draws the first picture
-// of the screen in front to be fetched at once, with high priority (entry.tsx). The page keeps to
+// again. The head preloads the first picture of the screen in front, at high priority, and
+// nothing else: whatever starts before the first paint holds the paint back. The fonts are fetched
+// as the first layout asks for them. The shipped pictures are copied in, at /pictures/. The page keeps to
 // a policy of scripts from the site only, but for one small script in its head (firstPaint.js)
 // that the policy names by its hash: in another language than English, or in the dark scheme, it
 // hides the drawn markup and paints the scheme's ground until the app has drawn the page afresh.
@@ -81,6 +81,8 @@ function freshApp(script) {
     TextEncoder,
     TextDecoder,
     URL,
+    atob,
+    btoa,
     performance,
     MessageChannel,
   };
@@ -201,6 +203,30 @@ function firstPaint(site) {
 }
 
 /**
+ * The head's preload of the page's first picture, asked for as its element asks: the same files,
+ * the same size, at high priority.
+ */
+function picturePreload(picture) {
+  if (!picture) return [];
+  const choice = picture.srcset
+    ? ` imagesrcset="${escapeHtml(picture.srcset)}" imagesizes="${escapeHtml(picture.sizes ?? '100vw')}"`
+    : '';
+  return [
+    `<link rel="preload" as="image" href="${escapeHtml(picture.src)}"${choice} fetchpriority="high" />`,
+  ];
+}
+
+/** The shipped pictures' files (assets/images/pictures), served from the site at /pictures/. */
+function copyPictures(dist) {
+  const from = path.join(repoRoot, 'assets', 'images', 'pictures');
+  const to = path.join(dist, 'pictures');
+  fs.mkdirSync(to, { recursive: true });
+  for (const file of fs.readdirSync(from).filter((f) => f.endsWith('.webp'))) {
+    fs.copyFileSync(path.join(from, file), path.join(to, file));
+  }
+}
+
+/**
  * The page of one address: the export's template with the drawn frame and its head. The first-paint
  * lines end the head: they still run before the body, the only part that paints, and the requests
  * the head starts are not held behind a script.
@@ -213,6 +239,7 @@ function pageHtml(template, { drawn, description, themeColor, starter, firstPain
       ([scheme, color]) =>
         `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${escapeHtml(color)}" />`,
     ),
+    ...picturePreload(drawn.firstPicture),
     drawn.css,
     starter,
     ...firstPaint,
@@ -239,7 +266,8 @@ async function main() {
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
   const first = firstPaint(site);
-  const pageTemplate = withPolicy(template, first.hash);
+  const pageTemplate = withPolicy(template, first.hash, site.pictureHosts);
+  copyPictures(dist);
   // English, the drawn language, is in the start script; each other catalogue has a script.
   const catalogues = Object.fromEntries(
     site.languages

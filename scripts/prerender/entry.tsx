@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../src/shell/main';
 import { initialSafeArea, SERVER_WINDOW } from '../../src/components/windowSize';
+import { settings } from '../../src/content/settings';
 import { routeOfPath } from '../../src/shell/linking';
 import { manifest } from '../../src/shell/manifest';
 import { pageTitle, routeTable, type RouteEntry } from '../../src/shell/routes';
@@ -47,7 +48,12 @@ type Drawn = {
   html: string;
   /** react-native-web's style element for that markup. */
   css: string;
+  /** The screen's first picture, as its element asks for it: the page's head preloads it. */
+  firstPicture?: PictureRequest;
 };
+
+/** A picture's address, and the files by width and the size to pick one for, where it has them. */
+type PictureRequest = { src: string; srcset?: string; sizes?: string };
 
 /**
  * What the web app manifest and every page's head say of the app: its names, each scheme's
@@ -62,6 +68,8 @@ type Site = {
   rightToLeft: Language[];
   /** The language the pages are drawn in: the app's choice when the browser names none. */
   drawnLanguage: Language;
+  /** The hosts of the remote picture folders the build names, if any: the page may draw from them. */
+  pictureHosts: string[];
   /** What the page says, in each language, when the app cannot start: the message and its button. */
   messages: Record<Language, { text: string; retry: string }>;
   /** The message's colours: the drawn page's (light) scheme. */
@@ -86,6 +94,13 @@ globalThis.prerenderSite = () => ({
   languages,
   rightToLeft: languages.filter(isRightToLeft),
   drawnLanguage: chooseLanguage([]),
+  pictureHosts: [
+    ...new Set(
+      [settings.pictureBaseUrl, settings.stockPhotoBaseUrl].flatMap((base) =>
+        base === undefined ? [] : [new URL(base).origin],
+      ),
+    ),
+  ],
   messages: Object.fromEntries(
     languages.map((code) => [
       code,
@@ -101,15 +116,22 @@ globalThis.prerenderSite = () => ({
   },
 });
 
-/** The remote pictures of some markup, in the order it draws them. */
-function picturesIn(html: string): string[] {
-  return [...html.matchAll(/<img [^>]*?src="(https?:\/\/[^"]+)"/g)].map((match) =>
-    match[1].replace(/&amp;/g, '&'),
-  );
+const attribute = (tag: string, name: string) =>
+  new RegExp(`\\s${name}="([^"]*)"`, 'i').exec(tag)?.[1]?.replace(/&amp;/g, '&');
+
+/** The pictures of some markup (shipped or remote, not the previews), in the order it draws them. */
+function picturesIn(html: string): PictureRequest[] {
+  return [...html.matchAll(/<img [^>]*>/g)].flatMap(([tag]) => {
+    const src = attribute(tag, 'src');
+    if (!src || src.startsWith('data:')) return [];
+    const srcset = attribute(tag, 'srcset');
+    const sizes = attribute(tag, 'sizes');
+    return [{ src, ...(srcset ? { srcset } : {}), ...(sizes ? { sizes } : {}) }];
+  });
 }
 
 /** The pictures one screen draws in its first frame, drawn alone (the markup is thrown away). */
-function picturesOf(name: keyof typeof routeTable): string[] {
+function picturesOf(name: keyof typeof routeTable): PictureRequest[] {
   const entry: RouteEntry = routeTable[name];
   const screen = entry.screen ?? stackScreens.find((s) => s.name === name)?.component;
   if (!screen) return [];
@@ -124,8 +146,8 @@ function picturesOf(name: keyof typeof routeTable): string[] {
 
 /**
  * React's server renderer starts the markup with a preload for every picture it is not told to
- * draw lazily: here the first picture. The page asks for nothing ahead of its first paint; the
- * browser finds the picture's own element as it reads the page, and fetches it first all the same.
+ * draw lazily: here the first picture. The page's head preloads that picture itself (build.js),
+ * ahead of the markup.
  */
 const imagePreloads = /<link rel="preload" as="image"[^>]*\/>/g;
 
@@ -134,8 +156,9 @@ globalThis.prerenderPage = async (pathname) => {
   if (route) await prepareScreen(route);
   // The first picture of the screen in front is drawn to be fetched at once, ahead of the rest;
   // the app reads it from the markup as it takes the page over.
+  const firstPicture = picturesOf(route ?? 'PublicHome')[0];
   const { element, getStyleElement } = AppRegistry.getApplication(manifest.name, {
-    initialProps: { firstPicture: picturesOf(route ?? 'PublicHome')[0] },
+    initialProps: { firstPicture: firstPicture?.src },
   });
   // The navigation container reads the address from here in place of the window's; the wrapper
   // draws nothing of its own, so the markup is the browser's.
@@ -147,5 +170,6 @@ globalThis.prerenderPage = async (pathname) => {
     title: pageTitle(route ?? 'PublicHome', manifest.displayName),
     html,
     css,
+    firstPicture,
   };
 };

@@ -1,10 +1,25 @@
 // The web export's service worker, made by Workbox at export time: every page, script, font and
 // packaged picture of the export is kept on the device once the site has been opened, so a reload
-// or a new address draws the app with no network. Pictures from other sites are kept as they are
-// seen (the newest ones, for a month). A new export's worker takes over as soon as it is in: the
-// next page load is the new export's.
+// or a new address draws the app with no network. The shipped pictures (/pictures/, every size of
+// each) are kept as they are seen, not all at once: a screen seen online shows its pictures
+// offline. Pictures from a remote folder are kept only when their host lets the page read them
+// (a CORS answer): an opaque answer counts for megabytes of the site's storage however small the
+// picture. A new export's worker takes over as soon as it is in: the next page load is the new
+// export's.
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
+
+/** The shipped pictures: kept as they are first seen (the newest 120 files), served from the device after. */
+const shippedPictures = {
+  urlPattern: ({ url }) =>
+    url.origin === self.location.origin && url.pathname.startsWith('/pictures/'),
+  handler: 'CacheFirst',
+  options: {
+    cacheName: 'pictures',
+    cacheableResponse: { statuses: [200] },
+    expiration: { maxEntries: 120, purgeOnQuotaError: true },
+  },
+};
 
 /** Pictures from other sites: kept as they are first seen, and served from the device after. */
 const remotePictures = {
@@ -13,8 +28,8 @@ const remotePictures = {
   handler: 'CacheFirst',
   options: {
     cacheName: 'remote-pictures',
-    // An <img> from another site gets an opaque answer (status 0): kept too, as it is drawable.
-    cacheableResponse: { statuses: [0, 200] },
+    // Only a readable answer: an opaque one (status 0) would weigh megabytes in the quota.
+    cacheableResponse: { statuses: [200] },
     expiration: { maxEntries: 80, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
   },
 };
@@ -23,7 +38,8 @@ async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,woff2,ttf,png,jpg,jpeg,gif,webp,svg,ico,webmanifest}'],
-    globIgnores: ['sw.js', 'sw-pages.js', 'workbox-*.js'],
+    // The shipped pictures are kept as they are seen (shippedPictures), not all up front.
+    globIgnores: ['sw.js', 'sw-pages.js', 'workbox-*.js', 'pictures/**'],
     swDest: path.join(dist, 'sw.js'),
     // The main script is near a megabyte before gzip.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -36,7 +52,7 @@ async function writeServiceWorker(dist) {
     skipWaiting: true,
     clientsClaim: true,
     sourcemap: false,
-    runtimeCaching: [remotePictures],
+    runtimeCaching: [shippedPictures, remotePictures],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(`  service worker: ${count} files kept offline (${(size / 1024).toFixed(0)} KiB)`);

@@ -1,3 +1,4 @@
+import type { PictureSource } from '../content/pictures';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { Touchable } from './Touchable';
 
 export type PageBannerProps = {
   /** Address of the remote picture. */
-  image: string;
+  image: PictureSource;
   title: string;
   subtitle?: string;
   /**

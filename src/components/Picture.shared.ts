@@ -2,9 +2,11 @@ import type { ImageContentFit } from 'expo-image';
 import { createContext } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import type { PictureSource } from '../content/pictures';
+
 export type PictureProps = {
-  /** A remote address, or a packaged picture (`require(...)`). */
-  source: string | number;
+  /** A remote address, a packaged picture (`require(...)`), or a picture shipped in every size. */
+  source: PictureSource;
   style?: StyleProp<ImageStyle>;
   /** "cover" crops to fill the box (the default); "contain" fits inside it. */
   contentFit?: ImageContentFit;

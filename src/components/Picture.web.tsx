@@ -1,7 +1,9 @@
 import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { thumbHashToDataURL } from 'thumbhash';
 
 import { FirstPicture, type PictureProps } from './Picture.shared';
+import type { ShippedPicture } from '../content/shippedPicture';
 
 export { FirstPicture, type PictureProps } from './Picture.shared';
 
@@ -10,27 +12,48 @@ export { FirstPicture, type PictureProps } from './Picture.shared';
  * bundler hands the picture's file over as it is.
  */
 function addressOf(source: PictureProps['source']): string {
+  if (isShipped(source)) return source.files?.[0]?.[0] ?? '';
   const picture = source as unknown as string | { uri: string };
   return typeof picture === 'string' ? picture : picture.uri;
 }
 
 /**
- * A picture in a box of fixed size, drawn as a plain `<img>` over the box: a page drawn at build
- * time holds it, so the browser fetches it while the page is parsed and shows it before any
- * script has run, and the app takes the element over as it stands. The box keeps its own
- * background colour while the picture loads and when it fails, so nothing moves and nothing shows
- * an error: the element holds no text (`alt=""`), the page's own style rule for `img.picture`
- * (public/index.html) hides a broken picture's icon until the app runs, and once the app sees a
- * picture fail, the element leaves the box. The page's first picture (`FirstPicture`) is fetched
- * at once, at high priority; every other waits until it comes near.
- *
- * A picture never takes a press: touches pass through it to the touchable area around it, so a
- * press that began on a picture that then fails and leaves still reaches its control. A named
- * picture is an image to screen readers by that name; any other only decorates and is hidden.
+ * A packaged picture's files at densities 2 and 3 beside its first (`name.png`,
+ * `name@2x.png`, `name@3x.png`: every packaged picture comes in the three, npm run app-icons).
  */
+function packagedSrcSet(source: PictureProps['source']): string | undefined {
+  if (typeof source !== 'object') return undefined;
+  if (isShipped(source)) return undefined;
+  const address = addressOf(source);
+  const at = (scale: number) => address.replace(/(\.png)(\?.*)?$/, `@${scale}x$1$2`);
+  return /\.png(\?.*)?$/.test(address) ? `${address} 1x, ${at(2)} 2x, ${at(3)} 3x` : undefined;
+}
+
+function isShipped(source: PictureProps['source']): source is ShippedPicture {
+  return typeof source === 'object' && 'preview' in source;
+}
+
+/** A picture's blurred preview, as a picture address (a small PNG in the page). */
+function previewOf(picture: ShippedPicture): string {
+  const bytes = Uint8Array.from(atob(picture.preview), (c) => c.charCodeAt(0));
+  return thumbHashToDataURL(bytes);
+}
+
+/**
+ * How wide the box is drawn, for the browser to pick a file by: its width where the style fixes
+ * one; else the widest box the picture fills on a phone (its size at density 1), or the window
+ * where that is narrower.
+ */
+function sizesOf(style: PictureProps['style'], picture: ShippedPicture): string {
+  const width = StyleSheet.flatten(style as StyleProp<ViewStyle>)?.width;
+  return typeof width === 'number' ? `${width}px` : `min(100vw, ${picture.width}px)`;
+}
+
 export function Picture({ source, style, contentFit = 'cover', label }: PictureProps) {
   const address = addressOf(source);
+  const shipped = isShipped(source) ? source : undefined;
   const first = useContext(FirstPicture) === address;
+
   const picture = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState<string>();
 
@@ -39,7 +62,13 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
     // when nothing listened for it.
     const element = picture.current;
     if (element?.complete && element.naturalWidth === 0) setFailed(address);
-  }, [address]);
+    // While a shipped picture comes, its blurred preview lies under it, in the same place. It is
+    // laid in once the app runs, not in the page's markup, which it would make heavier than the
+    // picture it stands for; the page's first picture comes at once all the same.
+    if (element && shipped && !element.complete) {
+      element.style.backgroundImage = `url(${previewOf(shipped)})`;
+    }
+  }, [address, shipped]);
 
   return (
     <View
@@ -55,11 +84,27 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
           key={address}
           ref={picture}
           src={address}
+          srcSet={
+            shipped
+              ? shipped.files?.map(([file, width]) => `${file} ${width}w`).join(', ')
+              : packagedSrcSet(source)
+          }
+          sizes={shipped ? sizesOf(style, shipped) : undefined}
+          width={shipped?.width}
+          height={shipped?.height}
           className="picture"
           alt=""
           loading={first ? 'eager' : 'lazy'}
           fetchPriority={first ? 'high' : undefined}
-          style={{ ...filling, objectFit: contentFit }}
+          style={{
+            ...filling,
+            objectFit: contentFit,
+            ...(shipped && {
+              backgroundSize: contentFit === 'contain' ? 'contain' : 'cover',
+              backgroundPosition: 'center',
+              backgroundRepeat: 'no-repeat',
+            }),
+          }}
           onError={() => setFailed(address)}
         />
       )}

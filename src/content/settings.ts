@@ -3,12 +3,13 @@
  * has a working default; see the README for the list.
  */
 
-const DEFAULT_PICTURE_BASE_URL = 'https://media.rovendi.app/demo/';
-const DEFAULT_STOCK_PHOTO_BASE_URL = 'https://media.rovendi.app/stock/';
 const DEFAULT_VIDEO_ID = 'aqz-KE-bpKQ';
 
 /** A base address: an https address ending in a slash, or the fallback when it is anything else. */
-export function httpsBase(value: string | undefined, fallback: string): string {
+export function httpsBase<Fallback extends string | undefined>(
+  value: string | undefined,
+  fallback: Fallback,
+): string | Fallback {
   if (!value) return fallback;
   try {
     const url = new URL(value);
@@ -29,11 +30,10 @@ export function videoId(value: string | undefined, fallback: string): string {
 
 // Expo inlines EXPO_PUBLIC_* variables only when they are read by their full name.
 export const settings = {
-  pictureBaseUrl: httpsBase(process.env.EXPO_PUBLIC_PICTURE_BASE_URL, DEFAULT_PICTURE_BASE_URL),
-  stockPhotoBaseUrl: httpsBase(
-    process.env.EXPO_PUBLIC_STOCK_PHOTO_BASE_URL,
-    DEFAULT_STOCK_PHOTO_BASE_URL,
-  ),
+  // The two picture folders, for an agency that serves the pictures from a host of its own: left
+  // unset (or not an https address), the pictures that ship with the app are drawn.
+  pictureBaseUrl: httpsBase(process.env.EXPO_PUBLIC_PICTURE_BASE_URL, undefined),
+  stockPhotoBaseUrl: httpsBase(process.env.EXPO_PUBLIC_STOCK_PHOTO_BASE_URL, undefined),
   videoId: videoId(process.env.EXPO_PUBLIC_VIDEO_ID, DEFAULT_VIDEO_ID),
 } as const;
 // The video service's key is not among these: neither platform's player takes one, so no bundle

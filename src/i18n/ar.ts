@@ -21,6 +21,7 @@ export const ar: Catalogue = {
       PublicSearch: 'البحث',
       PublicAboutUs: 'من نحن',
       PublicContact: 'اتصل بنا',
+      PublicCredits: 'حقوق الصور',
     },
     loading: 'جارٍ التحميل',
     loadFailed: 'تعذّر تحميل هذه الصفحة.',
@@ -59,6 +60,7 @@ export const ar: Catalogue = {
       tourListing: 'قائمة الجولات',
       destinationListing: 'قائمة الوجهات',
       aboutUs: 'من نحن',
+      credits: 'حقوق الصور',
     },
   },
 
@@ -314,12 +316,25 @@ export const ar: Catalogue = {
     about: {
       banner: 'من نحن',
       teamTitle: 'فريقنا',
+      credits: 'حقوق الصور',
       team: {
         marenHolt: 'مارين هولت',
         tobiasLind: 'توبياس ليند',
         priyaAnand: 'بريا أناند',
         danielOkafor: 'دانيال أوكافور',
       },
+    },
+    credits: {
+      intro: 'كل صور التطبيق: من صنعها، والترخيص الذي تُشارك به، ومن أين جاءت.',
+      by: 'بواسطة %{author}',
+      licence: 'الترخيص:',
+      alsoUnder: 'تذكر حزمتها أيضًا:',
+      from: 'المصدر: %{from}',
+      original: 'الصورة الأصلية',
+      changed: 'مقصوصة ومصغّرة',
+      drawn: 'مرسومة للتطبيق',
+      textsTitle: 'نصوص التراخيص',
+      texts: 'النصوص الكاملة للتراخيص التي تطلب أن تُرفق بالتطبيق:',
     },
     contact: {
       banner: 'اتصل بنا',

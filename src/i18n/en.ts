@@ -26,6 +26,7 @@ export const en = {
       PublicSearch: 'Search',
       PublicAboutUs: 'AboutUs',
       PublicContact: 'Contact',
+      PublicCredits: 'Picture credits',
     },
     /** A screen whose script is still on its way, or could not be had. */
     loading: 'Loading',
@@ -67,6 +68,7 @@ export const en = {
       tourListing: 'Tour Listing',
       destinationListing: 'Destination Listing',
       aboutUs: 'About us',
+      credits: 'Picture credits',
     },
   },
 
@@ -333,12 +335,26 @@ export const en = {
     about: {
       banner: 'ABOUT US',
       teamTitle: 'OUR TEAM',
+      credits: 'Picture credits',
       team: {
         marenHolt: 'Maren Holt',
         tobiasLind: 'Tobias Lind',
         priyaAnand: 'Priya Anand',
         danielOkafor: 'Daniel Okafor',
       },
+    },
+    credits: {
+      intro:
+        'Every picture in the app: who made it, the licence it is shared under, and where it comes from.',
+      by: 'By %{author}',
+      licence: 'Licence:',
+      alsoUnder: 'Its package also names:',
+      from: 'Source: %{from}',
+      original: 'Original picture',
+      changed: 'Cropped and resized',
+      drawn: 'Drawn for the app',
+      textsTitle: 'LICENCE TEXTS',
+      texts: 'The full texts of the licences that ask to travel with the app:',
     },
     contact: {
       banner: 'CONTACT',

@@ -17,6 +17,7 @@ export const es: Catalogue = {
       PublicSearch: 'Buscar',
       PublicAboutUs: 'Quiénes somos',
       PublicContact: 'Contacto',
+      PublicCredits: 'Créditos de las imágenes',
     },
     loading: 'Cargando',
     loadFailed: 'No se ha podido cargar esta página.',
@@ -55,6 +56,7 @@ export const es: Catalogue = {
       tourListing: 'Listado de circuitos',
       destinationListing: 'Listado de destinos',
       aboutUs: 'Quiénes somos',
+      credits: 'Créditos de las imágenes',
     },
   },
 
@@ -311,12 +313,26 @@ export const es: Catalogue = {
     about: {
       banner: 'QUIÉNES SOMOS',
       teamTitle: 'NUESTRO EQUIPO',
+      credits: 'Créditos de las imágenes',
       team: {
         marenHolt: 'Maren Holt',
         tobiasLind: 'Tobias Lind',
         priyaAnand: 'Priya Anand',
         danielOkafor: 'Daniel Okafor',
       },
+    },
+    credits: {
+      intro:
+        'Todas las imágenes de la aplicación: quién las hizo, con qué licencia se comparten y de dónde vienen.',
+      by: 'De %{author}',
+      licence: 'Licencia:',
+      alsoUnder: 'Su paquete también indica:',
+      from: 'Fuente: %{from}',
+      original: 'Imagen original',
+      changed: 'Recortada y redimensionada',
+      drawn: 'Dibujada para la aplicación',
+      textsTitle: 'TEXTOS DE LAS LICENCIAS',
+      texts: 'Los textos completos de las licencias que piden acompañar a la aplicación:',
     },
     contact: {
       banner: 'CONTACTO',

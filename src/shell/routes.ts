@@ -120,6 +120,13 @@ export const routeTable = {
     frame: { header: { left: 'back' } },
     load: () => import('../screens/info/ContactScreen').then((m) => m.ContactScreen),
   },
+  PublicCredits: {
+    path: 'credits',
+    title: 'shell.titles.PublicCredits',
+    description: "Picture credits: who made each of Rovendi's pictures, and their licences.",
+    frame: { header: { left: 'back' } },
+    load: () => import('../screens/info/CreditsScreen').then((m) => m.CreditsScreen),
+  },
 } as const satisfies Record<string, RouteEntry>;
 
 export type StackRouteName = keyof typeof routeTable;

@@ -13,12 +13,35 @@ import { prepareScreen } from './stackScreens';
  * Has the service worker of the export (scripts/prerender/serviceWorker.js) keep the site for
  * offline use, once the page has loaded. The development server has none.
  */
+/**
+ * The shipped pictures the page fetched before its worker was in: the worker keeps each picture
+ * it fetches (the 'pictures' cache, scripts/prerender/serviceWorker.js), and these it never saw.
+ * Fetched again, mostly from the browser's own cache, into the worker's.
+ */
+async function keepPicturesSeen(): Promise<void> {
+  const seen = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => new URL(url).pathname.startsWith('/pictures/'));
+  if (seen.length === 0 || !('caches' in window)) return;
+  const cache = await caches.open('pictures');
+  await Promise.all(
+    seen.map(async (url) => {
+      if (!(await cache.match(url))) await cache.add(url);
+    }),
+  );
+}
+
 function keepOffline(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => {
-      // No worker (a host that does not serve it): the site works online as before.
-    });
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then(() => navigator.serviceWorker.ready)
+      .then(keepPicturesSeen)
+      .catch(() => {
+        // No worker (a host that does not serve it): the site works online as before.
+      });
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

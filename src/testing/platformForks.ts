@@ -23,6 +23,8 @@ import type * as LanguageStart from '../shell/languageStart';
 import type * as LanguageStartNative from '../shell/languageStart.native';
 import type * as PlatformRoot from '../shell/PlatformRoot';
 import type * as PlatformRootNative from '../shell/PlatformRoot.native';
+import type * as ShippedPictures from '../content/shippedPictures';
+import type * as ShippedPicturesWeb from '../content/shippedPictures.web';
 import type * as LinkingPrefixes from '../shell/linkingPrefixes';
 import type * as LinkingPrefixesWeb from '../shell/linkingPrefixes.web';
 import type * as PressGuard from '../shell/pressGuard';
@@ -63,6 +65,7 @@ export type PlatformForks = [
   Holds<SameExports<typeof SystemBarsWeb, typeof SystemBars>>,
   Holds<SameExports<typeof LanguageStartNative, typeof LanguageStart>>,
   Holds<SameExports<typeof PlatformRootNative, typeof PlatformRoot>>,
+  Holds<SameExports<typeof ShippedPicturesWeb, typeof ShippedPictures>>,
   Holds<SameExports<typeof LinkingPrefixesWeb, typeof LinkingPrefixes>>,
   Holds<SameExports<typeof PressGuardWeb, typeof PressGuard>>,
   Holds<SameExports<typeof StartAppWeb, typeof StartApp>>,

@@ -62,4 +62,10 @@ export const Data1: readonly MenuEntry[] = [
     iconName: 'email-outline',
     iconType: 'MaterialCommunityIcons',
   },
+  {
+    name: 'menu.entries.credits',
+    route: 'PublicCredits',
+    iconName: 'picture',
+    iconType: 'AntDesign',
+  },
 ];

@@ -1,3 +1,4 @@
+import type { PictureSource } from '../../content/pictures';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +16,7 @@ export type LayerStyles = {
 
 export type PictureBackedLayoutProps = {
   /** Address of the background picture. */
-  image: string;
+  image: PictureSource;
   /** The screen's own `bg`, `bgCover` and `bgLayout`. */
   layers: LayerStyles;
   /**

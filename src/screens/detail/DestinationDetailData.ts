@@ -1,4 +1,4 @@
-import { demoPicture } from '../../content/pictures';
+import { demoPicture, type PictureSource } from '../../content/pictures';
 import type { PlainKey } from '../../i18n';
 
 /** The destination's banner. */
@@ -33,7 +33,7 @@ export const DestinationFacts: readonly DestinationFact[] = (
 export type DestinationTour = {
   readonly key: string;
   /** Address of a remote picture. */
-  readonly image: string;
+  readonly image: PictureSource;
   readonly name: PlainKey;
   readonly price: string;
   readonly rating: PlainKey;

@@ -4,6 +4,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { PageBanner } from '../../components/PageBanner';
 import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { pictureKey } from '../../content/pictures';
 import { t } from '../../i18n';
 import { useStyles } from '../../theme';
 import {
@@ -68,7 +69,7 @@ export function DestinationDetailScreen() {
         <Text style={styles.introBody}>{t(DestinationIntro.body)}</Text>
         <View style={styles.introPictures}>
           {DestinationIntro.pictures.map((image) => (
-            <Picture key={image} source={image} style={styles.introImg} />
+            <Picture key={pictureKey(image)} source={image} style={styles.introImg} />
           ))}
         </View>
 

@@ -1,10 +1,10 @@
-import { demoPicture } from '../../content/pictures';
+import { demoPicture, type PictureSource } from '../../content/pictures';
 import type { PlainKey } from '../../i18n';
 
 /** One large card of the hero slider. */
 export type HeroSlide = {
   /** Address of a remote picture. */
-  readonly image: string;
+  readonly image: PictureSource;
   /** Title in capitals. */
   readonly name: PlainKey;
   /** A short text under the title. */

@@ -409,6 +409,8 @@ export const HomeStyles = themedStyles((colors) => {
       width: 50,
       height: 50,
       borderRadius: 25,
+      // A portrait that cannot load leaves its circle's ground.
+      backgroundColor: colors.pictureGround,
     },
     profileName: {
       fontFamily: Fonts.semiBold,

@@ -1,10 +1,10 @@
-import { stockPhoto } from '../../content/pictures';
+import { stockPhoto, type PictureSource } from '../../content/pictures';
 import type { PlainKey } from '../../i18n';
 
 /** A customer's review of a tour. */
 export type TopReview = {
   /** Address of the reviewer's portrait. */
-  readonly image: string;
+  readonly image: PictureSource;
   /** The reviewed tour, in capitals, on one line. */
   readonly name: PlainKey;
   /** The reviewed tour's price; no card draws it. */

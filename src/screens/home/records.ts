@@ -1,9 +1,10 @@
+import type { PictureSource } from '../../content/pictures';
 import type { PlainKey } from '../../i18n';
 
 /** A demo tour, as the home row, the tour listing and the search results show it. */
 export type Tour = {
   /** Address of a remote picture. */
-  readonly image: string;
+  readonly image: PictureSource;
   /** Title in capitals; may hold one line break. */
   readonly name: PlainKey;
   /** Former price, drawn struck through; absent when the tour has none. */
@@ -19,6 +20,6 @@ export type Tour = {
 /** A demo destination, as the home grid and the destination listing show it. */
 export type Destination = {
   /** Address of a remote picture. */
-  readonly image: string;
+  readonly image: PictureSource;
   readonly name: PlainKey;
 };

@@ -4,10 +4,12 @@ import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { PageBanner } from '../../components/PageBanner';
 import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { Touchable } from '../../components/Touchable';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { demoPicture } from '../../content/pictures';
 import { settings } from '../../content/settings';
 import { t } from '../../i18n';
+import { NavService } from '../../shell/NavService';
 import { useStyles } from '../../theme';
 import { AboutUsStyles } from './AboutUsStyles';
 import { TeamData, type TeamMember } from './TeamData';
@@ -20,7 +22,9 @@ const teamLast = TeamData[3];
 
 const keyOfMember = (member: TeamMember) => member.name;
 
-/** The agency's page: a title banner, the video and the team. Nothing on it leads anywhere. */
+const openCredits = () => NavService.navigate('PublicCredits');
+
+/** The agency's page: a title banner, the video, the team, and a link to the picture credits. */
 export function AboutUsScreen() {
   const styles = useStyles(AboutUsStyles);
   const renderItem = useCallback(
@@ -65,6 +69,14 @@ export function AboutUsScreen() {
           </View>
         )}
       </View>
+      <Touchable
+        role="button"
+        aria-label={t('info.about.credits')}
+        onPress={openCredits}
+        style={styles.aboutCredits}
+      >
+        <Text style={styles.aboutCreditsText}>{t('info.about.credits')}</Text>
+      </Touchable>
     </ScreenFrame>
   );
 }

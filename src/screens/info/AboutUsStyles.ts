@@ -31,6 +31,8 @@ export const AboutUsStyles = themedStyles((colors) =>
       width: 100,
       height: 100,
       borderRadius: 50,
+      // A portrait that cannot load leaves its circle's ground.
+      backgroundColor: colors.pictureGround,
     },
     aboutName: {
       fontFamily: Fonts.semiBold,
@@ -40,6 +42,19 @@ export const AboutUsStyles = themedStyles((colors) =>
     },
     aboutDetail: {
       alignItems: 'center',
+    },
+    aboutCredits: {
+      alignSelf: 'center',
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      marginBottom: 20,
+    },
+    aboutCreditsText: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 13,
+      color: colors.accentText,
+      textDecorationLine: 'underline',
     },
   }),
 );

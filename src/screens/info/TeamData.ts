@@ -1,9 +1,9 @@
-import { demoPicture } from '../../content/pictures';
+import { demoPicture, type PictureSource } from '../../content/pictures';
 import type { PlainKey } from '../../i18n';
 
 /** A member of the agency's team. */
 export type TeamMember = {
-  readonly image: string;
+  readonly image: PictureSource;
   /** The member's name in the catalogue. */
   readonly name: PlainKey;
 };

@@ -41,6 +41,7 @@ describe('side menu', () => {
     ['Tour Listing', 'PublicTourListing'],
     ['Destination Listing', 'PublicDestinationListing'],
     ['About us', 'PublicAboutUs'],
+    ['Picture credits', 'PublicCredits'],
   ];
 
   it.each(entries)('"%s" closes the drawer and opens %s', async (label, route) => {

@@ -1,5 +1,5 @@
 import type { TabSpec } from '../../../components/TabRow';
-import { demoPicture } from '../../../content/pictures';
+import { demoPicture, shippedPicture, type PictureSource } from '../../../content/pictures';
 import type { PlainKey } from '../../../i18n';
 
 /** The keys of the tour detail's five tabs. */
@@ -30,7 +30,7 @@ export const TourBoxPicture = demoPicture('item-gallery-2.jpg');
 
 export type TourGalleryPicture = {
   /** Address of a remote picture. */
-  readonly image: string;
+  readonly image: PictureSource;
 };
 
 /** The Information tab's "OUR GALLERY" grid, filled row by row. */
@@ -101,8 +101,8 @@ export const TourRatingBars: readonly TourRatingBar[] = [
 
 export type TourReview = {
   readonly key: string;
-  /** Address of the reviewer's remote portrait. */
-  readonly image: string;
+  /** The reviewer's portrait: a drawn avatar that ships with the app. */
+  readonly image: PictureSource;
   readonly name: PlainKey;
   /** Three lines. */
   readonly text: PlainKey;
@@ -114,14 +114,14 @@ export type TourReview = {
 export const TourReviews: readonly TourReview[] = [
   {
     key: 'martaLindqvist',
-    image: demoPicture('destination-title-18.jpg'),
+    image: shippedPicture('reviewer-marta-lindqvist'),
     name: 'detail.tour.reviews.items.martaLindqvist.name',
     text: 'detail.tour.reviews.items.martaLindqvist.text',
     stars: 4,
   },
   {
     key: 'jonasHartley',
-    image: demoPicture('item-gallery-2.jpg'),
+    image: shippedPicture('reviewer-jonas-hartley'),
     name: 'detail.tour.reviews.items.jonasHartley.name',
     text: 'detail.tour.reviews.items.jonasHartley.text',
     stars: 4,

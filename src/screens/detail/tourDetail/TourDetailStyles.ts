@@ -216,6 +216,8 @@ export const TourDetailStyles = themedStyles((colors) =>
       width: 60,
       height: 60,
       borderRadius: 30,
+      // A portrait that cannot load leaves its circle's ground.
+      backgroundColor: colors.pictureGround,
     },
     reviewInfo: {
       flex: 1,

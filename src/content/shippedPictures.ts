@@ -1,0 +1,237 @@
+// Made by `npm run pictures` from assets/images/pictures/manifest.json: do not edit.
+import type { ShippedPicture } from './shippedPicture';
+
+/**
+ * Every picture the app ships, by the name its data uses: its size at density 1,
+ * its packaged file (Android picks the density), and its blurred preview (a ThumbHash).
+ */
+export const shippedPictures: Readonly<Record<string, ShippedPicture>> = {
+  'home-slider-2.jpg': {
+    width: 360,
+    height: 250,
+    asset: require('../../assets/images/pictures/home_slider_2.webp'),
+    preview: 'oggOJYRneIiPiXiXd3d3h0hwYgIH',
+  },
+  'home-slider-1-1.jpg': {
+    width: 360,
+    height: 250,
+    asset: require('../../assets/images/pictures/home_slider_1_1.webp'),
+    preview: '4ucNJYJ2h4iPiId8d6h4iViArgP4',
+  },
+  'home-slider-3.jpg': {
+    width: 360,
+    height: 250,
+    asset: require('../../assets/images/pictures/home_slider_3.webp'),
+    preview: '2/cJNYZ2VHeveHenh3eWdYiAhQhX',
+  },
+  'destination-page-title-1.jpg': {
+    width: 430,
+    height: 250,
+    asset: require('../../assets/images/pictures/destination_page_title_1.webp'),
+    preview: 'FggKFIQ4eHh/hohYd4ZGT2H2NA==',
+  },
+  'destination-title-6-1.jpg': {
+    width: 430,
+    height: 250,
+    asset: require('../../assets/images/pictures/destination_title_6_1.webp'),
+    preview: 'WYYNRI52eIh/iHeAeHh4cIkHlw==',
+  },
+  'about-title-image-1-1.jpg': {
+    width: 430,
+    height: 250,
+    asset: require('../../assets/images/pictures/about_title_image_1_1.webp'),
+    preview: 'HQgWJIRoh3iPh3h2eHVXcHIGRw==',
+  },
+  'photo-1516387938699-a93567ec168e': {
+    width: 430,
+    height: 250,
+    asset: require('../../assets/images/pictures/photo_1516387938699_a93567ec168e.webp'),
+    preview: 'rMYJLIaYh4hweIeEh4qIcIsKyA==',
+  },
+  'photo-1523906834658-6e24ef2386f9': {
+    width: 430,
+    height: 932,
+    asset: require('../../assets/images/pictures/photo_1523906834658_6e24ef2386f9.webp'),
+    preview: 'SdgBCwJUT5VVbm16hnCk+bg=',
+  },
+  'island-3542290_960_720.jpg': {
+    width: 430,
+    height: 932,
+    asset: require('../../assets/images/pictures/island_3542290_960_720.webp'),
+    preview: 'GvgFCwKoQDllmWpltZ+bCDg=',
+  },
+  'destination-title-18.jpg': {
+    width: 195,
+    height: 180,
+    asset: require('../../assets/images/pictures/destination_title_18.webp'),
+    preview: 'ofgRLoR3eId/iIiLeJh4mHh4iYCXpwg=',
+  },
+  'destination-title-17-1.jpg': {
+    width: 195,
+    height: 180,
+    asset: require('../../assets/images/pictures/destination_title_17_1.webp'),
+    preview: '5CgKFoSad4ePeIdoh4h3eIh3U2AjFQY=',
+  },
+  'destination-title-16-1.jpg': {
+    width: 195,
+    height: 180,
+    asset: require('../../assets/images/pictures/destination_title_16_1.webp'),
+    preview: 'psYJNoZmZ4eLiYhwhriIV3eId4CKBrg=',
+  },
+  'destination-title-15-1.jpg': {
+    width: 195,
+    height: 180,
+    asset: require('../../assets/images/pictures/destination_title_15_1.webp'),
+    preview: 'nAgKFoBrNbhfmIeDubl7lXOV1lnvMDk=',
+  },
+  'destination-title-14-1.jpg': {
+    width: 195,
+    height: 180,
+    asset: require('../../assets/images/pictures/destination_title_14_1.webp'),
+    preview: 'kPcFHoKVVXdwd4hwp3mah3eItWBVC2Y=',
+  },
+  'destination-title-13-1.jpg': {
+    width: 195,
+    height: 180,
+    asset: require('../../assets/images/pictures/destination_title_13_1.webp'),
+    preview: 'IwkKboxpd3h/iHh7eGd4Z3h4d3CICKc=',
+  },
+  'travel-item-1.jpg': {
+    width: 390,
+    height: 200,
+    asset: require('../../assets/images/pictures/travel_item_1.webp'),
+    preview: 'IQgSFIJmdXifd3iseYc4olAQDQ==',
+  },
+  'travel-item-2.jpg': {
+    width: 390,
+    height: 200,
+    asset: require('../../assets/images/pictures/travel_item_2.webp'),
+    preview: 'YdcFJIZ/aYZPuHaGaX1mkHkFiA==',
+  },
+  'travel-item-3.jpg': {
+    width: 390,
+    height: 200,
+    asset: require('../../assets/images/pictures/travel_item_3.webp'),
+    preview: 'yqYJFIpLhnifZoeJeIiGcEYIVg==',
+  },
+  'travel-item-2-500x500.jpg': {
+    width: 100,
+    height: 80,
+    asset: require('../../assets/images/pictures/travel_item_2_500x500.webp'),
+    preview: 'otcJLoaLaHhfmHeIaLholneHZpB4Bog=',
+  },
+  'travel-item-6-500x500.jpg': {
+    width: 100,
+    height: 80,
+    asset: require('../../assets/images/pictures/travel_item_6_500x500.webp'),
+    preview: 'KdcFNoqwfIeriWatZBZW5mhjWYCTBUg=',
+  },
+  'item-gallery-1.jpg': {
+    width: 188,
+    height: 120,
+    asset: require('../../assets/images/pictures/item_gallery_1.webp'),
+    preview: 'XtcRRIZoeHePiId1eId4gIYHSA==',
+  },
+  'item-gallery-2.jpg': {
+    width: 387,
+    height: 242,
+    asset: require('../../assets/images/pictures/item_gallery_2.webp'),
+    preview: 'pCYKHIRTeHd5eIiAeId0gDIVCA==',
+  },
+  'item-gallery-3.jpg': {
+    width: 188,
+    height: 120,
+    asset: require('../../assets/images/pictures/item_gallery_3.webp'),
+    preview: 'X/gJFIYGWmeXeYaUh5sTsGMIeA==',
+  },
+  'item-gallery-4.jpg': {
+    width: 188,
+    height: 120,
+    asset: require('../../assets/images/pictures/item_gallery_4.webp'),
+    preview: '3ggGHIJe/3jtm5vnWoV0UCYEUw==',
+  },
+  'item-gallery-5.jpg': {
+    width: 188,
+    height: 120,
+    asset: require('../../assets/images/pictures/item_gallery_5.webp'),
+    preview: 'ZggSHIKJhnh/d4hml4Z2gFoGuA==',
+  },
+  'item-gallery-6.jpg': {
+    width: 188,
+    height: 120,
+    asset: require('../../assets/images/pictures/item_gallery_6.webp'),
+    preview: 'IjkGJIQveLVEeql3h4dMoKEFKw==',
+  },
+  'item-gallery-1-700x466.jpg': {
+    width: 190,
+    height: 150,
+    asset: require('../../assets/images/pictures/item_gallery_1_700x466.webp'),
+    preview: 'FrYNFoRoeHh/d3d2eId4eId4h4B8Cbg=',
+  },
+  'item-gallery-2-700x466.jpg': {
+    width: 190,
+    height: 150,
+    asset: require('../../assets/images/pictures/item_gallery_2_700x466.webp'),
+    preview: 'F/kFDohyZXyAlWl5uGmll1iY5J9YB4g=',
+  },
+  'team-1.jpg': {
+    width: 100,
+    height: 100,
+    asset: require('../../assets/images/pictures/team_1.webp'),
+    preview: 'aTgSDwTnl3iPdXV0eKlnuFh2d+94944H',
+  },
+  'team-2.jpg': {
+    width: 100,
+    height: 100,
+    asset: require('../../assets/images/pictures/team_2.webp'),
+    preview: 'aTgSDwTnmHiPhXVzeKlot1h2d994940H',
+  },
+  'team-3.jpg': {
+    width: 100,
+    height: 100,
+    asset: require('../../assets/images/pictures/team_3.webp'),
+    preview: 'JRcOFwLXl3iPdXZzeZh4uFh3hxCH944H',
+  },
+  'team-4.jpg': {
+    width: 100,
+    height: 100,
+    asset: require('../../assets/images/pictures/team_4.webp'),
+    preview: 'NfcFFwDoZomEfJWJdrdX+Bd8hSCHCHII',
+  },
+  'winters-1919143_960_720.jpg': {
+    width: 50,
+    height: 50,
+    asset: require('../../assets/images/pictures/winters_1919143_960_720.webp'),
+    preview: 'dDgGDwT3WXdxjXWKZsdI9ih7ds9494wH',
+  },
+  'woman-918788_960_720.jpg': {
+    width: 50,
+    height: 50,
+    asset: require('../../assets/images/pictures/woman_918788_960_720.webp'),
+    preview: 'NfcFFwD3OIdyjIaMZNc41id5ghCHCHEI',
+  },
+  'angel-749625_960_720.jpg': {
+    width: 50,
+    height: 50,
+    asset: require('../../assets/images/pictures/angel_749625_960_720.webp'),
+    preview: 'bvcNFwD1qyeLdnaZZ5Zotld2liCHCXII',
+  },
+  'photo-1464863979621-258859e62245': {
+    width: 72,
+    height: 72,
+    asset: require('../../assets/images/pictures/photo_1464863979621_258859e62245.webp'),
+    preview: 'N/cBFwC4dGyEjHd/gnh3uGh5ggCXCHAJ',
+  },
+  'reviewer-marta-lindqvist': {
+    width: 60,
+    height: 60,
+    asset: require('../../assets/images/pictures/reviewer_marta_lindqvist.webp'),
+    preview: 'JRcOFwLnmIiPhXVzeahot1h2hxCH944H',
+  },
+  'reviewer-jonas-hartley': {
+    width: 60,
+    height: 60,
+    asset: require('../../assets/images/pictures/reviewer_jonas_hartley.webp'),
+    preview: 'djgGDwT3OJdyjYWMZOg41id5ct94940H',
+  },
+};

@@ -1,0 +1,104 @@
+import { Linking, Platform, Text, View } from 'react-native';
+
+import { Picture } from '../../components/Picture';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import type { LicenceLink, PictureCredit } from '../../content/pictureCredit';
+import { licenceTexts, pictureCredits } from '../../content/pictureCredits';
+import { shippedPictures } from '../../content/shippedPictures';
+import { t } from '../../i18n';
+import { useStyles } from '../../theme';
+import { CreditsStyles } from './CreditsStyles';
+
+const open = (url: string) => () => void Linking.openURL(url);
+
+/** Where a licence's full text is read: the site's own copy on the web, its home elsewhere. */
+function licenceTextAddress(file: string): string {
+  return Platform.OS === 'web' ? `/licences/${file}` : (licenceHomes[file] ?? '');
+}
+
+const licenceHomes: Readonly<Record<string, string>> = {
+  'GPL-2.0.txt': 'https://www.gnu.org/licenses/old-licenses/gpl-2.0.txt',
+  'GPL-3.0.txt': 'https://www.gnu.org/licenses/gpl-3.0.txt',
+  'LGPL-2.1.txt': 'https://www.gnu.org/licenses/old-licenses/lgpl-2.1.txt',
+  'LGPL-3.0.txt': 'https://www.gnu.org/licenses/lgpl-3.0.txt',
+};
+
+type LinkProps = { label: string; url: string };
+
+/**
+ * A link to a page outside the app: on the web an anchor of the page (opened in a new tab, and by
+ * Enter as any link), on Android a press that hands the address to the system.
+ */
+function Link({ label, url }: LinkProps) {
+  const styles = useStyles(CreditsStyles);
+  // react-native-web draws a text with an `href` as an anchor; React Native's types know no `href`.
+  const anchor =
+    Platform.OS === 'web'
+      ? ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)
+      : { onPress: open(url) };
+  return (
+    <Text role="link" {...anchor} style={styles.creditLinkText}>
+      {label}
+    </Text>
+  );
+}
+
+function LicenceLine({ licence, text }: { licence: LicenceLink; text: 'licence' | 'alsoUnder' }) {
+  const styles = useStyles(CreditsStyles);
+  return (
+    <View style={styles.creditLine}>
+      <Text style={[styles.creditText, styles.creditLabel]}>{t(`info.credits.${text}`)}</Text>
+      <Link label={licence.name} url={licence.url} />
+    </View>
+  );
+}
+
+function CreditRow({ credit }: { credit: PictureCredit }) {
+  const styles = useStyles(CreditsStyles);
+  const picture = shippedPictures[credit.name];
+  return (
+    <View style={styles.creditRow} role="listitem">
+      {picture && <Picture source={picture} style={styles.creditImg} />}
+      <View style={styles.creditInfo}>
+        <Text style={styles.creditAuthor}>{t('info.credits.by', { author: credit.author })}</Text>
+        <LicenceLine licence={credit.licence} text="licence" />
+        {credit.alsoUnder && <LicenceLine licence={credit.alsoUnder} text="alsoUnder" />}
+        <Text style={styles.creditText}>{t('info.credits.from', { from: credit.from })}</Text>
+        {credit.origin && <Link label={t('info.credits.original')} url={credit.origin} />}
+        <Text style={styles.creditText}>
+          {t(credit.changed ? 'info.credits.changed' : 'info.credits.drawn')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Every picture the app ships: a thumbnail, its author, licence and source, and the licence texts. */
+export function CreditsScreen() {
+  const styles = useStyles(CreditsStyles);
+  return (
+    <ScreenFrame
+      header={{
+        navLeftType: 'back',
+        navMiddleType: 'medium',
+        title: t('shell.titles.PublicCredits'),
+      }}
+    >
+      <View style={styles.creditsBody}>
+        <Text style={styles.creditsIntro}>{t('info.credits.intro')}</Text>
+        <View role="list">
+          {pictureCredits.map((credit) => (
+            <CreditRow key={credit.name} credit={credit} />
+          ))}
+        </View>
+        <Text role="heading" aria-level={2} style={styles.creditsTitle}>
+          {t('info.credits.textsTitle')}
+        </Text>
+        <Text style={styles.creditText}>{t('info.credits.texts')}</Text>
+        {licenceTexts.map((file) => (
+          <Link key={file} label={file.replace(/\.txt$/, '')} url={licenceTextAddress(file)} />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
