@@ -227,6 +227,11 @@ for (const { address, route, language, scheme, text } of visits) {
       ).toBeVisible();
       await expect(page.getByText(c.shell.loadFailed)).toHaveCount(0);
       await screenDrawn(page);
+      // The shipped pictures come from the development server too (public/pictures), drawn.
+      const picture = page.locator('main:visible img').filter({ visible: true }).first();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       const ground = await computed(page, colorTables[scheme].ground);

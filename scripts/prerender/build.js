@@ -216,10 +216,15 @@ function picturePreload(picture) {
   ];
 }
 
-/** The shipped pictures' files (assets/images/pictures), served from the site at /pictures/. */
+/**
+ * The shipped pictures' files (assets/images/pictures), served from the site at /pictures/. In
+ * development the server takes them from public/pictures, a link to that folder; whatever the
+ * export made of the link gives way to the files themselves (and no manifest).
+ */
 function copyPictures(dist) {
   const from = path.join(repoRoot, 'assets', 'images', 'pictures');
   const to = path.join(dist, 'pictures');
+  fs.rmSync(to, { recursive: true, force: true });
   fs.mkdirSync(to, { recursive: true });
   for (const file of fs.readdirSync(from).filter((f) => f.endsWith('.webp'))) {
     fs.copyFileSync(path.join(from, file), path.join(to, file));
