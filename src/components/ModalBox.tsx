@@ -29,6 +29,10 @@ export type ModalBoxProps = {
   style?: StyleProp<ViewStyle>;
   /** The dialog's name for screen readers. */
   label: string;
+  /** A text of the box read with its name: its element's id (`nativeID`) and its words. */
+  description?: { id: string; text: string };
+  /** Told when the box closes itself (Escape, the Android back key). */
+  onClose?: () => void;
   children: ReactNode;
 };
 
@@ -53,7 +57,7 @@ function inertBehind(node: View | null): (() => void) | undefined {
  * its open state itself and has no swipe to close; the Android back key closes it.
  */
 export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function ModalBox(
-  { style, label, children },
+  { style, label, description, onClose, children },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -77,8 +81,11 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
 
   // Android's dialog takes no name of its own (the Modal does not pass one on): TalkBack is told it.
   const announce = useCallback(() => {
-    if (Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(label);
-  }, [label]);
+    if (Platform.OS !== 'android') return;
+    AccessibilityInfo.announceForAccessibility(
+      description ? `${label}. ${description.text}` : label,
+    );
+  }, [label, description]);
 
   return (
     <Modal
@@ -86,9 +93,14 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
       transparent
       // The box is there at once and gone at once: a press answers in the next frame.
       animationType="none"
-      onRequestClose={() => setVisible(false)}
+      onRequestClose={() => {
+        setVisible(false);
+        onClose?.();
+      }}
       onShow={announce}
       aria-label={label}
+      // The web's dialog passes this on to its element, so its text is read with its name.
+      {...(description && { 'aria-describedby': description.id })}
     >
       <View ref={holdPage} style={styles.backdrop}>
         <View style={[styles.box, style]}>{children}</View>

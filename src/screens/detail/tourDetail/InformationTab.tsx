@@ -14,8 +14,13 @@ import {
 import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
 
+export type InformationTabProps = {
+  /** Opens the picture box on the picture at `index` of `gallery`. */
+  onOpenPicture: (gallery: readonly TourGalleryPicture[], index: number) => void;
+};
+
 /** The Information tab: title, price, rating, the facts table and the gallery grid. */
-export function InformationTab() {
+export function InformationTab({ onOpenPicture }: InformationTabProps) {
   const styles = useStyles(TourDetailStyles);
 
   const renderFact = (fact: TourFact) => (
@@ -25,18 +30,19 @@ export function InformationTab() {
     </View>
   );
 
-  // The cells only give the touch feedback: a press opens nothing.
+  // Each cell opens the picture box on itself.
   const renderItem: ListRenderItem<TourGalleryPicture> = useCallback(
     ({ item, index }) => (
       <Touchable
         role="button"
         aria-label={t('a11y.detail.infoPicture', { number: index + 1 })}
         style={styles.galleryCell}
+        onPress={() => onOpenPicture(TourGalleryData, index)}
       >
         <Picture source={item.image} style={styles.galleryImg} />
       </Touchable>
     ),
-    [styles],
+    [onOpenPicture, styles],
   );
 
   return (
