@@ -369,7 +369,6 @@ export const ar: Catalogue = {
       tourTiming: '%{days}، %{age}، %{place}',
       heroSlide: '%{name}، %{action}',
       tourPrices: 'كان %{was}، والآن %{now}',
-      tourTypeRate: 'ابتداءً من %{price}، %{name}',
     },
     detail: {
       tabList: 'تفاصيل الجولة',

@@ -398,8 +398,6 @@ export const en = {
       heroSlide: '%{name}, %{action}',
       /** A tour's two prices, read as one at the price to pay. */
       tourPrices: 'was %{was}, now %{now}',
-      /** A tour type's price, its visible text first, then whose price it is. */
-      tourTypeRate: 'from %{price}, %{name}',
     },
     detail: {
       tabList: 'Tour details',

@@ -369,7 +369,6 @@ export const es: Catalogue = {
       tourTiming: '%{days}, %{age}, %{place}',
       heroSlide: '%{name}, %{action}',
       tourPrices: 'antes %{was}, ahora %{now}',
-      tourTypeRate: 'desde %{price}, %{name}',
     },
     detail: {
       tabList: 'Detalles del circuito',

@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationRouteContext, type RouteProp } from '@react-navigation/native';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -32,12 +32,19 @@ const header = {
 export function SearchScreen() {
   const styles = useStyles(SearchStyles);
   const colors = useColors();
-  const asked = useRoute<RouteProp<RootStackParamList, 'PublicSearch'>>().params?.query ?? '';
+  // Read without insisting on a route: the pages drawn at build time draw the screen on its own.
+  const route = useContext(NavigationRouteContext) as
+    RouteProp<RootStackParamList, 'PublicSearch'> | undefined;
+  const asked = route?.params?.query ?? '';
   const [query, setQuery] = useState(asked);
   const [tabSelected, setTabSelected] = useState<SearchChoiceKey>('information');
   const field = useRef<TextInput>(null);
   // A new search from home, with this page still on the stack, brings the new words.
-  useEffect(() => setQuery(asked), [asked]);
+  const [askedBefore, setAskedBefore] = useState(asked);
+  if (asked !== askedBefore) {
+    setAskedBefore(asked);
+    setQuery(asked);
+  }
 
   const choices = useMemo(
     () => SearchChoiceData.map((choice) => ({ ...choice, label: t(choice.label) })),
