@@ -230,7 +230,7 @@ for (const pictures of modes) {
     }) => {
       const { page } = app;
       await app.open('/destination');
-      await expect(headerTitle(page)).toHaveText('DestinationDetail');
+      await expect(headerTitle(page)).toHaveText('Destination Detail');
       const marked = page.getByRole('navigation').locator('[role="tab"][aria-selected="true"]');
       await expect(marked).toHaveCount(1);
       await expect(marked).toHaveAttribute('aria-label', 'Home');
@@ -276,7 +276,7 @@ for (const pictures of modes) {
         .locator('main:visible')
         .getByRole('button', { name: 'CYPRUS', exact: true })
         .click();
-      await expectScreen(page, '/destination', 'DestinationDetail');
+      await expectScreen(page, '/destination', 'Destination Detail');
       expect(await seriousAxeViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Go back' }).click();
       await expectPath(page, '/destinations');

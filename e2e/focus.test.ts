@@ -54,7 +54,7 @@ test.describe('the side menu and the keyboard', () => {
     // From the first entry Shift+Tab goes round to the last.
     await page.getByRole('button', { name: 'Home', exact: true }).focus();
     await page.keyboard.press('Shift+Tab');
-    await expectFocusOn(page, 'About us');
+    await expectFocusOn(page, 'About Us');
 
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Contact' })).toHaveCount(0);
@@ -146,7 +146,7 @@ const roads: [what: string, start: string, steps: Step[]][] = [
   ],
   ['the footer\'s "Search"', '/', [{ press: tab('Search'), title: 'Search', focus: 'Search' }]],
   ['the footer\'s "Home"', '/tours', [{ press: tab('Home'), title: 'HOME', focus: 'HOME' }]],
-  ['a menu entry', '/', [{ press: menuEntry('About us'), title: 'AboutUs', focus: 'AboutUs' }]],
+  ['a menu entry', '/', [{ press: menuEntry('About Us'), title: 'About Us', focus: 'About Us' }]],
   [
     'a menu entry to a form without a header bar',
     '/',
@@ -220,7 +220,7 @@ test.describe('a control that takes focus in a sideways row is scrolled into vie
       'the second hero card, of which a sliver shows',
       '/',
       'KEY LANDMARKS, PURCHASE NOW',
-      (page) => page.getByRole('button', { name: 'TRAVEL AVENTURE, PURCHASE NOW' }),
+      (page) => page.getByRole('button', { name: 'TRAVEL ADVENTURE, PURCHASE NOW' }),
     ],
   ];
 

@@ -191,11 +191,11 @@ export const MENU_ENTRIES = [
   'Home',
   'Sign Up',
   'Sign In',
-  'ForgotPassword',
+  'Forgot Password',
   'Contact',
   'Tour Listing',
   'Destination Listing',
-  'About us',
+  'About Us',
 ] as const;
 
 /** The open side menu's width: the widest box around one of its entries that is narrower than the window. */

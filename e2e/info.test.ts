@@ -16,7 +16,7 @@ const team = ['Maren Holt', 'Tobias Lind', 'Priya Anand', 'Daniel Okafor'];
 
 const modes: PictureMode[] = ['fixture', 'failing'];
 const openings: [path: string, title: string, mode: PictureMode][] = [
-  ['/about', 'AboutUs'],
+  ['/about', 'About Us'],
   ['/contact', 'Contact'],
 ].flatMap(([path, title]) =>
   modes.map((mode) => [path!, title!, mode] as [string, string, PictureMode]),
@@ -120,7 +120,7 @@ const contactFields = [
 ];
 
 const contactButton = (page: Page) => page.getByRole('button', { name: 'CONTACT', exact: true });
-const thanks = (page: Page) => page.getByText('Thank You !', { exact: true });
+const thanks = (page: Page) => page.getByText('Thank You!', { exact: true });
 
 test.describe('contact', () => {
   test('opens the thank-you box on empty fields; a swipe leaves it open, its top strip closes it', async ({

@@ -10,7 +10,7 @@ import {
 } from './harness';
 
 const modes: PictureMode[] = ['fixture', 'failing'];
-const TOURS = ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA AVENTURE'];
+const TOURS = ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA ADVENTURE'];
 const DESTINATIONS = ['CANADA', 'SAHARA', 'PARIS', 'CUBA', 'LONDON', 'CYPRUS'];
 
 function main(page: Page): Locator {
@@ -31,11 +31,11 @@ async function expectFooterMarked(page: Page, name: string) {
 }
 
 const screens: [path: string, title: string, banners: string[], footer: string][] = [
-  ['/tours', 'Tour Listing', ['BEST SELLING TOURS', 'TRAVEL AVENTURE', 'WILDERNESS CALL'], 'Tours'],
+  ['/tours', 'Tour Listing', ['BEST SELLING TOURS', 'TRAVEL ADVENTURE', 'WILDERNESS CALL'], 'Tours'],
   [
     '/destinations',
     'Destination Listing',
-    ['TOP DESTINATIONS', 'TRAVEL AVENTURE', 'WILDERNESS CALL'],
+    ['TOP DESTINATIONS', 'TRAVEL ADVENTURE', 'WILDERNESS CALL'],
     'Destinations',
   ],
 ];
@@ -96,13 +96,14 @@ test.describe('tour listing in the browser', () => {
     ]);
   });
 
-  test('leaves a banner where it is, opens the tour page from a picture, and does nothing for a strip', async ({
+  test('draws the banners and strips as pictures and text, and opens the tour page from a picture', async ({
     app,
   }) => {
     const { page } = app;
     await app.open('/tours');
-    await main(page).getByRole('button', { name: 'TRAVEL AVENTURE' }).click();
-    await main(page).getByRole('button', { name: '10 Days, 12+, Peru' }).nth(1).click();
+    await expect(main(page).getByRole('button', { name: 'TRAVEL ADVENTURE' })).toHaveCount(0);
+    await main(page).getByText('TRAVEL ADVENTURE').click();
+    await main(page).getByText('Peru', { exact: true }).nth(1).click();
     await main(page).getByText('$243').click();
     await settled(page);
     await expect(page).toHaveURL('/tours');
@@ -144,7 +145,7 @@ test.describe('destination listing in the browser', () => {
         const { page } = app;
         await app.open('/destinations');
         await main(page).getByRole('button', { name, exact: true }).click();
-        await expectScreen(page, '/destination', 'DestinationDetail');
+        await expectScreen(page, '/destination', 'Destination Detail');
       });
     }
   });

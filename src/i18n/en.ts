@@ -14,7 +14,7 @@ export const en = {
   shell: {
     /** Each route's title: the page title, and the header bar's title where the screen has one. */
     titles: {
-      PublicHome: 'Home',
+      PublicHome: 'HOME',
       PublicSignIn: 'Sign In',
       PublicSignUp: 'Sign up!',
       PublicVerification: 'Verification',

@@ -5,7 +5,7 @@ import type { Catalogue } from './types';
 export const es: Catalogue = {
   shell: {
     titles: {
-      PublicHome: 'Inicio',
+      PublicHome: 'INICIO',
       PublicSignIn: 'Iniciar sesión',
       PublicSignUp: '¡Regístrate!',
       PublicVerification: 'Verificación',

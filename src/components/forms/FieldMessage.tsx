@@ -1,4 +1,4 @@
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { t } from '../../i18n';
 import type { FieldProblem } from './fieldChecks';
@@ -40,4 +40,15 @@ export function invalidFieldProps(
   if (problem === undefined) return {};
   if (Platform.OS === 'web') return { 'aria-invalid': true, 'aria-describedby': id };
   return { accessibilityHint: t(problem) };
+}
+
+/**
+ * The keyboard a field asks for, on a phone. On the web a keyboard type would make the field an
+ * email or telephone input, whose value the browser trims and strips of line breaks as it is
+ * typed: the form would hold, and check, something else than what was typed.
+ */
+export function fieldKeyboard(
+  type: TextInputProps['keyboardType'],
+): Pick<TextInputProps, 'keyboardType'> {
+  return Platform.OS === 'web' ? {} : { keyboardType: type };
 }

@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FieldMessage, invalidFieldProps } from '../../components/forms/FieldMessage';
+import {
+  FieldMessage,
+  fieldKeyboard,
+  invalidFieldProps,
+} from '../../components/forms/FieldMessage';
 import type { FieldProblem } from '../../components/forms/fieldChecks';
 import { useColors } from '../../theme';
 
@@ -46,6 +50,7 @@ export function AccountField({
   inputRef,
   leftToRight = false,
   styles,
+  keyboardType,
   ...input
 }: AccountFieldProps) {
   const colors = useColors();
@@ -61,6 +66,7 @@ export function AccountField({
         placeholderTextColor={colors.onPicturePlaceholder}
         style={[styles.passwordInput, leftToRight && styles.leftToRightInput]}
         {...input}
+        {...fieldKeyboard(keyboardType)}
         {...invalidFieldProps(messageId, problem)}
       />
       <FieldMessage id={messageId} problem={problem} style={styles.fieldProblem} />

@@ -115,7 +115,6 @@ export function VerificationScreen() {
       onKeyPress={(event) => eraseBack(index, event)}
       selectTextOnFocus
       keyboardType="number-pad"
-      inputMode="numeric"
       // The system offers a code it has read only to the first box; the code fills all four.
       autoComplete={index === 0 ? 'one-time-code' : 'off'}
       textContentType={index === 0 ? 'oneTimeCode' : 'none'}

@@ -1,7 +1,11 @@
 import { useCallback, useId, useRef } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FieldMessage, invalidFieldProps } from '../../components/forms/FieldMessage';
+import {
+  FieldMessage,
+  fieldKeyboard,
+  invalidFieldProps,
+} from '../../components/forms/FieldMessage';
 import { emailAddress, required } from '../../components/forms/fieldChecks';
 import { useFormCheck, type FormCheck } from '../../components/forms/useFormCheck';
 import { Icon } from '../../components/Icon';
@@ -40,6 +44,7 @@ function ContactFieldRow({
   label,
   placeholder,
   multiline,
+  keyboardType,
   ...input
 }: ContactFieldProps) {
   const styles = useStyles(ContactStyles);
@@ -67,6 +72,7 @@ function ContactFieldRow({
         numberOfLines={multiline ? 6 : undefined}
         style={multiline ? styles.inputText : styles.passwordInput}
         {...input}
+        {...fieldKeyboard(keyboardType)}
         {...invalidFieldProps(messageId, problem)}
       />
       <FieldMessage id={messageId} problem={problem} style={styles.fieldProblem} />

@@ -26,10 +26,6 @@ async function openForm(route: FormRoute) {
   return app;
 }
 
-function fillEveryField(route: FormRoute) {
-  for (const name of fields[route]) {
-    fireEvent.changeText(screen.getByLabelText(name), `typed into ${name}`);
-  }
 }
 
 const REQUIRED = 'Please fill in this field.';

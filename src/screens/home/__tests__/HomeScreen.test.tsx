@@ -111,7 +111,7 @@ describe('what the home screen shows', () => {
   it('gives screen readers the header title and each section title as headings, in order', async () => {
     await renderApp();
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
-      'Home',
+      'HOME',
       'Best Selling Tours',
       'Destination',
       'POPULAR TOUR TYPES',
