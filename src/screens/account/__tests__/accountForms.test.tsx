@@ -26,8 +26,6 @@ async function openForm(route: FormRoute) {
   return app;
 }
 
-}
-
 const REQUIRED = 'Please fill in this field.';
 const EMAIL = 'Please enter an email address, such as name@example.com.';
 const PHONE = 'Please enter a phone number: digits, with + and spaces if you like.';
