@@ -175,9 +175,9 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
       await pressAndExpect(page, 'Search', '/search', 'Search');
       await expect(page.getByLabel('Search tours')).toHaveValue('Havana');
       // The one tour that goes to Havana.
-      const results = page
-        .locator('main:visible')
-        .getByRole('button', { name: /^(DESTINATION WEDDING|SOUTH AMERICA ICONS|CUBA ADVENTURE)$/ });
+      const results = page.locator('main:visible').getByRole('button', {
+        name: /^(DESTINATION WEDDING|SOUTH AMERICA ICONS|CUBA ADVENTURE)$/,
+      });
       await expect(results).toHaveCount(1);
       await expect(results).toHaveAccessibleName('CUBA ADVENTURE');
     });

@@ -31,7 +31,12 @@ async function expectFooterMarked(page: Page, name: string) {
 }
 
 const screens: [path: string, title: string, banners: string[], footer: string][] = [
-  ['/tours', 'Tour Listing', ['BEST SELLING TOURS', 'TRAVEL ADVENTURE', 'WILDERNESS CALL'], 'Tours'],
+  [
+    '/tours',
+    'Tour Listing',
+    ['BEST SELLING TOURS', 'TRAVEL ADVENTURE', 'WILDERNESS CALL'],
+    'Tours',
+  ],
   [
     '/destinations',
     'Destination Listing',

@@ -276,7 +276,7 @@ export const ar: Catalogue = {
     field: 'ابحث في الجولات',
     placeholder: 'جولة أو مكان أو دولة',
     clear: 'امسح البحث',
-    found: '%{count} من %{total} جولات',
+    found: '%{shown} من %{total} جولات',
     noMatch: 'لا توجد جولات تطابق "%{query}".',
     choices: {
       date: 'التاريخ',

@@ -295,7 +295,7 @@ export const en = {
     placeholder: 'A tour, a place or a country',
     clear: 'Clear search',
     /** One line over the results: how many, and for what. */
-    found: '%{count} of %{total} tours',
+    found: '%{shown} of %{total} tours',
     noMatch: 'No tours match "%{query}".',
     choices: {
       date: 'Date',

@@ -273,7 +273,7 @@ export const es: Catalogue = {
     field: 'Buscar circuitos',
     placeholder: 'Un circuito, un lugar o un país',
     clear: 'Borrar la búsqueda',
-    found: '%{count} de %{total} circuitos',
+    found: '%{shown} de %{total} circuitos',
     noMatch: 'Ningún circuito coincide con «%{query}».',
     choices: {
       date: 'Fecha',

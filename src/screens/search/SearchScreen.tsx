@@ -94,7 +94,7 @@ export function SearchScreen() {
         <View aria-live="polite">
           {searching && results.length > 0 && (
             <Text style={styles.searchStatus}>
-              {t('search.found', { count: results.length, total: SearchResultData.length })}
+              {t('search.found', { shown: results.length, total: SearchResultData.length })}
             </Text>
           )}
         </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
+import { fillContactForm } from '../../testing/contactForm';
 import { renderApp } from '../../testing/renderApp';
 import { NavService } from '../NavService';
 
@@ -50,12 +51,18 @@ describe('arriving on a screen, Android', () => {
 
 describe("a box's name, Android", () => {
   it.each([
-    ['the thank-you box', 'PublicContact', ['button', 'CONTACT'], 'Thank You'],
+    [
+      'the thank-you box',
+      'PublicContact',
+      ['button', 'CONTACT'],
+      'Thank You. Your message has been sent successfully. We will contact you soon.',
+    ],
     ['the picture box', 'PublicTourDetail', ['tab', 'Gallery'], 'Gallery picture'],
   ] as const)('%s is named when it shows', async (_what, route, [role, name], label) => {
     await start();
     act(() => NavService.navigate(route));
     await waitFor(() => expect(screen.getByRole(role, { name })).toBeTruthy());
+    if (route === 'PublicContact') fillContactForm();
     fireEvent.press(screen.getByRole(role, { name }));
     if (route === 'PublicTourDetail') {
       fireEvent.press(screen.getByRole('button', { name: 'Gallery picture 1' }));

@@ -30,11 +30,11 @@ describe('side menu', () => {
     ['Home', 'PublicHome'],
     ['Sign Up', 'PublicSignUp'],
     ['Sign In', 'PublicSignIn'],
-    ['ForgotPassword', 'PublicForgotPassword'],
+    ['Forgot Password', 'PublicForgotPassword'],
     ['Contact', 'PublicContact'],
     ['Tour Listing', 'PublicTourListing'],
     ['Destination Listing', 'PublicDestinationListing'],
-    ['About us', 'PublicAboutUs'],
+    ['About Us', 'PublicAboutUs'],
   ];
 
   it.each(entries)('"%s" closes the drawer and opens %s', async (label, route) => {

@@ -7,7 +7,7 @@ import { setTestColorScheme } from '../../../testing/colorScheme';
 import { contrastOnGround, isOnDarkGround } from '../../../testing/drawnContrast';
 import { renderApp } from '../../../testing/renderApp';
 
-const contactFields = ['Your Full Name', 'Email', 'Write something'];
+const contactFields = ['Your Full Name', 'Email', 'Message'];
 
 async function openScreen(route: 'PublicAboutUs' | 'PublicContact') {
   const app = await renderApp();
@@ -74,11 +74,7 @@ describe('contact', () => {
     [
       'empty',
       ['', '', ''],
-      [
-        'Please fill in this field.',
-        'Please enter an email address, such as name@example.com.',
-        'Please fill in this field.',
-      ],
+      ['Please fill in this field.', 'Please fill in this field.', 'Please fill in this field.'],
     ],
     [
       'with a malformed address',
@@ -158,7 +154,7 @@ describe('a change to the dark scheme while the page is shown', () => {
     {
       route: 'PublicContact',
       what: 'a placeholder',
-      find: () => screen.getByLabelText('Write something'),
+      find: () => screen.getByLabelText('Message'),
       color: (field) => field.props.placeholderTextColor,
     },
   ];
