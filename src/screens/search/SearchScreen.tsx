@@ -5,7 +5,7 @@ import { Text, TextInput, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { PageBanner } from '../../components/PageBanner';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { TabRow } from '../../components/TabRow';
+import { TabPanel, TabRow, tabId } from '../../components/TabRow';
 import { Touchable } from '../../components/Touchable';
 import { demoPicture } from '../../content/pictures';
 import { t } from '../../i18n';
@@ -18,6 +18,9 @@ import { SearchStyles } from './SearchStyles';
 import { searchTours } from './searchTours';
 
 const bannerPicture = demoPicture('destination-title-6-1.jpg');
+
+// The sort choices' panel: the results in their order.
+const RESULTS_PANEL = 'search-results';
 
 // The header bar; its title is looked up as the screen draws, in this run's language.
 const header = {
@@ -105,9 +108,12 @@ export function SearchScreen() {
         onSelect={setTabSelected}
         labelGap={10}
         label={t('a11y.search.sortBy')}
+        panelId={RESULTS_PANEL}
       />
       {results.length > 0 ? (
-        <SearchResultList results={results} />
+        <TabPanel id={RESULTS_PANEL} labelledBy={tabId(RESULTS_PANEL, tabSelected)}>
+          <SearchResultList results={results} />
+        </TabPanel>
       ) : (
         <View style={styles.noMatch}>
           <Text style={styles.noMatchText}>{t('search.noMatch', { query: query.trim() })}</Text>

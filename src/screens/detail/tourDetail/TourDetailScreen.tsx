@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { PageBanner } from '../../../components/PageBanner';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { TabRow } from '../../../components/TabRow';
+import { TabPanel, TabRow, tabId } from '../../../components/TabRow';
 import { t } from '../../../i18n';
 import { GalleryTab } from './GalleryTab';
 import { InformationTab } from './InformationTab';
@@ -22,6 +22,9 @@ const header = {
   navLeftType: 'back',
   navMiddleType: 'medium',
 } as const;
+
+// The tabs' panel: the body of the selected tab.
+const TAB_PANEL = 'tour-tab-panel';
 
 /**
  * The page of the demo tour: banner, five tabs with the body of the selected one,
@@ -78,8 +81,13 @@ export function TourDetailScreen() {
           selected={tabSelected}
           onSelect={setTabSelected}
           label={t('a11y.detail.tabList')}
+          panelId={TAB_PANEL}
         />
-        {selectedTab ? bodies[selectedTab.key]() : null}
+        {selectedTab ? (
+          <TabPanel id={TAB_PANEL} labelledBy={tabId(TAB_PANEL, selectedTab.key)}>
+            {bodies[selectedTab.key]()}
+          </TabPanel>
+        ) : null}
       </ScreenFrame>
       <TourPictureBox ref={ModalGallery} />
     </>
