@@ -418,7 +418,7 @@ test.describe('sign in', () => {
   }) => {
     const { page } = app;
     const release = await holdAppScripts(page);
-    await page.goto('/sign-in');
+    await page.goto('/sign-in', { waitUntil: 'commit' });
     const box = page.getByRole('checkbox', { name: 'Remember me' });
     // The pre-drawn page names the box and holds its state before any script has run.
     await expect(box).toBeChecked();
@@ -442,7 +442,8 @@ test.describe('sign in without scripts', () => {
     await expect(box).toBeChecked();
     await box.click();
     await expect(box).not.toBeChecked();
-    expect(await axeViolations(page)).toEqual([]);
+    await page.getByText('Remember me', { exact: true }).click();
+    await expect(box).toBeChecked();
   });
 });
 

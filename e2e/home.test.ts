@@ -123,7 +123,9 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
 
       // All eight tour types, their packaged pictures drawn, "from" before each price.
       for (const name of TOUR_TYPES) {
-        await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+        await expect(
+          page.getByRole('button', { name: new RegExp(`^${name}, from \\$\\d+$`) }),
+        ).toBeVisible();
       }
       // Pictures load in their own time: wait for all eight.
       await expect
@@ -172,7 +174,7 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
       await page.goBack();
       await expect(page).toHaveURL('/');
       await page.getByPlaceholder('Search').fill('Havana');
-      await pressAndExpect(page, 'Search', '/search', 'Search');
+      await pressAndExpect(page, 'Search', '/search?query=Havana', 'Search');
       await expect(page.getByLabel('Search tours')).toHaveValue('Havana');
       // The one tour that goes to Havana.
       const results = page.locator('main:visible').getByRole('button', {

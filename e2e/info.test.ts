@@ -106,7 +106,8 @@ test.describe('about us', () => {
     const { page } = app;
     await app.open('/about');
     await expect(page.getByRole('button', { name: 'ABOUT US' })).toHaveCount(0);
-    await page.getByRole('heading', { name: 'ABOUT US' }).click();
+    // The title lets presses through to the picture under it.
+    await page.getByRole('heading', { name: 'ABOUT US', exact: true }).click({ force: true });
     await settled(page);
     await expect(page).toHaveURL('/about');
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -200,7 +201,7 @@ test.describe('contact', () => {
     await app.open('/contact');
     await expect(page.getByRole('button', { name: 'CONTACT', exact: true })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'CONTACT', exact: true })).toBeVisible();
-    await page.getByRole('heading', { name: 'CONTACT', exact: true }).click();
+    await page.getByRole('heading', { name: 'CONTACT', exact: true }).click({ force: true });
     await settled(page);
     await expect(page).toHaveURL('/contact');
     await expect(thanks(page)).toBeHidden();

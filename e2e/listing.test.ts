@@ -57,9 +57,10 @@ for (const pictures of modes) {
         await app.open(path);
         await expect(headerTitle(page)).toHaveText(title);
         const areas: { x: number; y: number; width: number; height: number }[] = [];
-        for (const name of banners) {
-          areas.push(await box(main(page).getByRole('button', { name, exact: true })));
-        }
+        // A banner: its title's box's box (a button on the destination listing, a picture on the tours').
+        const banner = (name: string) =>
+          main(page).getByText(name, { exact: true }).locator('xpath=../..');
+        for (const name of banners) areas.push(await box(banner(name)));
         // One row: the same top, 360 by 250 each, left to right in record order.
         expect(areas.map((a) => a.y)).toEqual(areas.map(() => areas[0].y));
         expect(areas.map((a) => [a.width, a.height])).toEqual(areas.map(() => [360, 250]));
@@ -67,13 +68,11 @@ for (const pictures of modes) {
         expect(areas[1].x).toBeGreaterThan(areas[0].x + 360);
         // Each banner's picture lies on the light grey ground, which a missing picture leaves in view.
         for (const name of banners) {
-          const ground = await main(page)
-            .getByRole('button', { name, exact: true })
-            .evaluate((button) =>
-              [...button.querySelectorAll('div')].some(
-                (el) => getComputedStyle(el).backgroundColor === 'rgb(204, 204, 204)',
-              ),
-            );
+          const ground = await banner(name).evaluate((button) =>
+            [...button.querySelectorAll('div')].some(
+              (el) => getComputedStyle(el).backgroundColor === 'rgb(204, 204, 204)',
+            ),
+          );
           expect(ground).toBe(true);
         }
         await expectFooterMarked(page, footer);

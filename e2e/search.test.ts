@@ -145,7 +145,7 @@ test.describe('search in the browser', () => {
       await main(page).getByRole('button', { name: 'Clear search' }).last().click();
       await expect(page.getByLabel('Search tours')).toHaveValue('');
       await expect(page.getByLabel('Search tours')).toBeFocused();
-      expect((await results(page)).pictures).toEqual(RESULTS);
+      await expect.poll(async () => (await results(page)).pictures).toEqual(RESULTS);
     });
   }
 
@@ -156,14 +156,14 @@ test.describe('search in the browser', () => {
     await app.open('/');
     await page.getByLabel('Search text').fill('south');
     await page.getByLabel('Search text').press('Enter');
-    await expectScreen(page, '/search', 'Search');
+    await expectScreen(page, '/search?query=south', 'Search');
     await expect(page.getByLabel('Search tours')).toHaveValue('south');
     await page.getByLabel('Search tours').fill('');
     await main(page).getByRole('tab', { name: 'Price high to low' }).click();
     await main(page).getByRole('button', { name: C }).click();
     await expectScreen(page, '/tour', 'Tour Detail');
     await page.goBack();
-    await expectScreen(page, '/search', 'Search');
+    await expectScreen(page, '/search?query=south', 'Search');
     await expectMarked(page, 'Price high to low');
     expect((await results(page)).pictures).toEqual([C, S, W]);
   });

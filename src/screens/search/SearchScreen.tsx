@@ -110,23 +110,23 @@ export function SearchScreen() {
         label={t('a11y.search.sortBy')}
         panelId={RESULTS_PANEL}
       />
-      {results.length > 0 ? (
-        <TabPanel id={RESULTS_PANEL} labelledBy={tabId(RESULTS_PANEL, tabSelected)}>
+      <TabPanel id={RESULTS_PANEL} labelledBy={tabId(RESULTS_PANEL, tabSelected)}>
+        {results.length > 0 ? (
           <SearchResultList results={results} />
-        </TabPanel>
-      ) : (
-        <View style={styles.noMatch}>
-          <Text style={styles.noMatchText}>{t('search.noMatch', { query: query.trim() })}</Text>
-          <Touchable
-            role="button"
-            aria-label={t('search.clear')}
-            style={styles.noMatchClear}
-            onPress={clear}
-          >
-            <Text style={styles.noMatchClearText}>{t('search.clear')}</Text>
-          </Touchable>
-        </View>
-      )}
+        ) : (
+          <View style={styles.noMatch}>
+            <Text style={styles.noMatchText}>{t('search.noMatch', { query: query.trim() })}</Text>
+            <Touchable
+              role="button"
+              aria-label={t('search.clear')}
+              style={styles.noMatchClear}
+              onPress={clear}
+            >
+              <Text style={styles.noMatchClearText}>{t('search.clear')}</Text>
+            </Touchable>
+          </View>
+        )}
+      </TabPanel>
     </ScreenFrame>
   );
 }
