@@ -2,19 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { darkColors, lightColors } from '../src/theme/colors';
 import { expect, test } from './fixtures';
-import { headerTitle, pixelsUnlike, SCREEN_PATHS } from './harness';
-
-/** A colour as the browser reports a computed style. */
-function computed(page: Page, colour: string): Promise<string> {
-  return page.evaluate((value) => {
-    const probe = document.createElement('div');
-    probe.style.color = value;
-    document.body.append(probe);
-    const reported = getComputedStyle(probe).color;
-    probe.remove();
-    return reported;
-  }, colour);
-}
+import { computed, headerTitle, pixelsUnlike, SCREEN_PATHS, screenGround } from './harness';
 
 /** What the screen in front lays its content on: the column inside its scroll area. */
 function ground(page: Page): Locator {
@@ -48,20 +36,6 @@ for (const [locale, path] of pages) {
       );
     });
   });
-}
-
-/** The background of the nearest box around the screen's main area that paints one. */
-function screenGround(page: Page): Promise<string> {
-  return page
-    .locator('main:visible')
-    .first()
-    .evaluate((main) => {
-      for (let box: Element | null = main; box; box = box.parentElement) {
-        const colour = getComputedStyle(box).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return 'none';
-    });
 }
 
 test.describe('every screen', () => {

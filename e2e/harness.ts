@@ -211,3 +211,29 @@ export function menuPanelWidth(entry: Locator): Promise<number> {
     return widest;
   });
 }
+
+/** A colour as the browser reports a computed style. */
+export function computed(page: Page, colour: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.createElement('div');
+    probe.style.color = value;
+    document.body.append(probe);
+    const reported = getComputedStyle(probe).color;
+    probe.remove();
+    return reported;
+  }, colour);
+}
+
+/** The background of the nearest box around the screen's main area that paints one. */
+export function screenGround(page: Page): Promise<string> {
+  return page
+    .locator('main:visible')
+    .first()
+    .evaluate((main) => {
+      for (let box: Element | null = main; box; box = box.parentElement) {
+        const colour = getComputedStyle(box).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
+}

@@ -7,7 +7,8 @@
 const crypto = require('node:crypto');
 const vm = require('node:vm');
 
-const { firstPaint, pageHtml, withScriptHash } = require('../prerender/build');
+const { firstPaint, pageHtml } = require('../prerender/build');
+const { withPolicy } = require('../prerender/policy');
 const { deviceLanguageTags } = require('../../src/i18n/deviceLanguages.web');
 const {
   chooseLanguage,
@@ -101,29 +102,47 @@ describe('the first-paint script', () => {
   it('is named in the page’s policy by the hash of the text the page holds, and ends its head', () => {
     const template = [
       '<head>',
-      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; object-src 'none'" />`,
+      '<meta charset="utf-8" />',
       '<title>t</title>',
       '</head>',
       '<body><div id="root"></div></body>',
     ].join('\n');
-    const page = pageHtml(withScriptHash(template, hash), {
+    const page = pageHtml(withPolicy(template, hash), {
       drawn: { title: 'Home', html: '<main>$$ drawn $&</main>', css: '<style></style>' },
       description: 'A page.',
       themeColor: { light: '#000', dark: '#111' },
       starter: '<script src="/start.js" defer></script>',
       firstPaint: head,
     });
-    const policy = /content="([^"]+)"/.exec(page)[1];
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)[1];
     const inline = /<script>([\s\S]*?)<\/script>/.exec(page)[1];
     const digest = crypto.createHash('sha256').update(inline).digest('base64');
-    expect(policy).toBe(
-      `default-src 'self'; script-src 'self' 'sha256-${digest}'; object-src 'none'`,
+    expect(policy.split('; ')).toEqual(
+      expect.arrayContaining([
+        "default-src 'self'",
+        `script-src 'self' 'sha256-${digest}'`,
+        "object-src 'none'",
+      ]),
     );
+    expect(policy).not.toMatch(/unsafe-eval/);
+    // The policy comes first, before anything it rules.
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<title>'));
     // After every request the head starts (the starter's), before the body.
     expect(page.indexOf('<script>')).toBeGreaterThan(page.indexOf('src="/start.js"'));
     expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('<body>'));
     // The page's texts go in as they are.
     expect(page).toContain('<main>$$ drawn $&</main>');
-    expect(() => withScriptHash('<head></head>', hash)).toThrow(/policy/);
+  });
+
+  it.each([
+    ['a template without a charset', '<head></head>', hash],
+    [
+      'a template with a policy of its own',
+      `<head><meta charset="utf-8" /><meta http-equiv="Content-Security-Policy" content="default-src *" /></head>`,
+      hash,
+    ],
+    ['a hash that is not one', '<head><meta charset="utf-8" /></head>', "'unsafe-inline'"],
+  ])('refuses %s', (_case, template, scriptHash) => {
+    expect(() => withPolicy(template, scriptHash)).toThrow();
   });
 });

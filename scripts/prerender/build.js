@@ -24,6 +24,7 @@ const path = require('node:path');
 const vm = require('node:vm');
 
 const { pages } = require('./pages');
+const { withPolicy } = require('./policy');
 const { writeServiceWorker } = require('./serviceWorker');
 
 const repoRoot = path.join(__dirname, '..', '..');
@@ -185,18 +186,6 @@ function firstPaint(site) {
   };
 }
 
-const POLICY_TAG = /<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*>/;
-
-/** The template with a script's hash added to its policy's `script-src 'self'`. */
-function withScriptHash(template, hash) {
-  const policy = POLICY_TAG.exec(template)?.[0];
-  if (!policy || !/script-src 'self';/.test(policy)) {
-    throw new Error(`the page's policy must allow scripts as "script-src 'self';"`);
-  }
-  const allowed = policy.replace(/script-src 'self';/, () => `script-src 'self' ${hash};`);
-  return template.replace(policy, () => allowed);
-}
-
 /**
  * The page of one address: the export's template with the drawn frame and its head. The first-paint
  * lines end the head: they still run before the body, the only part that paints, and the requests
@@ -236,7 +225,7 @@ async function main() {
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
   const first = firstPaint(site);
-  const pageTemplate = withScriptHash(template, first.hash);
+  const pageTemplate = withPolicy(template, first.hash);
   // English, the drawn language, is in the start script; each other catalogue has a script.
   const catalogues = Object.fromEntries(
     site.languages
@@ -274,4 +263,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { firstPaint, pageHtml, startScripts, withScriptHash };
+module.exports = { firstPaint, pageHtml, startScripts };

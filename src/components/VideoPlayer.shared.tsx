@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
-import { Fonts, themedStyles, useStyles } from '../theme';
+import { Fonts, leftToRight, themedStyles, useStyles } from '../theme';
 import { Touchable } from './Touchable';
 
 export type VideoPlayerProps = {
@@ -89,7 +89,7 @@ const FacadeStyles = themedStyles((colors) =>
     // A triangle pointing right: the left border of a box of no size, between two clear ones. Play
     // points right in every language, so the box is laid out left to right even in a mirrored app.
     playTriangle: {
-      direction: 'ltr',
+      ...leftToRight,
       width: 0,
       height: 0,
       marginLeft: 6,

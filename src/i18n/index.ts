@@ -1,10 +1,10 @@
-import { I18n } from 'i18n-js';
-
 import { applyLanguageToPlatform } from './applyLanguage';
 import { loadCatalogue, startCatalogues } from './catalogues';
 import { deviceLanguageTags } from './deviceLanguages';
+import { en } from './en';
 import { chooseLanguage, isRightToLeft, type Language } from './languages';
-import type { Fillers, FilledKey, PlainKey } from './types';
+import { lookUp } from './lookup';
+import type { Catalogue, Fillers, FilledKey, PlainKey } from './types';
 
 export type { Catalogue, FilledKey, PlainKey, TranslationKey } from './types';
 export type { Language } from './languages';
@@ -19,7 +19,8 @@ export const locale: Language = chooseLanguage(deviceLanguageTags());
 export const isRTL: boolean = isRightToLeft(locale);
 export const textDirection: 'ltr' | 'rtl' = isRTL ? 'rtl' : 'ltr';
 
-const i18n = new I18n(startCatalogues, { locale, defaultLocale: 'en', enableFallback: true });
+/** This run's catalogue once it is in; until then (and if it never comes) the texts are English. */
+let catalogue: Catalogue | undefined = startCatalogues[locale];
 
 /**
  * Makes sure this run's catalogue is in before the first frame is drawn: at once where the app
@@ -30,8 +31,8 @@ const i18n = new I18n(startCatalogues, { locale, defaultLocale: 'en', enableFall
 export function prepareLanguage(): Promise<boolean> {
   if (startCatalogues[locale]) return Promise.resolve(true);
   return loadCatalogue(locale).then(
-    (catalogue) => {
-      i18n.store({ [locale]: catalogue });
+    (loaded) => {
+      catalogue = loaded;
       return true;
     },
     () => false,
@@ -46,7 +47,7 @@ export function prepareLanguage(): Promise<boolean> {
 export function t(key: PlainKey): string;
 export function t<K extends FilledKey>(key: K, fillers: Fillers<K>): string;
 export function t(key: string, fillers?: Readonly<Record<string, string | number>>): string {
-  return i18n.t(key, fillers);
+  return lookUp(catalogue, en, key, fillers);
 }
 
 /**

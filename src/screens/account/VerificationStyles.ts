@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, themedStyles } from '../../theme';
+import { Fonts, leftToRight, themedStyles } from '../../theme';
 import { signInStyleValues } from './SignInStyles';
 
 /** The code verification form, on the same picture-backed layers as sign in. */
@@ -49,7 +49,7 @@ export const VerificationStyles = themedStyles((colors) => {
     },
     // A code is read left to right in Arabic too: its first digit stays at the left.
     code: {
-      direction: 'ltr',
+      ...leftToRight,
       flexDirection: 'row',
       justifyContent: 'space-between',
       gap: 10,

@@ -1,0 +1,41 @@
+// The pages' Content-Security-Policy. The export writes it into every page it draws (build.js), and
+// e2e/server.js sends it as a header too. The page template holds none: in development Metro's
+// loader fetches each screen's script and evaluates it, which this policy rightly refuses.
+//
+// What a page may load: its own files, the pictures' host, the check box's inline tick (data:) and
+// the video's embed; no script but its own files (no eval, and no inline script but the first-paint
+// one, named by its hash). Styles may be inline: the app writes its style rules as it draws.
+const directives = (scriptHash) => [
+  "default-src 'self'",
+  `script-src 'self' ${scriptHash}`,
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: https://media.rovendi.app",
+  "font-src 'self'",
+  'frame-src https://www.youtube-nocookie.com',
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+];
+
+/** The policy of a page whose one inline script has this hash ('sha256-...'). */
+function pagePolicy(scriptHash) {
+  if (!/^'sha256-[A-Za-z0-9+/]+=*'$/.test(scriptHash)) {
+    throw new Error(`not a script hash: ${scriptHash}`);
+  }
+  return directives(scriptHash).join('; ');
+}
+
+const CHARSET = /<meta charset="utf-8" \/>/;
+
+/** The template with the page's policy as its first tag after the charset. */
+function withPolicy(template, scriptHash) {
+  if (/http-equiv="Content-Security-Policy"/i.test(template)) {
+    throw new Error('the page template must hold no policy of its own: the export writes it');
+  }
+  if (!CHARSET.test(template)) throw new Error('the page template must declare its charset');
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(scriptHash)}" />`;
+  return template.replace(CHARSET, (charset) => `${charset}\n    ${tag}`);
+}
+
+module.exports = { pagePolicy, withPolicy };
