@@ -39,7 +39,8 @@ function seen(page: Page): Promise<string> {
     ].filter((root) => root.checkVisibility());
     const parts = [location.pathname];
     for (const root of roots) {
-      parts.push(root.innerText);
+      // A player that takes the place of its stand-in shows no text of its own.
+      parts.push(root.innerText, `${root.querySelectorAll('iframe').length} players`);
       for (const el of root.querySelectorAll<HTMLInputElement>(
         '[aria-selected], [aria-checked], input, textarea',
       )) {

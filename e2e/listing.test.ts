@@ -59,7 +59,7 @@ for (const pictures of modes) {
         const areas: { x: number; y: number; width: number; height: number }[] = [];
         // A banner: its title's box's box (a button on the destination listing, a picture on the tours').
         const banner = (name: string) =>
-          main(page).getByText(name, { exact: true }).locator('xpath=../..');
+          main(page).getByText(name, { exact: true }).first().locator('xpath=../..');
         for (const name of banners) areas.push(await box(banner(name)));
         // One row: the same top, 360 by 250 each, left to right in record order.
         expect(areas.map((a) => a.y)).toEqual(areas.map(() => areas[0].y));

@@ -381,6 +381,9 @@ export const ar: Catalogue = {
       nextPicture: 'الصورة التالية',
       reviewStars: '%{stars} من %{total} نجوم',
     },
+    listing: {
+      banners: 'لافتات الجولات',
+    },
     search: {
       sortBy: 'الترتيب حسب',
     },

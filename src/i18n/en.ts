@@ -411,6 +411,10 @@ export const en = {
       nextPicture: 'Next picture',
       reviewStars: '%{stars} of %{total} stars',
     },
+    listing: {
+      /** The tour listing's row of banners, which scrolls sideways under the keyboard too. */
+      banners: 'Tour banners',
+    },
     search: {
       sortBy: 'Sort by',
     },

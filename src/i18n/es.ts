@@ -381,6 +381,9 @@ export const es: Catalogue = {
       nextPicture: 'Foto siguiente',
       reviewStars: '%{stars} de %{total} estrellas',
     },
+    listing: {
+      banners: 'Carteles de circuitos',
+    },
     search: {
       sortBy: 'Ordenar por',
     },
