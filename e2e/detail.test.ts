@@ -164,7 +164,7 @@ test.describe('tour detail in the browser', () => {
     await expect(page.getByText(/\d+\s*%/)).toHaveCount(0);
   });
 
-  test('opens the box from any Gallery picture with item-gallery-2.jpg; a swipe leaves it open, the close bar and Escape close it', async ({
+  test('opens the box on the Gallery picture pressed; a swipe down leaves it, a swipe sideways turns it, the close bar and Escape close it', async ({
     app,
   }) => {
     const { page } = app;
@@ -174,8 +174,9 @@ test.describe('tour detail in the browser', () => {
       await page.getByRole('button', { name: `Gallery picture ${n}` }).click();
       const box = pictureBox(page);
       await expect(box).toBeVisible();
-      const shown = box.getByRole('img', { name: 'Tour gallery picture, large' });
-      await expect(shown.locator('img')).toHaveAttribute('src', /\/item-gallery-2\.jpg$/);
+      const shown = box.getByRole('img', { name: /^Tour gallery picture, large/ });
+      const file = n === 1 ? 'item-gallery-2' : 'item-gallery-6';
+      await expect(shown.locator('img')).toHaveAttribute('src', new RegExp(`/${file}\\.jpg$`));
 
       // A swipe down and a swipe sideways across the box.
       const area = await shown.boundingBox();
@@ -190,9 +191,11 @@ test.describe('tour detail in the browser', () => {
         await page.mouse.move(middle.x + dx, middle.y + dy / 2, { steps: 10 });
         await page.mouse.up();
       }
-      // The box has no animation: a swipe that closed it would have it gone by now.
+      // The box has no animation: a swipe that closed it would have it gone by now. The swipe
+      // towards the start has brought the next picture.
       await settled(page);
       await expect(box).toBeVisible();
+      await expect(box.getByText(`${(n % 6) + 1} of 6`, { exact: true })).toBeVisible();
 
       if (n === 1) {
         await box.getByRole('button', { name: 'Close' }).click();
@@ -234,8 +237,8 @@ for (const pictures of modes) {
       const marked = page.getByRole('navigation').locator('[role="tab"][aria-selected="true"]');
       await expect(marked).toHaveCount(1);
       await expect(marked).toHaveAttribute('aria-label', 'Home');
-      // The visa value breaks after "need".
-      await expect(page.getByText(/Everyone else need\na visa\./)).toHaveCount(1);
+      // The visa value breaks after "needs".
+      await expect(page.getByText(/Everyone else needs\na visa\./)).toHaveCount(1);
       expect(await seriousAxeViolations(page)).toEqual([]);
     });
   });

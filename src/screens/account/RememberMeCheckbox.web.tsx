@@ -6,9 +6,8 @@ import type { RememberMeCheckboxProps } from './RememberMeCheckbox';
 
 export type { RememberMeCheckboxProps } from './RememberMeCheckbox';
 
-// The box is drawn 18 across with 3 around it: a target of 24, and the words take presses too.
-const BOX = 18;
-const HALO = 3;
+// The box is drawn 24 across, the smallest target the page allows; the words take presses too.
+const BOX = 24;
 
 /**
  * On the web the box is the browser's own check box, named by a label element that holds the
@@ -37,13 +36,13 @@ export function RememberMeCheckbox({
   const boxLook: CSSProperties = {
     width: BOX,
     height: BOX,
-    margin: HALO,
-    marginInlineEnd: HALO + 5,
+    margin: 0,
+    marginInlineEnd: 6,
     accentColor: colors.accent,
     cursor: 'pointer',
     flexShrink: 0,
   };
-  const labelLook: CSSProperties = { cursor: 'pointer', paddingBlock: HALO };
+  const labelLook: CSSProperties = { cursor: 'pointer' };
   return (
     <View style={style}>
       <input
