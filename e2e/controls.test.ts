@@ -16,7 +16,11 @@ async function signature(page: Page): Promise<string> {
   const dialogs = await page
     .locator('[role="dialog"]:visible, [aria-modal="true"]:visible')
     .count();
-  return `${new URL(page.url()).pathname} ${await pressables(page).count()} ${dialogs}`;
+  // A sort choice changes no count, but the order of what follows it.
+  const selected = await page
+    .locator('main:visible [aria-selected="true"], main:visible [aria-checked="true"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).join(','));
+  return `${new URL(page.url()).pathname} ${await pressables(page).count()} ${dialogs} ${selected}`;
 }
 
 // The controls are counted once the app runs: the pre-drawn page holds the first frame alone.

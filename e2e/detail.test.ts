@@ -164,7 +164,7 @@ test.describe('tour detail in the browser', () => {
     await expect(page.getByText(/\d+\s*%/)).toHaveCount(0);
   });
 
-  test('opens the box on the Gallery picture pressed; a swipe down leaves it, a swipe sideways turns it, the close bar and Escape close it', async ({
+  test('opens the box on the Gallery picture pressed; a swipe leaves it open, the close bar and Escape close it', async ({
     app,
   }) => {
     const { page } = app;
@@ -191,11 +191,10 @@ test.describe('tour detail in the browser', () => {
         await page.mouse.move(middle.x + dx, middle.y + dy / 2, { steps: 10 });
         await page.mouse.up();
       }
-      // The box has no animation: a swipe that closed it would have it gone by now. The swipe
-      // towards the start has brought the next picture.
+      // The box has no animation: a swipe that closed it would have it gone by now. (A phone's
+      // swipe turns the picture; the web turns it by the arrow keys and the buttons.)
       await settled(page);
       await expect(box).toBeVisible();
-      await expect(box.getByText(`${(n % 6) + 1} of 6`, { exact: true })).toBeVisible();
 
       if (n === 1) {
         await box.getByRole('button', { name: 'Close' }).click();

@@ -31,7 +31,10 @@ function SearchRow() {
   const styles = useStyles(HomeStyles);
   const colors = useColors();
   const [query, setQuery] = useState('');
-  const search = () => NavService.navigate('PublicSearch', { query: query.trim() });
+  const search = () => {
+    const words = query.trim();
+    NavService.navigate('PublicSearch', words ? { query: words } : undefined);
+  };
   return (
     <View style={styles.searchInfo}>
       <TextInput

@@ -278,7 +278,7 @@ describe('presses', () => {
       if (typed) fireEvent.changeText(screen.getByLabelText('Search text'), typed);
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
-      expect(navigate.mock.calls).toEqual([['PublicSearch', { query: shown }]]);
+      expect(navigate.mock.calls).toEqual([['PublicSearch', shown ? { query: shown } : undefined]]);
       expect(screen.getByLabelText('Search tours')).toHaveDisplayValue(shown);
     },
   );
