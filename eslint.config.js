@@ -17,6 +17,8 @@ module.exports = defineConfig([
       '.expo/*',
       'playwright-report/*',
       'test-results/*',
+      // Expo's config lints every `*.web.*` file, the web's type-check config among them.
+      'tsconfig.*.json',
     ],
   },
   {

@@ -2,7 +2,7 @@
 // the machine's shared temporary folder, so two checkouts never clear or read each other's cache.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('@expo/metro/metro-cache');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [

@@ -2,6 +2,7 @@
 //   E2E_DIST         the export folder (dist/ by default), so that two runs need not share one
 //   E2E_SKIP_EXPORT  set to 1 to serve the last export instead of building a fresh one
 //   E2E_PORT         the port the export is served on (8090 by default)
+//   E2E_DEV_PORT     the port of devServer.test.ts's development server (a free one by default)
 //   CHROMIUM_PATH    another Chromium than /usr/bin/chromium
 import { defineConfig } from '@playwright/test';
 

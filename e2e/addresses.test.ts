@@ -14,7 +14,9 @@ const TITLES = {
 } as const;
 
 // Each address, the screen it shows, and the path the page address is left at. An address that
-// names no screen shows home, and the address is left as typed (it still names no screen).
+// names no screen shows home. The server answers each with the page of the screen the app shows
+// (scripts/prerender/addresses.js), so none draws another screen's markup first: a hydration error
+// would fail the test as a console message.
 const rows: [label: string, address: string, title: string, path: string][] = [
   ['a doubled slash', '//tours', TITLES.tours, '/tours'],
   ['three slashes', '///tours', TITLES.tours, '/tours'],
@@ -30,36 +32,19 @@ const rows: [label: string, address: string, title: string, path: string][] = [
   ['5,000 characters', `/${'a'.repeat(5000)}`, TITLES.home, '/'],
   ['a lone %', '/%', TITLES.home, '/'],
   ['a broken escape', '/%ZZ', TITLES.home, '/'],
+  ['a cut-off escape', '/%E0%A4%A', TITLES.home, '/'],
+  ['a NUL', '/%00', TITLES.home, '/'],
+  ['an encoded slash', '/tours%2F', TITLES.home, '/'],
+  ['an .html suffix', '/tours.html', TITLES.tours, '/tours'],
+  ['home’s own file', '/index.html', TITLES.home, '/'],
   ['markup in the query and hash', '/search?q=%3Cscript%3E#%3Cimg%3E', TITLES.search, '/search'],
   ['a hash', '/contact#top', TITLES.contact, '/contact'],
 ];
-
-/**
- * The test server refuses an address it cannot decode (400) where many hosts would send the page:
- * such a request is answered with the page here, so that the app meets the address itself.
- */
-async function servePageForUndecodable(page: Page) {
-  await page.route(
-    (url) => {
-      try {
-        decodeURIComponent(url.pathname);
-        return false;
-      } catch {
-        return true;
-      }
-    },
-    async (route) =>
-      route.fulfill({
-        response: await route.fetch({ url: new URL('/', route.request().url()).href }),
-      }),
-  );
-}
 
 test.describe('an odd address', () => {
   for (const [label, address, title, path] of rows) {
     test(`with ${label} shows a screen, and a reload shows it again`, async ({ app, baseURL }) => {
       const { page } = app;
-      await servePageForUndecodable(page);
       // In full: on its own, `//tours` is an address of another host.
       await app.open(`${baseURL}${address}`);
       await expect(page).toHaveTitle(title);

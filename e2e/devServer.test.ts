@@ -12,7 +12,7 @@ import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import type { Catalogue } from '../src/i18n/types';
 import { colorTables, type Scheme } from '../src/theme/colors';
-import { computed, routeOutside, screenDrawn, screenGround } from './harness';
+import { computed, PAGES, routeOutside, screenDrawn, screenGround } from './harness';
 
 const repoRoot = path.join(__dirname, '..');
 
@@ -48,7 +48,8 @@ let origin = '';
 let output = '';
 
 test.beforeAll(async () => {
-  const port = await freePort();
+  // E2E_DEV_PORT names one, for a machine whose runs keep to ports of their own.
+  const port = Number(process.env.E2E_DEV_PORT) || (await freePort());
   origin = `http://127.0.0.1:${port}`;
   // As `npm run web` runs it, on a free port, offline and without watching files (CI mode).
   server = spawn(
@@ -188,6 +189,19 @@ const visits: {
     text: (c) => c.shell.titles.PublicForgotPassword,
   },
 ];
+
+// A route the visits above leave out is visited too, in English and light, by its title.
+for (const page of PAGES) {
+  if (!visits.some((visit) => visit.route === page.name)) {
+    visits.push({
+      address: page.address,
+      route: page.name,
+      language: 'en',
+      scheme: 'light',
+      text: (c) => c.shell.titles[page.name],
+    });
+  }
+}
 
 for (const { address, route, language, scheme, text } of visits) {
   test(`npm run web draws ${address} in ${language}, ${scheme}`, async ({ browser }) => {

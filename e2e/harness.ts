@@ -1,9 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pages } from '../scripts/prerender/pages';
+import { loadRouteTable } from '../scripts/routeTable';
 import { domSteady } from './browserPage';
 
 export { PHONE, routeOutside, screenDrawn, videoInPlace } from './browserPage';
+
+/** The app's route table, as the app reads it. */
+export const routes = loadRouteTable();
 
 /**
  * How the world outside the app answers: fixture pictures, pictures that fail
@@ -149,21 +154,16 @@ export async function expectScreen(page: Page, path: string, title: string): Pro
   await expect(headerTitle(page)).toHaveText(title);
 }
 
-/** Every screen's address. */
-export const SCREEN_PATHS = [
-  '/',
-  '/tours',
-  '/destinations',
-  '/tour',
-  '/destination',
-  '/search',
-  '/about',
-  '/contact',
-  '/sign-in',
-  '/sign-up',
-  '/verification',
-  '/forgot-password',
-] as const;
+/**
+ * Every page of the export, from the app's route table: its address, its file, the route it shows,
+ * its page title and description. Home has two, "/" and "/home".
+ */
+export const PAGES = pages(routes);
+
+/** Every screen's address, one for each route of the table: home's is "/". */
+export const SCREEN_PATHS: readonly string[] = routes.stackRouteNames.map(
+  (name) => PAGES.find((page) => page.name === name)!.address,
+);
 
 /**
  * What a person can press: buttons, tabs, links and check boxes that are drawn

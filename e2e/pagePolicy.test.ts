@@ -24,7 +24,8 @@ test('the page and the test server name one policy, which lets scripts come from
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
   expect(meta).toBeDefined();
   const headers = response.headers();
-  expect(headers['content-security-policy']).toBe(meta);
+  // The header adds what a meta policy cannot carry: no other site may frame the page.
+  expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
   expect(headers['x-content-type-options']).toBe('nosniff');
 

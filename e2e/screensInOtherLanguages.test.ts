@@ -7,7 +7,7 @@ import { es } from '../src/i18n/es';
 import type { Catalogue } from '../src/i18n/types';
 import { expect, test } from './fixtures';
 import { englishTextsIn } from '../src/testing/englishTexts';
-import { PHONE, seriousAxeViolations } from './harness';
+import { PHONE, SCREEN_PATHS, seriousAxeViolations } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -143,17 +143,10 @@ test.describe('a browser in Arabic', () => {
     expect(await direction(fields.mobile.label)).toBe('ltr');
   });
 
-  for (const path of [
-    '/destination',
-    '/tour',
-    '/search',
-    '/sign-in',
-    '/sign-up',
-    '/verification',
-    '/forgot-password',
-    '/about',
-    '/contact',
-  ]) {
+  // Home and the two listings have tests of their own in both directions.
+  for (const path of SCREEN_PATHS.filter(
+    (path) => !['/', '/tours', '/destinations'].includes(path),
+  )) {
     test(`${path} has no serious accessibility fault`, async ({ app }) => {
       await app.open(path);
       expect(await seriousAxeViolations(app.page)).toEqual([]);
@@ -197,20 +190,7 @@ for (const language of ['es', 'ar'] as const) {
   test.describe(`every page in ${language}`, () => {
     test.use({ locale: language });
 
-    for (const path of [
-      '/',
-      '/sign-in',
-      '/sign-up',
-      '/verification',
-      '/forgot-password',
-      '/tours',
-      '/destinations',
-      '/destination',
-      '/tour',
-      '/search',
-      '/about',
-      '/contact',
-    ]) {
+    for (const path of SCREEN_PATHS) {
       test(`${path} shows no English text`, async ({ app }) => {
         await app.open(path);
         await expect(app.page.locator('html')).toHaveAttribute('lang', language);

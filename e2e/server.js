@@ -1,11 +1,14 @@
-// A small static server for the web export, as a static host serves it: files from
-// dist/, an address's own page (`/tours` from tours.html), home's page for any other
-// address, a 404 for a missing file (a name with an extension), gzip when asked for. It answers every
-// request, a malformed one with a 400, and no request can take it down.
+// A small static server for the web export, as a static host serves it: files from dist/, an
+// address's own page (`/tours` from tours.html) by the export's table of addresses, which the
+// service worker reads too, home's page for any other address, a 404 for a missing file (a name
+// with an extension), gzip when asked for. It answers every request, one the HTTP parser refuses
+// with a 400, and no request can take it down.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
+
+const { pageFor } = require('../scripts/prerender/addresses');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -21,38 +24,54 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** The export's table of addresses (scripts/prerender/addresses.js), or home alone without one. */
+function readTable(base) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(base, 'addresses.json'), 'utf8'));
+  } catch {
+    return { '': 'index.html' };
+  }
+}
+
 /**
- * The file under `base` that a request's target names, null when the target
- * cannot be decoded, or undefined for a file that is not there. An address with a
- * page of its own (`/tours`, `/tours/`) gives that page; any other path without an
- * extension (an unknown address) gives home's; nothing outside `base` is ever
+ * The file under `base` that a request's target names, or undefined for a file that is not there.
+ * An address gets its page as the table and the worker say (scripts/prerender/addresses.js): its
+ * own (`/tours`, `/tours/`, `/tours.html`), or home's for one that names no screen, a broken
+ * escape or a NUL included. A name with an extension is a file: nothing outside `base` is ever
  * named, whatever dots or slashes the path holds.
  */
-function fileFor(base, target) {
+function fileFor(base, target, table = readTable(base)) {
   const pathname = (target ?? '/').split(/[?#]/, 1)[0];
+  const answer = pageFor(table, pathname);
+  if (answer.page) return path.join(base, answer.page);
   let decoded;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
-    return null;
+    return undefined;
   }
-  if (decoded.includes('\0')) return null;
+  if (decoded.includes('\0')) return undefined;
   // Normalised as an absolute path, ".." stops at the root: the file stays inside base.
   const file = path.join(base, path.posix.normalize(`/${decoded}`));
-  const inside = file === base || file.startsWith(base + path.sep);
-  if (inside) {
-    const page = file === base ? [] : [`${file.replace(/[\\/]+$/, '')}.html`];
-    for (const candidate of [file, ...page]) {
-      try {
-        if (fs.statSync(candidate).isFile()) return candidate;
-      } catch {
-        // No such file (or a name too long to be one).
-      }
-    }
+  if (!file.startsWith(base + path.sep)) return undefined;
+  try {
+    if (fs.statSync(file).isFile()) return file;
+  } catch {
+    // No such file (or a name too long to be one).
   }
-  // A missing file (a script of an older export, robots.txt) is not the app's page.
-  if (/\.[a-z0-9]+$/i.test(decoded)) return undefined;
-  return path.join(base, 'index.html');
+  return undefined;
+}
+
+/** Files named by their content: a new build never reuses a name, so a copy is good for good. */
+const HASHED = /(?:[-.][0-9a-f]{32}(?:@\d+x)?|\/workbox-[0-9a-f]{8})\.[a-z0-9]+$/i;
+
+/** Asked for afresh every time: the pages, the worker and what it reads as it installs. */
+const FRESH = /(?:\.html|\/sw\.js|\/sw-pages\.js|\/addresses\.json)$/;
+
+function cacheControl(file) {
+  if (FRESH.test(file)) return 'no-cache';
+  if (HASHED.test(file)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
 }
 
 // Sent with every answer: no file is read as another type than it is served as, and the page's
@@ -60,6 +79,8 @@ function fileFor(base, target) {
 const safetyHeaders = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
+  // No other site may frame the app (the policy header says it too: frame-ancestors).
+  'X-Frame-Options': 'DENY',
 };
 
 /** The content security policy a page names in its own meta tag, to send as a header too. */
@@ -111,21 +132,20 @@ function createServer({ root, gzip = false }) {
   const server = http.createServer((req, res) => {
     try {
       const file = fileFor(base, req.url);
-      if (file === null) {
-        plain(res, 400, 'Bad request: the address cannot be decoded');
-        return;
-      }
       if (file === undefined) {
         plain(res, 404, 'Not found');
         return;
       }
       const type = types[path.extname(file)] ?? 'application/octet-stream';
       const body = fs.readFileSync(file);
-      // As static hosts do: the page is asked for afresh each time, the files it names are kept a while.
-      const cache = type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600';
-      const headers = { ...safetyHeaders, 'Content-Type': type, 'Cache-Control': cache };
+      const headers = {
+        ...safetyHeaders,
+        'Content-Type': type,
+        'Cache-Control': cacheControl(file),
+      };
       const policy = type.startsWith('text/html') ? pagePolicy(body.toString('utf8')) : undefined;
-      if (policy) headers['Content-Security-Policy'] = policy;
+      // A meta policy cannot say who may frame the page; the header can.
+      if (policy) headers['Content-Security-Policy'] = `${policy}; frame-ancestors 'none'`;
       if (
         gzip &&
         /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') &&
@@ -158,7 +178,7 @@ function listen(server, port = 0) {
   });
 }
 
-module.exports = { createServer, listen };
+module.exports = { createServer, fileFor, listen };
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8081);

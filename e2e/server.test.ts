@@ -17,11 +17,15 @@ function get(baseURL: string, target: string): Promise<number | string> {
 }
 
 test.describe('the test server', () => {
-  // Targets that once took the server down, and one far longer than any address.
+  // Targets that once took the server down, and one far longer than any address. An address that
+  // cannot be decoded names no screen: home's page, as the app reads it.
   const targets: [name: string, target: string, statuses: number[]][] = [
-    ['a lone "%"', '/%', [400]],
+    ['a lone "%"', '/%', [200]],
     ['"//"', '//', [200]],
-    ['"%ZZ"', '/%ZZ', [400]],
+    ['"%ZZ"', '/%ZZ', [200]],
+    ['a broken escape', '/%E0%A4%A', [200]],
+    ['a NUL', '/%00', [200]],
+    ['a file name that cannot be decoded', '/%E0%A4%A.js', [404]],
     ['a 100 kB path', `/${'a'.repeat(100_000)}`, [414, 431]],
   ];
 
@@ -33,4 +37,28 @@ test.describe('the test server', () => {
       await expect(headerTitle(app.page)).toHaveText('HOME');
     });
   }
+});
+
+test.describe('the server’s headers', () => {
+  test('pages and the worker are asked for afresh, hashed files kept a year, and no site frames a page', async ({
+    request,
+  }) => {
+    const page = await request.get('/tours');
+    const html = await page.text();
+    const hashed = /data-scripts="([^" ]+)/.exec(html)![1]!;
+    expect(hashed).toMatch(/^\/_expo\/static\/js\/web\/[^/]+-[0-9a-f]{32}\.js$/);
+
+    for (const address of ['/tours', '/', '/sw.js', '/sw-pages.js']) {
+      const answer = await request.get(address);
+      expect(answer.status(), address).toBe(200);
+      expect(answer.headers()['cache-control'], address).toBe('no-cache');
+    }
+    const script = await request.get(hashed);
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+    const headers = page.headers();
+    expect(headers['content-security-policy']).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  });
 });

@@ -1,21 +1,25 @@
 import { expect, test } from './fixtures';
-import { expectScreen, headerTitle, menuPanelWidth, PHONE, seriousAxeViolations } from './harness';
+import type { RouteEntry } from '../src/shell/routes';
+import {
+  expectScreen,
+  headerTitle,
+  menuPanelWidth,
+  PAGES,
+  PHONE,
+  routes,
+  seriousAxeViolations,
+} from './harness';
+
+/** Whether a route's screen has a header bar: home has, and any route whose frame draws one. */
+const hasHeader = (name: keyof typeof routes.routeTable) =>
+  name === 'PublicHome' || (routes.routeTable[name] as RouteEntry).frame?.header !== undefined;
 
 // Every address, the title its screen shows, or null for a screen with no header.
 const addresses: [path: string, title: string | null][] = [
-  ['/', 'HOME'],
-  ['/home', 'HOME'],
-  ['/tours', 'Tour Listing'],
-  ['/destinations', 'Destination Listing'],
-  ['/destination', 'Destination Detail'],
-  ['/tour', 'Tour Detail'],
-  ['/search', 'Search'],
-  ['/about', 'About Us'],
-  ['/contact', 'Contact'],
-  ['/sign-in', null],
-  ['/sign-up', null],
-  ['/verification', null],
-  ['/forgot-password', null],
+  ...PAGES.map(({ address, name }): [string, string | null] => [
+    address,
+    hasHeader(name) ? routes.t(routes.routeTable[name].title) : null,
+  ]),
   ['/no-such-page', 'HOME'],
 ];
 

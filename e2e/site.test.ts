@@ -5,6 +5,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import type { Catalogue } from '../src/i18n/types';
+import type { StackRouteName } from '../src/shell/routes';
 import { colorTables, type Scheme } from '../src/theme/colors';
 import { expect, test } from './fixtures';
 import {
@@ -12,6 +13,7 @@ import {
   headerTitle,
   holdAppScripts,
   menuPanelWidth,
+  PAGES,
   PHONE,
   holdRequests,
   pixelsUnlike,
@@ -20,25 +22,30 @@ import {
   screenDrawn,
 } from './harness';
 
-/** Every address, the title its page carries, and a text only its own screen draws. */
-const pages: [address: string, title: string, text: string][] = [
-  ['/', 'HOME · Rovendi', 'KEY LANDMARKS'],
-  ['/home', 'HOME · Rovendi', 'KEY LANDMARKS'],
-  ['/tours', 'Tour Listing · Rovendi', 'BEST SELLING TOURS'],
-  ['/destinations', 'Destination Listing · Rovendi', 'TOP DESTINATIONS'],
-  ['/tour', 'Tour Detail · Rovendi', 'LIMASSOL, CYPRUS'],
-  ['/destination', 'Destination Detail · Rovendi', 'CANADA'],
-  ['/search', 'Search · Rovendi', 'SEARCH'],
-  ['/about', 'About Us · Rovendi', 'ABOUT US'],
-  ['/contact', 'Contact · Rovendi', 'Your Full Name'],
-  ['/sign-in', 'Sign In · Rovendi', 'Remember me'],
-  ['/sign-up', 'Sign up! · Rovendi', 'Sign up!'],
-  ['/verification', 'Verification · Rovendi', 'Resend'],
-  ['/forgot-password', 'Forgot Password? · Rovendi', 'immediately'],
-];
+/**
+ * A text that only the named screen draws, where one is known: more proof than the page's title
+ * that its own screen was drawn. A new route needs none.
+ */
+const screenTexts: Partial<Record<StackRouteName, string>> = {
+  PublicHome: 'KEY LANDMARKS',
+  PublicTourListing: 'BEST SELLING TOURS',
+  PublicDestinationListing: 'TOP DESTINATIONS',
+  PublicTourDetail: 'LIMASSOL, CYPRUS',
+  PublicDestinationDetail: 'CANADA',
+  PublicSearch: 'SEARCH',
+  PublicAboutUs: 'ABOUT US',
+  PublicContact: 'Your Full Name',
+  PublicSignIn: 'Remember me',
+  PublicSignUp: 'Sign up!',
+  PublicVerification: 'Resend',
+  PublicForgotPassword: 'immediately',
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 test.describe('the pre-drawn pages', () => {
-  for (const [address, title, text] of pages) {
+  for (const { address, name, title, description } of PAGES) {
     test(`${address} holds its screen's texts and its own title before any script runs`, async ({
       request,
     }) => {
@@ -46,8 +53,11 @@ test.describe('the pre-drawn pages', () => {
       expect(answer.status()).toBe(200);
       const html = await answer.text();
       expect(html).toContain(`<title>${title}</title>`);
-      expect(html).toMatch(/<meta name="description" content="[^"]{20,}"/);
-      expect(html).toContain(text);
+      expect(html).toContain(`<meta name="description" content="${escapeHtml(description)}"`);
+      // Home alone at "/"; any other address, its screen over home.
+      expect(html.match(/role="main"/g)).toHaveLength(address === '/' ? 1 : 2);
+      const text = screenTexts[name];
+      if (text) expect(html).toContain(text);
       // Scripts from the site only, but for the first-paint script the policy names by its hash.
       expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>']);
       // Nothing is asked for ahead of the markup: whatever starts before the first paint holds it.
@@ -91,7 +101,7 @@ test.describe('the pre-drawn pages', () => {
     }
   });
 
-  for (const [address, title] of pages) {
+  for (const { address, title } of PAGES) {
     test(`${address} is taken over by the app as drawn, with no console message`, async ({
       app,
     }) => {
@@ -251,8 +261,11 @@ const drawnTexts: [address: string, english: string, text: (c: Catalogue) => str
 
 type Watched = Window & {
   predrawn?: Element[];
-  /** When the page's mark went: whether a pre-drawn element was still in the page, and the root's. */
-  shown?: { predrawnLeft: boolean; rootChildren: number };
+  /**
+   * When the page's mark went: whether a pre-drawn element was still in the page, the root's
+   * children, and the time since the page opened.
+   */
+  shown?: { predrawnLeft: boolean; rootChildren: number; at: number };
 };
 
 for (const visitor of visitors) {
@@ -261,7 +274,7 @@ for (const visitor of visitors) {
     test.use({ locale, colorScheme });
 
     for (const [address, english, text] of drawnTexts) {
-      test(`${address} ${redrawn ? 'shows only its ground until the app has drawn it afresh' : 'shows its pre-drawn page at once'}`, async ({
+      test(`${address} ${redrawn ? 'shows only its ground until the app has drawn it afresh (or 3 s have passed)' : 'shows its pre-drawn page at once'}`, async ({
         app,
       }) => {
         const { page } = app;
@@ -277,6 +290,7 @@ for (const visitor of visitors) {
             watched.shown = {
               predrawnLeft: (watched.predrawn ?? []).some((el) => el.isConnected),
               rootChildren: document.getElementById('root')?.children.length ?? 0,
+              at: performance.now(),
             };
           }).observe(document, {
             attributes: true,
@@ -306,11 +320,13 @@ for (const visitor of visitors) {
         await expect(html).not.toHaveAttribute('data-redraw');
         await expect(html).toHaveAttribute('lang', lang);
         await expect(html).toHaveAttribute('dir', dir);
-        if (redrawn) {
-          // Shown again only once the app's own frame had replaced the pre-drawn one.
-          const shown = await page.evaluate(() => (window as Watched).shown);
-          expect(shown?.predrawnLeft).toBe(false);
-          expect(shown?.rootChildren).toBeGreaterThan(0);
+        const shown = await page.evaluate(() => (window as Watched).shown);
+        // Shown again only once the app's own frame had replaced the pre-drawn one, unless the app
+        // took longer than the first-paint script waits (3 s), which then shows the drawn page.
+        if (redrawn) expect(shown).toBeDefined();
+        if (redrawn && shown && shown.at < 3000) {
+          expect(shown.predrawnLeft).toBe(false);
+          expect(shown.rootChildren).toBeGreaterThan(0);
         }
       });
     }

@@ -99,3 +99,31 @@ test('offline, the video place says it plays when online, and the player comes b
     0,
   );
 });
+
+test.describe('with no way out to the video host (the browser still says it is online)', () => {
+  test.use({ pictures: 'offline' });
+
+  for (const address of ['/', '/about']) {
+    test(`${address} shows the calm stand-in in the video's place, before and after scrolling to it, and mounts no frame`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      // The refused requests (pictures, the look at the video host) are the case under test.
+      app.allow(/net::ERR_INTERNET_DISCONNECTED/);
+      await app.open(address);
+      const place = standIn(page)
+        .or(page.getByText('The video plays when you are online'))
+        .filter({ visible: true })
+        .first();
+      await place.scrollIntoViewIfNeeded();
+      const offlineLine = page
+        .getByText('The video plays when you are online')
+        .filter({ visible: true });
+      await expect(offlineLine).toBeVisible();
+      // The play sign is no control once the video cannot play.
+      await expect(standIn(page).filter({ visible: true })).toHaveCount(0);
+      await settled(page);
+      await expect(page.locator('iframe')).toHaveCount(0);
+    });
+  }
+});

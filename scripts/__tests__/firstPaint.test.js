@@ -22,18 +22,30 @@ const site = {
   rightToLeft: languages.filter(isRightToLeft),
   drawnLanguage: chooseLanguage([]),
   background: { light: '#fff', dark: '#121212' },
+  messages: Object.fromEntries(
+    languages.map((code) => [code, { text: 'Not loaded.', retry: 'Try again' }]),
+  ),
+  messageColors: { card: '#fff', text: '#000', divider: '#ccc', accent: '#e25', onAccent: '#fff' },
 };
 const { code, hash, head } = firstPaint(site);
 
 /** Runs the script in a page of a browser with these languages and scheme. */
 function firstPaintIn({ tags, language = tags[0], dark = false }) {
   const attributes = {};
-  const html = { lang: 'en', dir: '', setAttribute: (name, value) => (attributes[name] = value) };
+  const html = {
+    lang: 'en',
+    dir: '',
+    setAttribute: (name, value) => (attributes[name] = value),
+    hasAttribute: (name) => name in attributes,
+  };
   vm.runInNewContext(code, {
     navigator: { languages: tags, language },
     window: {
       matchMedia: (query) => ({ matches: dark && query === '(prefers-color-scheme: dark)' }),
+      addEventListener: () => {},
     },
+    // The watch over the start is the browser tests' (e2e/site.test.ts).
+    setTimeout: () => {},
     document: { documentElement: html },
     Intl,
   });

@@ -23,6 +23,8 @@ const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { loadRouteTable } = require('../routeTable');
+const { addressTable, workerSource } = require('./addresses');
 const { pages } = require('./pages');
 const { withPolicy } = require('./policy');
 const { writeServiceWorker } = require('./serviceWorker');
@@ -153,6 +155,15 @@ function starterTag(starter, scripts, screen, catalogues = {}) {
   return `<script src="${starter}" data-scripts="${escapeHtml(scripts.join(' '))}"${screenData}${catalogueData} defer></script>`;
 }
 
+/** The first-paint script's message: a bar at the foot of the window, in the page's fonts. */
+function messageRules(colors) {
+  return [
+    `#start-failed { position: fixed; inset: auto 0 0 0; z-index: 2147483647; padding: 16px 24px 24px; background-color: ${colors.card}; color: ${colors.text}; border-top: 1px solid ${colors.divider}; font-family: Montserrat-Regular, Montserrat-Regular-Fallback, sans-serif; font-size: 14px; text-align: center; }`,
+    '#start-failed p { margin: 0 0 12px; }',
+    `#start-failed button { min-height: 48px; padding: 10px 24px; border: 0; border-radius: 4px; background-color: ${colors.accent}; color: ${colors.onAccent}; font: inherit; font-family: Montserrat-SemiBold, Montserrat-SemiBold-Fallback, sans-serif; cursor: pointer; }`,
+  ];
+}
+
 /**
  * The first script of every page (firstPaint.js) with the site's languages written in, its hash
  * as the page's policy names it, and the rules it switches on: the drawn markup hidden, the
@@ -163,6 +174,7 @@ function firstPaint(site) {
     LANGUAGES: site.languages,
     RIGHT_TO_LEFT: site.rightToLeft,
     FALLBACK: site.drawnLanguage,
+    MESSAGES: site.messages,
   };
   const source = fs.readFileSync(path.join(__dirname, 'firstPaint.js'), 'utf8');
   let code = source.replace(/^(\/\/.*\n)+/, '').trim();
@@ -178,6 +190,8 @@ function firstPaint(site) {
     ...Object.entries(site.background).map(
       ([scheme, ground]) => `html[data-redraw="${scheme}"] { background-color: ${ground}; }`,
     ),
+    // The message of a start that failed, over the drawn page (which is light).
+    ...messageRules(site.messageColors),
   ];
   return {
     code,
@@ -233,9 +247,11 @@ async function main() {
       .map((code) => [code, screenScript(dist, `src/i18n/${code}.ts`)]),
   );
 
-  for (const page of pages()) {
+  const routes = loadRouteTable();
+  const sitePages = pages(routes);
+  for (const page of sitePages) {
     const drawn = await freshApp(script).prerenderPage(page.address);
-    const screen = screenScript(dist, page.moduleFile);
+    const screen = screenScript(dist, await routes.screenModule(page.name));
     const html = pageHtml(pageTemplate, {
       drawn,
       description: page.description,
@@ -248,6 +264,10 @@ async function main() {
       `  ${page.address.padEnd(17)} → ${page.file} (${(html.length / 1024).toFixed(1)} KiB)`,
     );
   }
+  // One table of addresses for the server and the worker (scripts/prerender/addresses.js).
+  const table = addressTable(sitePages);
+  fs.writeFileSync(path.join(dist, 'addresses.json'), `${JSON.stringify(table, null, 2)}\n`);
+  fs.writeFileSync(path.join(dist, 'sw-pages.js'), workerSource(table));
   // Last, so that it keeps every page.
   await writeServiceWorker(dist);
 }

@@ -9,25 +9,27 @@ import { Dimensions, AppRegistry as NativeAppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../src/shell/main';
-import { FIRST_FRAME, initialSafeArea } from '../../src/shell/firstFrame.web';
+import { initialSafeArea, SERVER_WINDOW } from '../../src/components/windowSize';
+import { routeOfPath } from '../../src/shell/linking';
 import { manifest } from '../../src/shell/manifest';
 import { pageTitle, routeTable, type RouteEntry } from '../../src/shell/routes';
 import { prepareScreen, stackScreens } from '../../src/shell/stackScreens';
-import { routeOfPath } from '../../src/shell/startApp.web';
 import {
   chooseLanguage,
   isRightToLeft,
   languages as siteLanguages,
   type Language,
 } from '../../src/i18n/languages';
+import { ar } from '../../src/i18n/ar';
+import { en } from '../../src/i18n/en';
+import { es } from '../../src/i18n/es';
+import type { Catalogue } from '../../src/i18n/types';
 import { colorTables, type Scheme } from '../../src/theme';
 
-// Every page is drawn for the phone the browser's first frame assumes (src/shell/firstFrame.web.ts);
-// the app reads the window only as it draws.
-Dimensions.set({
-  window: { ...FIRST_FRAME, scale: 1, fontScale: 1 },
-  screen: { ...FIRST_FRAME, scale: 1, fontScale: 1 },
-});
+// Every page is drawn for the phone the browser hydrates it for (src/components/windowSize.ts): the
+// app reads that window through its hook, and the libraries that ask react-native-web's window
+// read the same one.
+Dimensions.set({ window: SERVER_WINDOW, screen: SERVER_WINDOW });
 
 // react-native-web's registry has what React Native's types leave out: an app drawn to an element.
 type WebAppRegistry = {
@@ -60,7 +62,13 @@ type Site = {
   rightToLeft: Language[];
   /** The language the pages are drawn in: the app's choice when the browser names none. */
   drawnLanguage: Language;
+  /** What the page says, in each language, when the app cannot start: the message and its button. */
+  messages: Record<Language, { text: string; retry: string }>;
+  /** The message's colours: the drawn page's (light) scheme. */
+  messageColors: Record<'card' | 'text' | 'divider' | 'accent' | 'onAccent', string>;
 };
+
+const catalogues: Record<Language, Catalogue> = { en, es, ar };
 
 declare global {
   var prerenderPage: (pathname: string) => Promise<Drawn>;
@@ -78,6 +86,19 @@ globalThis.prerenderSite = () => ({
   languages,
   rightToLeft: languages.filter(isRightToLeft),
   drawnLanguage: chooseLanguage([]),
+  messages: Object.fromEntries(
+    languages.map((code) => [
+      code,
+      { text: catalogues[code].shell.loadFailed, retry: catalogues[code].shell.tryAgain },
+    ]),
+  ) as Site['messages'],
+  messageColors: {
+    card: colorTables.light.card,
+    text: colorTables.light.text,
+    divider: colorTables.light.dividerCard,
+    accent: colorTables.light.accent,
+    onAccent: colorTables.light.onAccent,
+  },
 });
 
 /** The remote pictures of some markup, in the order it draws them. */

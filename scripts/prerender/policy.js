@@ -3,7 +3,8 @@
 // loader fetches each screen's script and evaluates it, which this policy rightly refuses.
 //
 // What a page may load: its own files, the pictures' host, the check box's inline tick (data:) and
-// the video's embed; no script but its own files (no eval, and no inline script but the first-paint
+// the video's embed (and a look at the video host before the embed, to tell whether it can be
+// reached); no script but its own files (no eval, and no inline script but the first-paint
 // one, named by its hash). Styles may be inline: the app writes its style rules as it draws.
 const directives = (scriptHash) => [
   "default-src 'self'",
@@ -12,7 +13,7 @@ const directives = (scriptHash) => [
   "img-src 'self' data: https://media.rovendi.app",
   "font-src 'self'",
   'frame-src https://www.youtube-nocookie.com',
-  "connect-src 'self'",
+  "connect-src 'self' https://www.youtube-nocookie.com",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

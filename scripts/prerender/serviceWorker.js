@@ -23,14 +23,15 @@ async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,woff2,ttf,png,jpg,jpeg,gif,webp,svg,ico,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js'],
+    globIgnores: ['sw.js', 'sw-pages.js', 'workbox-*.js'],
     swDest: path.join(dist, 'sw.js'),
     // The main script is near a megabyte before gzip.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Scripts are named by their content: the name alone tells a new one from an old.
     dontCacheBustURLsMatching: /-[0-9a-f]{32}\.js$/,
-    // `/tours` is tours.html (clean addresses); an address with no page of its own is home's.
-    navigateFallback: '/index.html',
+    // Each address is answered with its own page, an unknown one with home's, a missing file
+    // never with a page: sw-pages.js (scripts/prerender/addresses.js), ahead of Workbox's routes.
+    importScripts: ['/sw-pages.js'],
     cleanupOutdatedCaches: true,
     skipWaiting: true,
     clientsClaim: true,

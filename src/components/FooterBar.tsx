@@ -77,7 +77,7 @@ export const FooterBar = memo(function FooterBar({ currentScreen }: FooterBarPro
               role="tab"
               aria-label={t(button.label)}
               aria-selected={active}
-              style={active ? theme.fBtnActive : theme.fBtn}
+              style={theme.fBtn}
               onPress={() => NavService.navigate(button.route)}
             >
               <Icon

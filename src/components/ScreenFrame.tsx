@@ -5,7 +5,6 @@ import {
   ScrollView,
   View,
   StyleSheet,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { Theme, themedStyles, useStyles } from '../theme';
 import { FooterBar } from './FooterBar';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { ScreenArrival } from './screenArrival';
+import { useWindowSize } from './windowSize';
 
 /** The widest a screen's column grows: a desktop window keeps a phone's reading width. */
 export const COLUMN_MAX_WIDTH = 600;
@@ -51,7 +51,7 @@ export function ScreenFrame({
   const root = useRef<View>(null);
   const theme = useStyles(Theme);
   const styles = useStyles(FrameStyles);
-  const wide = useWindowDimensions().width > COLUMN_MAX_WIDTH;
+  const wide = useWindowSize().width > COLUMN_MAX_WIDTH;
 
   // Under the open side menu the screen is out of reach on the web: no focus, no reading, no
   // clicks (the menu's backdrop lies over it). Android hides it from TalkBack in the drawer itself.

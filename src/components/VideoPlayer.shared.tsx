@@ -49,14 +49,15 @@ export function VideoFacade({ onPress, placeRef }: VideoFacadeProps) {
 
 /**
  * The video's place while the page is offline: the player's ground, the play sign and a short
- * line, instead of the browser's error page in a frame. The player comes back once online.
+ * line, instead of the browser's error page in a frame. The play sign is drawn in outline, muted:
+ * nothing here can be pressed. The player comes back once online.
  */
 export function OfflineVideo() {
   const styles = useStyles(FacadeStyles);
   return (
     <View style={[VideoStyles.block, styles.poster]}>
-      <View style={styles.playButton}>
-        <View style={styles.playTriangle} />
+      <View style={[styles.playButton, styles.playButtonOff]}>
+        <View style={[styles.playTriangle, styles.playTriangleOff]} />
       </View>
       <Text style={styles.offlineText}>{t('a11y.videoOffline')}</Text>
     </View>
@@ -77,6 +78,14 @@ const FacadeStyles = themedStyles((colors) =>
       backgroundColor: colors.accent,
       alignItems: 'center',
       justifyContent: 'center',
+    },
+    playButtonOff: {
+      backgroundColor: colors.none,
+      borderWidth: 2,
+      borderColor: colors.onBarSoft,
+    },
+    playTriangleOff: {
+      borderLeftColor: colors.onBarSoft,
     },
     offlineText: {
       marginTop: 16,

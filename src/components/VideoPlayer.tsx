@@ -11,7 +11,7 @@ export type { VideoPlayerProps } from './VideoPlayer.shared';
  * The service's key, as this player holds it (read for Android alone). The player plays the
  * service's embed, which takes no key, so the key goes no further than this module.
  */
-export const playerApiKey = videoApiKey;
+export const playerApiKey: string = videoApiKey;
 
 /**
  * The embedded YouTube player on Android: full width, 300 high, looping. A stand-in holds its

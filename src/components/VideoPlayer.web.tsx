@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { videoId as checkedVideoId } from '../content/settings';
+import { videoApiKey } from '../content/videoKey';
 import { t } from '../i18n';
 import {
   OfflineVideo,
@@ -12,11 +13,14 @@ import {
 
 export type { VideoPlayerProps } from './VideoPlayer.shared';
 
+/** The service's key, as this player holds it: none, for the web build reads none. */
+export const playerApiKey: string = videoApiKey;
+
 /** An id that cannot be an 11-character video id plays nothing rather than a crafted address. */
 const NO_VIDEO = '00000000000';
 
 /** The embed's host, which the page's content policy names as its one frame source. */
-export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
 /** How near the visible part of the page the video's place must come before the player is fetched. */
 const NEAR = '400px';
@@ -51,13 +55,25 @@ function useWhenNear(place: RefObject<View | null>, active: boolean, onNear: () 
 }
 
 /**
- * Whether the browser is online. The first frame says yes, as the pre-drawn page does; the real
- * state follows at once and with every change.
+ * What the page asks of the video host before it frames the player: whether the host can be
+ * reached at all. A browser that says it is online may have no way out (a network without the
+ * internet, a host refused); the frame would then hold the browser's error page.
  */
-function useOnline(): boolean {
-  const [online, setOnline] = useState(true);
+const REACH_CHECK = `${EMBED_ORIGIN}/generate_204`;
+
+/**
+ * Whether the browser is online, and how many times it has come back online. The first frame says
+ * online, as the pre-drawn page does; the real state follows at once and with every change.
+ */
+function useOnline(): { online: boolean; returns: number } {
+  const [online, setOnline] = useState({ online: true, returns: 0 });
   useEffect(() => {
-    const update = () => setOnline(navigator.onLine !== false);
+    const update = () => {
+      const now = navigator.onLine !== false;
+      setOnline((was) =>
+        was.online === now ? was : { online: now, returns: was.returns + (now ? 1 : 0) },
+      );
+    };
     update();
     window.addEventListener('online', update);
     window.addEventListener('offline', update);
@@ -72,6 +88,32 @@ function useOnline(): boolean {
 type Wanted = 'no' | 'near' | 'pressed';
 
 /**
+ * Whether the video host answers, asked once the player is wanted (and again each time the
+ * browser comes back online): undefined until it is known.
+ */
+function useHostReached(asked: boolean, returns: number): boolean | undefined {
+  const [reached, setReached] = useState<{ returns: number; ok: boolean }>();
+  useEffect(() => {
+    if (!asked) return undefined;
+    const controller = new AbortController();
+    fetch(REACH_CHECK, {
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+      signal: controller.signal,
+    }).then(
+      () => setReached({ returns, ok: true }),
+      () => {
+        if (!controller.signal.aborted) setReached({ returns, ok: false });
+      },
+    );
+    return () => controller.abort();
+  }, [asked, returns]);
+  return reached?.returns === returns ? reached.ok : undefined;
+}
+
+/**
  * The embedded YouTube player on the web: the privacy-enhanced embed in an iframe, full width,
  * 300 high, looping. Until its place comes near the visible part of the page, or its stand-in is
  * pressed, a stand-in holds the place and the video host hears nothing of the visit; then the
@@ -80,7 +122,8 @@ type Wanted = 'no' | 'near' | 'pressed';
  */
 export function VideoPlayer({ videoId }: VideoPlayerProps) {
   const [wanted, setWanted] = useState<Wanted>('no');
-  const online = useOnline();
+  const { online, returns } = useOnline();
+  const reached = useHostReached(online && wanted !== 'no', returns);
   const place = useRef<View>(null);
   const frame = useRef<HTMLIFrameElement>(null);
   // Whether the stand-in had the focus when it made way (a keyboard reached it, and so scrolled it
@@ -93,12 +136,13 @@ export function VideoPlayer({ videoId }: VideoPlayerProps) {
   useWhenNear(place, online && wanted === 'no', onNear);
 
   useEffect(() => {
-    if (wanted === 'pressed' || focusFrame.current) frame.current?.focus();
-  }, [wanted]);
+    if (reached && (wanted === 'pressed' || focusFrame.current)) frame.current?.focus();
+  }, [wanted, reached]);
 
-  if (!online) return <OfflineVideo />;
+  if (!online || reached === false) return <OfflineVideo />;
 
-  if (wanted === 'no') {
+  // Until the host is known to answer, the stand-in stays (a press on it is taken all the same).
+  if (wanted === 'no' || reached === undefined) {
     return <VideoFacade placeRef={place} onPress={() => setWanted('pressed')} />;
   }
 

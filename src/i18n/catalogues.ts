@@ -5,7 +5,7 @@ import type { Language } from './languages';
 import type { Catalogue } from './types';
 
 /** Every language's catalogue. */
-export const catalogues = { en, es, ar } as const satisfies Record<Language, Catalogue>;
+const catalogues = { en, es, ar } as const satisfies Record<Language, Catalogue>;
 
 /**
  * The catalogues the app starts with. Android has them all in its one bundle, so any language

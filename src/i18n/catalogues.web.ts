@@ -15,6 +15,22 @@ const loaders: Readonly<Record<Language, () => Promise<Catalogue>>> = {
   ar: () => import('./ar').then((module) => module.ar),
 };
 
+// A catalogue not in by then is asked for once more, then given up on for this visit.
+const CATALOGUE_WAIT_MS = 4000;
+
+function withinWait(language: Language): Promise<Catalogue> {
+  return new Promise<Catalogue>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`the ${language} catalogue did not come`)),
+      CATALOGUE_WAIT_MS,
+    );
+    loaders[language]()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+/** The language's catalogue: a second try if the first fails or stalls, each within its wait. */
 export function loadCatalogue(language: Language): Promise<Catalogue> {
-  return loaders[language]();
+  return withinWait(language).catch(() => withinWait(language));
 }

@@ -11,12 +11,14 @@ export type { Language } from './languages';
 
 /**
  * The language of this run, chosen once at start from the person's languages and never stored:
- * a change of the device's or browser's language shows at the next start.
+ * a change of the device's or browser's language shows at the next start. It changes only before
+ * the first frame, to the fallback, when the chosen language's catalogue cannot be had.
  */
-export const locale: Language = chooseLanguage(deviceLanguageTags());
+export let locale: Language = chooseLanguage(deviceLanguageTags());
 
 /** Whether the language is written right to left (Arabic), and the matching text direction. */
-export const isRTL: boolean = isRightToLeft(locale);
+export let isRTL: boolean = isRightToLeft(locale);
+/** The direction chosen at start (no screen reads it; the fallback leaves it as it was). */
 export const textDirection: 'ltr' | 'rtl' = isRTL ? 'rtl' : 'ltr';
 
 /** This run's catalogue once it is in; until then (and if it never comes) the texts are English. */
@@ -24,9 +26,10 @@ let catalogue: Catalogue | undefined = startCatalogues[locale];
 
 /**
  * Makes sure this run's catalogue is in before the first frame is drawn: at once where the app
- * starts with it (Android, and English everywhere); on the web another language's is fetched. If it
- * cannot be had (offline before the site was kept), the texts fall back to English; resolves
- * whether it came.
+ * starts with it (Android, and English everywhere); on the web another language's is fetched
+ * (tried twice, each within a wait). If it cannot be had (offline before the site was kept), the
+ * run falls back to English, laid out left to right, and the page says so (`<html lang dir>`);
+ * resolves whether it came.
  */
 export function prepareLanguage(): Promise<boolean> {
   if (startCatalogues[locale]) return Promise.resolve(true);
@@ -35,7 +38,12 @@ export function prepareLanguage(): Promise<boolean> {
       catalogue = loaded;
       return true;
     },
-    () => false,
+    () => {
+      locale = chooseLanguage([]);
+      isRTL = isRightToLeft(locale);
+      applyLanguage();
+      return false;
+    },
   );
 }
 

@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FirstPicture } from '../components/Picture';
 import { screenArrivals } from '../components/screenArrival';
+import { initialSafeArea } from '../components/windowSize';
 import { isRTL } from '../i18n';
 import { colorTables, useScheme } from '../theme';
 import { useAppFonts } from '../theme/fonts';
-import { initialSafeArea, useFirstFrameWindow } from './firstFrame';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { manifest } from './manifest';
@@ -64,7 +64,6 @@ type AppRootProps = {
 
 /** The root component: the navigation container over the screen stack. */
 export function AppRoot({ firstPicture }: AppRootProps) {
-  useFirstFrameWindow();
   const scheme = useScheme();
   const fontsReady = useAppFonts();
   const [screensReady, setScreensReady] = useState(!screensFirst);

@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
 import { isRTL, t } from '../i18n';
 import { useReducedMotion } from '../components/useReducedMotion';
+import { useWindowSize } from '../components/windowSize';
 import { useColors } from '../theme';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import type { DrawerParamList, RootStackParamList } from './routes';
@@ -45,7 +46,7 @@ function overlayBeside(panelWidth: number): ViewStyle {
 
 function DrawerRoutes() {
   const still = useReducedMotion() && Platform.OS === 'web';
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const colors = useColors();
   return (
     <Drawer.Navigator

@@ -13,16 +13,21 @@ const paths = Object.fromEntries(
 ) as Record<StackRouteName, string>;
 
 /**
- * A path as the route table spells it: one slash between segments, none at the end, the query
- * and hash left as they came. `//tours/` reads as `/tours`; a path of slashes alone is `/`.
- * Anything else (dot segments, upper case, stray `%`) is left alone: it names no screen and
- * shows home.
+ * A path as the route table spells it: one slash between segments, none at the end, no `.html`
+ * at the end of the last, the query and hash left as they came. `//tours/` and `/tours.html` read
+ * as `/tours`; a path of slashes alone is `/`. Anything else (upper case, stray `%`, an encoded
+ * slash) is left alone: it names no screen and shows home. The site's server and service worker
+ * read an address by the same rule (scripts/prerender/addresses.js), so a page's markup is always
+ * the screen the app opens.
  */
 export function normalisePath(path: string): string {
   const cut = path.search(/[?#]/);
   const pathname = cut < 0 ? path : path.slice(0, cut);
   const rest = cut < 0 ? '' : path.slice(cut);
   const segments = pathname.split('/').filter((segment) => segment !== '');
+  const last = segments.length - 1;
+  if (last >= 0) segments[last] = segments[last]!.replace(/\.html$/i, '');
+  if (segments[last] === '') segments.pop();
   return `/${segments.join('/')}${rest}`;
 }
 
@@ -51,3 +56,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
     }
   },
 };
+
+/**
+ * The stack route a web address opens in front of home, read as the navigation reads it; home and
+ * unknown addresses open none.
+ */
+export function routeOfPath(path: string): StackRouteName | undefined {
+  const state = linking.getStateFromPath?.(path, linking.config);
+  const top = state?.routes[state.routes.length - 1]?.name;
+  return top !== undefined && Object.hasOwn(routeTable, top) ? (top as StackRouteName) : undefined;
+}

@@ -32,6 +32,22 @@ function fontsOrTimeout(): Promise<void> {
   });
 }
 
+// A screen's script that has not come by then is given up on: the screen says so and offers to try
+// again, rather than spin for good on a request that went quiet.
+const SCREEN_WAIT_MS = 8000;
+
+/** Thrown when a screen's script has not come within its wait. */
+class ScreenTimeoutError extends Error {
+  override readonly name = 'ScreenTimeoutError';
+}
+
+function withinWait<T>(work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new ScreenTimeoutError()), SCREEN_WAIT_MS);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 // Each screen's script is fetched once; a failed fetch is forgotten, so the next ask fetches again.
 const loaded = new Map<StackRouteName, Screen>();
 const fetching = new Map<StackRouteName, Promise<Screen>>();
@@ -41,7 +57,9 @@ function fetchScreen(name: StackRouteName): Promise<Screen> {
   if (entry.screen) return Promise.resolve(entry.screen);
   let pending = fetching.get(name);
   if (!pending) {
-    pending = Promise.all([entry.load(), fontsOrTimeout()]).then(
+    // A script that comes after its wait is not lost: the bundle loader keeps it, and the next ask
+    // (the "Try again") gets it at once.
+    pending = Promise.all([withinWait(entry.load()), fontsOrTimeout()]).then(
       ([screen]) => {
         loaded.set(name, screen);
         return screen;
@@ -69,13 +87,16 @@ export function prepareScreen(name: StackRouteName): Promise<boolean> {
 }
 
 /**
- * Why a screen's script could not be had. A failed fetch (no network, a server error) is asked
- * again in place. A script that came but did not hold the screen (a host that answers an address it
+ * Why a screen's script could not be had. A failed fetch (no network, a server error) or one that
+ * went past its wait is asked again in place. A script that came but did not hold the screen (a host that answers an address it
  * no longer has with its page, after a new release) will not come right by asking again: the page
  * itself is loaded afresh, with the scripts of the release it now names.
  */
 function retryNeedsReload(error: unknown): boolean {
-  return Platform.OS === 'web' && !(error instanceof Error && error.name === 'AsyncRequireError');
+  const askAgain =
+    error instanceof Error &&
+    (error.name === 'AsyncRequireError' || error.name === 'ScreenTimeoutError');
+  return Platform.OS === 'web' && !askAgain;
 }
 
 type Waiting = { state: 'loading' } | { state: 'failed'; error: unknown };

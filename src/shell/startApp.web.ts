@@ -3,23 +3,11 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { locale, prepareLanguage } from '../i18n';
+import { applyLanguage, locale, prepareLanguage } from '../i18n';
 import { currentScheme } from '../theme';
-import { readFirstFrameWindow } from './firstFrame.web';
 import { manifest } from './manifest';
-import { linking } from './linking';
-import { routeTable, type StackRouteName } from './routes';
+import { routeOfPath } from './linking';
 import { prepareScreen } from './stackScreens';
-
-/**
- * The stack route a web address opens in front of home, read as the navigation reads it; home and
- * unknown addresses open none.
- */
-export function routeOfPath(path: string): StackRouteName | undefined {
-  const state = linking.getStateFromPath?.(path, linking.config);
-  const top = state?.routes[state.routes.length - 1]?.name;
-  return top !== undefined && Object.hasOwn(routeTable, top) ? (top as StackRouteName) : undefined;
-}
 
 /**
  * Has the service worker of the export (scripts/prerender/serviceWorker.js) keep the site for
@@ -42,6 +30,9 @@ function keepOffline(): void {
  */
 const REDRAW_MARK = 'data-redraw';
 
+/** Set as the app starts: the first script then offers no "Try again" (firstPaint.js). */
+const STARTED_MARK = 'data-started';
+
 /**
  * Shows a page its first script hid once the app's own frame is in the root: the mark goes in the
  * same task as the frame comes, before the browser paints. A page the app takes over as drawn is
@@ -49,7 +40,6 @@ const REDRAW_MARK = 'data-redraw';
  */
 function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
   const page = document.documentElement;
-  if (!page.hasAttribute(REDRAW_MARK)) return;
   if (hydrate) {
     page.removeAttribute(REDRAW_MARK);
     return;
@@ -57,6 +47,9 @@ function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
   const watch = new MutationObserver(() => {
     if (!rootTag.querySelector(':scope > :not(style)')) return;
     watch.disconnect();
+    // The first script may have shown the drawn page meanwhile, and said it is English: the page
+    // takes the app's language and direction with the app's frame.
+    applyLanguage();
     page.removeAttribute(REDRAW_MARK);
   });
   watch.observe(rootTag, { childList: true });
@@ -82,6 +75,8 @@ export function startApp(): void {
   if (typeof document === 'undefined') return;
   const rootTag = document.getElementById('root');
   if (!rootTag) return;
+  // The page's first script watches for this: the app is in, and answers from here on.
+  document.documentElement.setAttribute(STARTED_MARK, '');
   const route = routeOfPath(window.location.pathname + window.location.search);
   // The screen in front and, in another language than English, its catalogue come beside the
   // main script; the first frame waits for both.
@@ -99,7 +94,6 @@ export function startApp(): void {
     // A page drawn afresh draws the same picture first: the browser has it on its way already.
     const initialProps = { firstPicture: firstPictureOf(rootTag) };
     if (drawn && !hydrate) rootTag.replaceChildren();
-    if (hydrate) readFirstFrameWindow();
     showWhenDrawn(rootTag, hydrate);
     // Taken over in slices, so that a press on the pre-drawn page is answered in between.
     startTransition(() =>

@@ -1,8 +1,11 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ar } from '../i18n/ar';
 import { en } from '../i18n/en';
-import { catalogues } from '../i18n/catalogues';
+import { es } from '../i18n/es';
 import type { Language } from '../i18n/languages';
+
+const otherCatalogues = { es, ar } as const;
 
 type Tree = { readonly [key: string]: unknown };
 
@@ -38,7 +41,7 @@ function escape(text: string): string {
  * in all). A text with places matches whatever fills them, so "was $366, now $222" is caught too.
  */
 export function englishTextsIn(language: Exclude<Language, 'en'>): (text: string) => string[] {
-  const translated = leaves(catalogues[language]);
+  const translated = leaves(otherCatalogues[language]);
   const english = [...leaves(en)]
     .filter(([key, text]) => translated.get(key) !== text)
     // Only places and commas ("%{name}, %{action}") say nothing of the language.

@@ -91,12 +91,6 @@ export const Theme = themedStyles((colors) =>
       justifyContent: 'center',
       paddingVertical: 15,
     },
-    fBtnActive: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingVertical: 15,
-    },
     fBtnIcon: {
       fontSize: 24,
       color: colors.onBar,

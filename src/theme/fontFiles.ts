@@ -2,6 +2,7 @@ import type { FontSource } from 'expo-font';
 
 import { iconFaces } from '../../assets/fonts/icons';
 import { locale } from '../i18n';
+import type { TextFaces } from './fontFiles.types';
 
 /**
  * The faces the three text families of `Fonts` are drawn in. Montserrat has no Arabic letters, and
@@ -9,7 +10,7 @@ import { locale } from '../i18n';
  * and figures draw the Latin of an Arabic screen. The script face has no Arabic either; Arabic
  * titles take the regular face, as on the web.
  */
-export const textFaces =
+export const textFaces: TextFaces =
   locale === 'ar'
     ? ({
         regular: 'NotoSansArabic-Regular',

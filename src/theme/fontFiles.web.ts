@@ -1,12 +1,13 @@
 import type { FontSource } from 'expo-font';
 
 import { iconFaces } from '../../assets/fonts/icons';
+import type { TextFaces } from './fontFiles.types';
 
 /**
  * The faces the three text families of `Fonts` are drawn in, in every language: the page declares
  * the Arabic faces under these very names, for the Arabic letters alone (public/index.html).
  */
-export const textFaces = {
+export const textFaces: TextFaces = {
   regular: 'Montserrat-Regular',
   semiBold: 'Montserrat-SemiBold',
   script: 'Mackless-Script',

@@ -1,4 +1,4 @@
 /** A font family as the style sheets name it: on Android the packaged font alone. */
-export function withStandIn<Family extends string>(family: Family): Family {
+export function withStandIn(family: string): string {
   return family;
 }

@@ -3,8 +3,6 @@
  * draws the text until the face has landed and takes the same room (public/index.html declares
  * both, written by `npm run text-fonts`).
  */
-export function withStandIn<Family extends string>(
-  family: Family,
-): `${Family}, ${Family}-Fallback` {
+export function withStandIn(family: string): string {
   return `${family}, ${family}-Fallback`;
 }
