@@ -15,6 +15,8 @@ import type * as Picture from '../components/Picture';
 import type * as PictureWeb from '../components/Picture.web';
 import type * as VideoPlayer from '../components/VideoPlayer';
 import type * as VideoPlayerWeb from '../components/VideoPlayer.web';
+import type * as RememberMeCheckbox from '../screens/account/RememberMeCheckbox';
+import type * as RememberMeCheckboxWeb from '../screens/account/RememberMeCheckbox.web';
 import type * as VideoKey from '../content/videoKey';
 import type * as VideoKeyNative from '../content/videoKey.native';
 import type * as GestureRoot from '../shell/GestureRoot';
@@ -54,6 +56,7 @@ export type PlatformForks = [
   Holds<SameExports<typeof DeviceLanguagesWeb, typeof DeviceLanguages>>,
   Holds<SameExports<typeof IconSetWeb, typeof IconSet>>,
   Holds<SameExports<typeof PictureWeb, typeof Picture>>,
+  Holds<SameExports<typeof RememberMeCheckboxWeb, typeof RememberMeCheckbox>>,
   Holds<SameExports<typeof VideoPlayerWeb, typeof VideoPlayer>>,
   Holds<SameExports<typeof VideoKeyNative, typeof VideoKey>>,
   Holds<SameExports<typeof GestureRootNative, typeof GestureRoot>>,
