@@ -1,20 +1,10 @@
 import { Checkbox } from 'expo-checkbox';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useColors } from '../../theme';
+import type { RememberMeCheckboxProps } from './RememberMeCheckbox.shared';
 
-export type RememberMeCheckboxProps = {
-  /** The box's name, drawn beside it. */
-  label: string;
-  /** Whether it is ticked. */
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  /** The row of box and words. */
-  style?: StyleProp<ViewStyle>;
-  /** The box itself: its size and the gap to the words. */
-  boxStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-};
+export type { RememberMeCheckboxProps } from './RememberMeCheckbox.shared';
 
 // Drawn 20 across: presses around it count, out to 48.
 const ANDROID_SLOP = 14;

@@ -2,9 +2,9 @@ import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import { Text, View } from 'react-native';
 
 import { useColors } from '../../theme';
-import type { RememberMeCheckboxProps } from './RememberMeCheckbox';
+import type { RememberMeCheckboxProps } from './RememberMeCheckbox.shared';
 
-export type { RememberMeCheckboxProps } from './RememberMeCheckbox';
+export type { RememberMeCheckboxProps } from './RememberMeCheckbox.shared';
 
 // The box is drawn 24 across, the smallest target the page allows; the words take presses too.
 const BOX = 24;
