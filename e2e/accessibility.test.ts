@@ -10,7 +10,10 @@ const FOCUSABLE = `${PRESSABLE}, :is(input:not([type="checkbox"]), textarea):not
 /** Marks each focusable element of the screen in front with its drawn position. */
 async function markFocusable(page: Page): Promise<number> {
   return page.locator(FOCUSABLE).evaluateAll((elements) => {
-    const shown = elements.filter((el) => (el as HTMLElement).offsetParent !== null);
+    // A tab row is one stop, its selected tab: the arrow keys reach the others.
+    const shown = elements.filter(
+      (el) => (el as HTMLElement).offsetParent !== null && el.getAttribute('tabindex') !== '-1',
+    );
     shown.forEach((el, index) => el.setAttribute('data-order', String(index)));
     return shown.length;
   });

@@ -9,6 +9,8 @@ export type AppState = {
   name: string;
   path: string;
   presses: { role: 'tab' | 'button'; name: string }[];
+  /** Fields filled in before the presses, by name. */
+  fills?: Record<string, string>;
   /** What the last press opens over the screen, waited for before the test looks. */
   opens?: 'drawer' | 'box';
 };
@@ -39,14 +41,35 @@ export const APP_STATES: AppState[] = [
   {
     name: 'the thank-you box',
     path: '/contact',
+    fills: { 'Your Full Name': 'Amira', Email: 'amira@example.com', Message: 'Hello' },
     presses: [{ role: 'button', name: 'CONTACT' }],
     opens: 'box',
+  },
+  {
+    name: 'the contact form found wanting',
+    path: '/contact',
+    presses: [{ role: 'button', name: 'CONTACT' }],
+  },
+  {
+    name: 'the sign-up form found wanting',
+    path: '/sign-up',
+    fills: { 'Email Address': 'elena@' },
+    presses: [{ role: 'button', name: 'Sign Up' }],
+  },
+  {
+    name: 'a search that finds nothing',
+    path: '/search',
+    fills: { 'Search tours': 'Atlantis' },
+    presses: [],
   },
 ];
 
 /** Opens the state's address and makes its presses, waiting for each to take effect. */
-export async function reach(app: App, { path, presses, opens }: AppState): Promise<void> {
+export async function reach(app: App, { path, presses, opens, fills }: AppState): Promise<void> {
   await app.open(path);
+  for (const [name, text] of Object.entries(fills ?? {})) {
+    await app.page.locator(`main:visible [aria-label="${name}"]`).fill(text);
+  }
   for (const press of presses) {
     const control = app.page.getByRole(press.role, { name: press.name, exact: true });
     await control.click();

@@ -4,6 +4,7 @@ import { type App, expect, test } from './fixtures';
 import {
   appStarted,
   describeControl,
+  PRESSABLE,
   pressables,
   SCREEN_PATHS,
   screenDrawn,
@@ -15,7 +16,11 @@ async function signature(page: Page): Promise<string> {
   const dialogs = await page
     .locator('[role="dialog"]:visible, [aria-modal="true"]:visible')
     .count();
-  return `${new URL(page.url()).pathname} ${await pressables(page).count()} ${dialogs}`;
+  // A sort choice changes no count, but the order of what follows it.
+  const selected = await page
+    .locator('main:visible [aria-selected="true"], main:visible [aria-checked="true"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).join(','));
+  return `${new URL(page.url()).pathname} ${await pressables(page).count()} ${dialogs} ${selected}`;
 }
 
 // The controls are counted once the app runs: the pre-drawn page holds the first frame alone.
@@ -26,6 +31,45 @@ async function reopen(page: Page, path: string): Promise<void> {
 }
 
 type Outcome = { control: string; path: string };
+
+/**
+ * What a person sees of the screen in front: its address, the texts of its content and of any
+ * open box, and the state of every selection, check box and field in them.
+ */
+function seen(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const roots = [
+      ...document.querySelectorAll<HTMLElement>('main, [role="dialog"], [aria-modal="true"]'),
+    ].filter((root) => root.checkVisibility());
+    const parts = [location.pathname];
+    for (const root of roots) {
+      // A player that takes the place of its stand-in shows no text of its own.
+      parts.push(root.innerText, `${root.querySelectorAll('iframe').length} players`);
+      for (const el of root.querySelectorAll<HTMLInputElement>(
+        '[aria-selected], [aria-checked], input, textarea',
+      )) {
+        if (!el.checkVisibility()) continue;
+        const state = ['aria-selected', 'aria-checked', 'aria-invalid'].map((a) =>
+          el.getAttribute(a),
+        );
+        parts.push(`${state.join('/')}/${el.checked ?? ''}/${el.value ?? ''}`);
+      }
+    }
+    return parts.join('\n');
+  });
+}
+
+/**
+ * The controls of the screen's content that a press should change something by: all but a tab
+ * already selected (pressing it again keeps it) and a control that says it rests.
+ */
+function contentControls(page: Page) {
+  return page
+    .locator('main:visible')
+    .locator(PRESSABLE)
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-selected="true"]):not([aria-disabled="true"]):not(:disabled)'));
+}
 
 /**
  * Presses every control of the screen at `path`, one after another, by mouse or
@@ -77,6 +121,24 @@ for (const path of SCREEN_PATHS) {
       const entered = await pressEveryControl(app, path, 'Enter');
       expect(clicked.length).toBeGreaterThan(0);
       expect(entered).toEqual(clicked);
+    });
+
+    test('changes something a person can see with each control of its content', async ({ app }) => {
+      const { page } = app;
+      await reopen(page, path);
+      const count = await contentControls(page).count();
+      test.info().annotations.push({ type: 'pressed', description: `${count}` });
+      for (let index = 0; index < count; index += 1) {
+        if (index > 0) await reopen(page, path);
+        const before = await seen(page);
+        const control = contentControls(page).nth(index);
+        const name = await describeControl(control);
+        await control.click({ timeout: 5000 });
+        await expect
+          .poll(() => seen(page), { message: `what ${name} changed`, timeout: 5000 })
+          .not.toBe(before);
+        expect({ control: name, problems: app.problems }).toEqual({ control: name, problems: [] });
+      }
     });
 
     test('opens a screen once when pressed twice: one back returns', async ({ app }) => {

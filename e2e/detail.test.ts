@@ -164,7 +164,7 @@ test.describe('tour detail in the browser', () => {
     await expect(page.getByText(/\d+\s*%/)).toHaveCount(0);
   });
 
-  test('opens the box from any Gallery picture with item-gallery-2.jpg; a swipe leaves it open, the close bar and Escape close it', async ({
+  test('opens the box on the Gallery picture pressed; a swipe leaves it open, the close bar and Escape close it', async ({
     app,
   }) => {
     const { page } = app;
@@ -174,8 +174,9 @@ test.describe('tour detail in the browser', () => {
       await page.getByRole('button', { name: `Gallery picture ${n}` }).click();
       const box = pictureBox(page);
       await expect(box).toBeVisible();
-      const shown = box.getByRole('img', { name: 'Tour gallery picture, large' });
-      await expect(shown.locator('img')).toHaveAttribute('src', /\/item_gallery_2\.webp$/);
+      const shown = box.getByRole('img', { name: /^Tour gallery picture, large/ });
+      const file = n === 1 ? 'item_gallery_2' : 'item_gallery_6';
+      await expect(shown.locator('img')).toHaveAttribute('src', new RegExp(`/${file}\\.webp$`));
 
       // A swipe down and a swipe sideways across the box.
       const area = await shown.boundingBox();
@@ -190,7 +191,8 @@ test.describe('tour detail in the browser', () => {
         await page.mouse.move(middle.x + dx, middle.y + dy / 2, { steps: 10 });
         await page.mouse.up();
       }
-      // The box has no animation: a swipe that closed it would have it gone by now.
+      // The box has no animation: a swipe that closed it would have it gone by now. (A phone's
+      // swipe turns the picture; the web turns it by the arrow keys and the buttons.)
       await settled(page);
       await expect(box).toBeVisible();
 
@@ -230,12 +232,12 @@ for (const pictures of modes) {
     }) => {
       const { page } = app;
       await app.open('/destination');
-      await expect(headerTitle(page)).toHaveText('DestinationDetail');
+      await expect(headerTitle(page)).toHaveText('Destination Detail');
       const marked = page.getByRole('navigation').locator('[role="tab"][aria-selected="true"]');
       await expect(marked).toHaveCount(1);
       await expect(marked).toHaveAttribute('aria-label', 'Home');
-      // The visa value breaks after "need".
-      await expect(page.getByText(/Everyone else need\na visa\./)).toHaveCount(1);
+      // The visa value breaks after "needs".
+      await expect(page.getByText(/Everyone else needs\na visa\./)).toHaveCount(1);
       expect(await seriousAxeViolations(page)).toEqual([]);
     });
   });
@@ -276,7 +278,7 @@ for (const pictures of modes) {
         .locator('main:visible')
         .getByRole('button', { name: 'CYPRUS', exact: true })
         .click();
-      await expectScreen(page, '/destination', 'DestinationDetail');
+      await expectScreen(page, '/destination', 'Destination Detail');
       expect(await seriousAxeViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Go back' }).click();
       await expectPath(page, '/destinations');

@@ -146,7 +146,7 @@ const roads: [what: string, start: string, steps: Step[]][] = [
   ],
   ['the footer\'s "Search"', '/', [{ press: tab('Search'), title: 'Search', focus: 'Search' }]],
   ['the footer\'s "Home"', '/tours', [{ press: tab('Home'), title: 'HOME', focus: 'HOME' }]],
-  ['a menu entry', '/', [{ press: menuEntry('About us'), title: 'AboutUs', focus: 'AboutUs' }]],
+  ['a menu entry', '/', [{ press: menuEntry('About Us'), title: 'About Us', focus: 'About Us' }]],
   [
     'a menu entry to a form without a header bar',
     '/',
@@ -220,7 +220,7 @@ test.describe('a control that takes focus in a sideways row is scrolled into vie
       'the second hero card, of which a sliver shows',
       '/',
       'KEY LANDMARKS, PURCHASE NOW',
-      (page) => page.getByRole('button', { name: 'TRAVEL AVENTURE, PURCHASE NOW' }),
+      (page) => page.getByRole('button', { name: 'TRAVEL ADVENTURE, PURCHASE NOW' }),
     ],
   ];
 
@@ -230,12 +230,21 @@ test.describe('a control that takes focus in a sideways row is scrolled into vie
       await app.open(path);
       expect(await wholeInView(control(page))).toBe(false);
       await page.getByRole(path === '/tour' ? 'tab' : 'button', { name: before }).focus();
-      await page.keyboard.press('Tab');
+      // Along a tab row the arrow keys move; elsewhere Tab does.
+      await page.keyboard.press(path === '/tour' ? 'ArrowRight' : 'Tab');
       await expect(control(page)).toBeFocused();
       await expect.poll(() => wholeInView(control(page))).toBe(true);
     });
   }
 });
+
+/** Fills the contact form with what passes, so that "CONTACT" opens the thank-you box. */
+async function fillContact(page: Page): Promise<void> {
+  const main = page.locator('main:visible');
+  await main.getByLabel('Your Full Name', { exact: true }).fill('Amira');
+  await main.getByLabel('Email', { exact: true }).fill('amira@example.com');
+  await main.getByLabel('Message', { exact: true }).fill('Hello');
+}
 
 test.describe('boxes', () => {
   const boxes: [what: string, path: string, open: (page: Page) => Promise<void>, opener: string][] =
@@ -243,7 +252,10 @@ test.describe('boxes', () => {
       [
         'the thank-you box',
         '/contact',
-        (page) => page.getByRole('button', { name: 'CONTACT', exact: true }).click(),
+        async (page) => {
+          await fillContact(page);
+          await page.getByRole('button', { name: 'CONTACT', exact: true }).click();
+        },
         'CONTACT',
       ],
       [
@@ -302,6 +314,7 @@ test.describe('touch targets are at least 24 by 24', () => {
   test('in both boxes', async ({ app }) => {
     const { page } = app;
     await app.open('/contact');
+    await fillContact(page);
     await page.getByRole('button', { name: 'CONTACT', exact: true }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     expect(await smallTargets(page)).toEqual([]);
@@ -326,7 +339,8 @@ test.describe('fields say what they hold', () => {
         'Confirm Password': 'new-password',
       },
     ],
-    ['/verification', { 'Digit 1': 'one-time-code', 'Digit 4': 'one-time-code' }],
+    // The system offers a code it has read to the first box; the code fills all four.
+    ['/verification', { 'Digit 1': 'one-time-code', 'Digit 4': 'off' }],
     ['/forgot-password', { 'Email Address Or Mobile Number': 'email' }],
     ['/contact', { 'Your Full Name': 'name', Email: 'email' }],
   ];

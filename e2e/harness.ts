@@ -191,11 +191,11 @@ export const MENU_ENTRIES = [
   'Home',
   'Sign Up',
   'Sign In',
-  'ForgotPassword',
+  'Forgot Password',
   'Contact',
   'Tour Listing',
   'Destination Listing',
-  'About us',
+  'About Us',
   'Picture credits',
 ] as const;
 

@@ -17,9 +17,9 @@ const TOUR_TYPES = [
   'Theater Festival',
   'Spiritual Voyage',
   'Romantic',
-  'Musem Tours',
+  'Museum Tours',
   'Meals Included',
-  'Historicak Buildings',
+  'Historic Buildings',
   'Beaches',
 ];
 
@@ -110,7 +110,7 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
 
       // The tour pictures keep their place, 270 by 200, on no ground of their own: a missing
       // picture leaves the place empty, the card's white around it.
-      for (const name of ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA AVENTURE']) {
+      for (const name of ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA ADVENTURE']) {
         const picture = await boxOf(page, name);
         expect([picture.width, picture.height]).toEqual([270, 200]);
         expect(await pictureGround(page, name)).toBeNull();
@@ -119,11 +119,13 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
         'text-decoration-line',
         'line-through',
       );
-      await expect(page.getByRole('button', { name: '10 Days, 12+, Peru' })).toHaveCount(3);
+      await expect(page.getByText('Peru', { exact: true })).toHaveCount(3);
 
       // All eight tour types, their packaged pictures drawn, "from" before each price.
       for (const name of TOUR_TYPES) {
-        await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+        await expect(
+          page.getByRole('button', { name: new RegExp(`^${name}, from \\$\\d+$`) }),
+        ).toBeVisible();
       }
       // Pictures load in their own time: wait for all eight.
       await expect
@@ -149,23 +151,18 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
       expect(await seriousAxeViolations(page)).toEqual([]);
     });
 
-    test('answers presses: hero, tour type, "Subscribe" and the strip change nothing; tiles, tour pictures and search open their screens', async ({
+    test('answers presses: hero cards and tour types open the tour listing, the strip is text, search takes what was typed', async ({
       app,
     }) => {
       const { page } = app;
       await app.open('/');
 
-      for (const name of [
-        'KEY LANDMARKS, PURCHASE NOW',
-        'Vespa Rides',
-        'from $545, Vespa Rides',
-        'Subscribe',
-      ]) {
-        await page.getByRole('button', { name, exact: true }).first().click();
-        await settled(page);
-        await expectScreen(page, '/', 'HOME');
+      for (const name of ['KEY LANDMARKS, PURCHASE NOW', 'Vespa Rides, from $545']) {
+        await pressAndExpect(page, name, '/tours', 'Tour Listing');
+        await page.goBack();
+        await expect(page).toHaveURL('/');
       }
-      await page.getByRole('button', { name: '10 Days, 12+, Peru' }).first().click();
+      await expect(page.getByRole('button', { name: '10 Days, 12+, Peru' })).toHaveCount(0);
       await page.getByText('SOUTH AMERICA ICONS').first().click();
       await settled(page);
       await expect(page).toHaveURL('/');
@@ -177,7 +174,14 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
       await page.goBack();
       await expect(page).toHaveURL('/');
       await page.getByPlaceholder('Search').fill('Havana');
-      await pressAndExpect(page, 'Search', '/search', 'Search');
+      await pressAndExpect(page, 'Search', '/search?query=Havana', 'Search');
+      await expect(page.getByLabel('Search tours')).toHaveValue('Havana');
+      // The one tour that goes to Havana.
+      const results = page.locator('main:visible').getByRole('button', {
+        name: /^(DESTINATION WEDDING|SOUTH AMERICA ICONS|CUBA ADVENTURE)$/,
+      });
+      await expect(results).toHaveCount(1);
+      await expect(results).toHaveAccessibleName('CUBA ADVENTURE');
     });
   });
 }

@@ -90,9 +90,16 @@ for (const { locale, catalogue, rtl } of languages) {
       const { listing, home } = catalogue;
       await app.open('/tours');
       const banners = listing.tours.banners;
-      const first = await box(button(app.page, banners.bestSellingTours));
+      // The tour listing's banners lead nowhere: each is its title's box's box.
+      const banner = (title: string) =>
+        app.page
+          .locator('main:visible')
+          .getByText(title, { exact: true })
+          .first()
+          .locator('xpath=../..');
+      const first = await box(banner(banners.bestSellingTours));
       expectAtStart(first, 20);
-      expectBefore(first, await box(button(app.page, banners.travelAventure)));
+      expectBefore(first, await box(banner(banners.travelAventure)));
 
       const tour = await box(button(app.page, home.tours.destinationWedding.name));
       expectAtStart(tour, 20);

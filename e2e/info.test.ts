@@ -16,7 +16,7 @@ const team = ['Maren Holt', 'Tobias Lind', 'Priya Anand', 'Daniel Okafor'];
 
 const modes: PictureMode[] = ['fixture', 'failing'];
 const openings: [path: string, title: string, mode: PictureMode][] = [
-  ['/about', 'AboutUs'],
+  ['/about', 'About Us'],
   ['/contact', 'Contact'],
 ].flatMap(([path, title]) =>
   modes.map((mode) => [path!, title!, mode] as [string, string, PictureMode]),
@@ -100,12 +100,14 @@ test.describe('about us', () => {
     expect(about).toBe(await source('/'));
   });
 
-  test('changes nothing on a press of the banner, and goes back home with the header arrow', async ({
+  test('draws its banner as a picture and a heading, no control, and goes back home with the header arrow', async ({
     app,
   }) => {
     const { page } = app;
     await app.open('/about');
-    await page.getByRole('button', { name: 'ABOUT US' }).click();
+    await expect(page.getByRole('button', { name: 'ABOUT US' })).toHaveCount(0);
+    // The title lets presses through to the picture under it.
+    await page.getByRole('heading', { name: 'ABOUT US', exact: true }).click({ force: true });
     await settled(page);
     await expect(page).toHaveURL('/about');
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -116,14 +118,24 @@ test.describe('about us', () => {
 const contactFields = [
   { name: 'Your Full Name', multiline: false },
   { name: 'Email', multiline: false },
-  { name: 'Write something', multiline: true },
+  { name: 'Message', multiline: true },
 ];
 
+/** Fills the form with what passes its checks. */
+async function fillContact(page: Page) {
+  const values = ['Amira Haddad', 'amira@example.com', 'Hello'];
+  for (const [at, field] of contactFields.entries()) {
+    await page.getByRole('textbox', { name: field.name, exact: true }).fill(values[at]!);
+  }
+}
+
+const main = (page: Page) => page.locator('main:visible');
+
 const contactButton = (page: Page) => page.getByRole('button', { name: 'CONTACT', exact: true });
-const thanks = (page: Page) => page.getByText('Thank You !', { exact: true });
+const thanks = (page: Page) => page.getByText('Thank You!', { exact: true });
 
 test.describe('contact', () => {
-  test('opens the thank-you box on empty fields; a swipe leaves it open, its top strip closes it', async ({
+  test('opens the thank-you box once the form passes; it reads its message with its title, a swipe leaves it open, its top strip closes it', async ({
     app,
   }) => {
     const { page } = app;
@@ -131,9 +143,15 @@ test.describe('contact', () => {
     for (const field of contactFields) {
       await expect(page.getByRole('textbox', { name: field.name, exact: true })).toHaveValue('');
     }
+    await contactButton(page).click();
     await expect(thanks(page)).toBeHidden();
+    await fillContact(page);
     await contactButton(page).click();
     await expect(thanks(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Thank You');
+    await expect(page.getByRole('dialog')).toHaveAccessibleDescription(
+      'Your message has been sent successfully. We will contact you soon.',
+    );
 
     const close = page.getByRole('button', { name: 'Close', exact: true });
     const box = await close.evaluate((el) => {
@@ -145,7 +163,7 @@ test.describe('contact', () => {
     expect(box.x + box.width / 2).toBeCloseTo(PHONE.width / 2, 0);
     expect(box.y + box.height / 2).toBeCloseTo(PHONE.height / 2, 0);
     const message = page.getByText(
-      'Your message has been sent Successfully.We will contact you soon',
+      'Your message has been sent successfully. We will contact you soon.',
     );
     const messageBox = (await message.boundingBox())!;
     expect(messageBox.y + messageBox.height).toBeLessThanOrEqual(box.y + box.height);
@@ -176,14 +194,14 @@ test.describe('contact', () => {
     await expect(page).toHaveURL('/contact');
   });
 
-  test('names the banner apart from the "CONTACT" button; a press on the banner changes nothing', async ({
+  test('draws the banner as a picture and a heading; the one "CONTACT" button is the form\'s', async ({
     app,
   }) => {
     const { page } = app;
     await app.open('/contact');
     await expect(page.getByRole('button', { name: 'CONTACT', exact: true })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'CONTACT', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Contact banner', exact: true }).click();
+    await page.getByRole('heading', { name: 'CONTACT', exact: true }).click({ force: true });
     await settled(page);
     await expect(page).toHaveURL('/contact');
     await expect(thanks(page)).toBeHidden();
@@ -198,7 +216,7 @@ test.describe('contact', () => {
   ];
 
   for (const [name, text] of unusualInputs) {
-    test(`takes ${name} in every field and keeps it while the box opens and closes`, async ({
+    test(`takes ${name} in every field and keeps it when the form is sent and found wanting`, async ({
       app,
     }) => {
       const { page } = app;
@@ -209,9 +227,9 @@ test.describe('contact', () => {
         await page.getByRole('textbox', { name: field.name, exact: true }).fill(text);
       }
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(PHONE.width);
+      // None of these is an address: the form says so and opens no box.
       await contactButton(page).click();
-      await expect(thanks(page)).toBeVisible();
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toBeFocused();
       await expect(thanks(page)).toBeHidden();
       for (const field of contactFields) {
         const input = page.getByRole('textbox', { name: field.name, exact: true });
@@ -220,11 +238,21 @@ test.describe('contact', () => {
     });
   }
 
+  test('keeps a visible label over each field once it holds text', async ({ app }) => {
+    const { page } = app;
+    await app.open('/contact');
+    const label = main(page).getByText('Your Full Name', { exact: true });
+    await expect(label).toHaveCSS('opacity', '0');
+    await page.getByRole('textbox', { name: 'Your Full Name', exact: true }).fill('Amira');
+    await expect(label).toHaveCSS('opacity', '1');
+    await expect(label).toBeVisible();
+  });
+
   test('draws the message field six lines high, its placeholder at the top left', async ({
     app,
   }) => {
     await app.open('/contact');
-    const field = app.page.getByRole('textbox', { name: 'Write something', exact: true });
+    const field = app.page.getByRole('textbox', { name: 'Message', exact: true });
     const shape = await field.evaluate((el) => {
       const style = getComputedStyle(el);
       return {

@@ -10,7 +10,7 @@ import {
 } from './harness';
 
 const modes: PictureMode[] = ['fixture', 'failing'];
-const TOURS = ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA AVENTURE'];
+const TOURS = ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA ADVENTURE'];
 const DESTINATIONS = ['CANADA', 'SAHARA', 'PARIS', 'CUBA', 'LONDON', 'CYPRUS'];
 
 function main(page: Page): Locator {
@@ -31,11 +31,16 @@ async function expectFooterMarked(page: Page, name: string) {
 }
 
 const screens: [path: string, title: string, banners: string[], footer: string][] = [
-  ['/tours', 'Tour Listing', ['BEST SELLING TOURS', 'TRAVEL AVENTURE', 'WILDERNESS CALL'], 'Tours'],
+  [
+    '/tours',
+    'Tour Listing',
+    ['BEST SELLING TOURS', 'TRAVEL ADVENTURE', 'WILDERNESS CALL'],
+    'Tours',
+  ],
   [
     '/destinations',
     'Destination Listing',
-    ['TOP DESTINATIONS', 'TRAVEL AVENTURE', 'WILDERNESS CALL'],
+    ['TOP DESTINATIONS', 'TRAVEL ADVENTURE', 'WILDERNESS CALL'],
     'Destinations',
   ],
 ];
@@ -52,9 +57,10 @@ for (const pictures of modes) {
         await app.open(path);
         await expect(headerTitle(page)).toHaveText(title);
         const areas: { x: number; y: number; width: number; height: number }[] = [];
-        for (const name of banners) {
-          areas.push(await box(main(page).getByRole('button', { name, exact: true })));
-        }
+        // A banner: its title's box's box (a button on the destination listing, a picture on the tours').
+        const banner = (name: string) =>
+          main(page).getByText(name, { exact: true }).first().locator('xpath=../..');
+        for (const name of banners) areas.push(await box(banner(name)));
         // One row: the same top, 360 by 250 each, left to right in record order.
         expect(areas.map((a) => a.y)).toEqual(areas.map(() => areas[0].y));
         expect(areas.map((a) => [a.width, a.height])).toEqual(areas.map(() => [360, 250]));
@@ -62,13 +68,11 @@ for (const pictures of modes) {
         expect(areas[1].x).toBeGreaterThan(areas[0].x + 360);
         // Each banner's picture lies on the light grey ground, which a missing picture leaves in view.
         for (const name of banners) {
-          const ground = await main(page)
-            .getByRole('button', { name, exact: true })
-            .evaluate((button) =>
-              [...button.querySelectorAll('div')].some(
-                (el) => getComputedStyle(el).backgroundColor === 'rgb(204, 204, 204)',
-              ),
-            );
+          const ground = await banner(name).evaluate((button) =>
+            [...button.querySelectorAll('div')].some(
+              (el) => getComputedStyle(el).backgroundColor === 'rgb(204, 204, 204)',
+            ),
+          );
           expect(ground).toBe(true);
         }
         await expectFooterMarked(page, footer);
@@ -96,13 +100,14 @@ test.describe('tour listing in the browser', () => {
     ]);
   });
 
-  test('leaves a banner where it is, opens the tour page from a picture, and does nothing for a strip', async ({
+  test('draws the banners and strips as pictures and text, and opens the tour page from a picture', async ({
     app,
   }) => {
     const { page } = app;
     await app.open('/tours');
-    await main(page).getByRole('button', { name: 'TRAVEL AVENTURE' }).click();
-    await main(page).getByRole('button', { name: '10 Days, 12+, Peru' }).nth(1).click();
+    await expect(main(page).getByRole('button', { name: 'TRAVEL ADVENTURE' })).toHaveCount(0);
+    await main(page).getByText('TRAVEL ADVENTURE').click();
+    await main(page).getByText('Peru', { exact: true }).nth(1).click();
     await main(page).getByText('$243').click();
     await settled(page);
     await expect(page).toHaveURL('/tours');
@@ -144,7 +149,7 @@ test.describe('destination listing in the browser', () => {
         const { page } = app;
         await app.open('/destinations');
         await main(page).getByRole('button', { name, exact: true }).click();
-        await expectScreen(page, '/destination', 'DestinationDetail');
+        await expectScreen(page, '/destination', 'Destination Detail');
       });
     }
   });

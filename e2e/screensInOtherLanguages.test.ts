@@ -57,9 +57,9 @@ const rows: {
     name: 'a destination fact: its label, then its value',
     path: '/destination',
     first: (page, c) =>
-      main(page).getByText(c.detail.destination.facts.country.label, { exact: true }),
+      main(page).getByText(c.detail.destination.facts.currency.label, { exact: true }),
     second: (page, c) =>
-      main(page).getByText(c.detail.destination.facts.country.value, { exact: true }),
+      main(page).getByText(c.detail.destination.facts.currency.value, { exact: true }),
   },
   {
     name: 'the team row: the first member, then the second',

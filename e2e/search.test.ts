@@ -10,8 +10,7 @@ import {
 } from './harness';
 
 const modes: PictureMode[] = ['fixture', 'failing'];
-const CHOICES = ['Date', 'Price low to high', 'Price from hogh to low', 'Name(A-Z)'];
-const RESULTS = ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA AVENTURE'];
+const RESULTS = ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA ADVENTURE'];
 
 function main(page: Page): Locator {
   return page.locator('main:visible');
@@ -27,7 +26,7 @@ async function expectMarked(page: Page, choice: string) {
 /** The result list as drawn: the names of the pictures and every price, top to bottom. */
 async function results(page: Page) {
   const pictures = await main(page)
-    .getByRole('button', { name: /^(DESTINATION WEDDING|SOUTH AMERICA ICONS|CUBA AVENTURE)$/ })
+    .getByRole('button', { name: /^(DESTINATION WEDDING|SOUTH AMERICA ICONS|CUBA ADVENTURE)$/ })
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   const prices = await main(page)
     .getByText(/^\$\d+$/)
@@ -39,6 +38,26 @@ async function results(page: Page) {
     );
   return { pictures, prices };
 }
+
+// The records, by their price to pay: WEDDING $222, SOUTH AMERICA $243, CUBA $300.
+const [W, S, C] = RESULTS;
+/** Each sort choice and the order it gives the three records. */
+const SORTED: [choice: string, order: string[]][] = [
+  ['Price low to high', [W, S, C]],
+  ['Price high to low', [C, S, W]],
+  ['Name (A-Z)', [C, W, S]],
+  ['Date', [W, S, C]],
+];
+
+/** What is typed into the search field, and the tours it finds, in the records' order. */
+const QUERIES: [what: string, query: string, found: string[]][] = [
+  ['a name', 'wedding', [W]],
+  ['a country', 'Peru', [S]],
+  ['upper case', 'HAVANA', [C]],
+  ['an accent the records lack', 'Perú', [S]],
+  ['a letter of every tour', 'a', [W, S, C]],
+  ['nothing found', 'Atlantis', []],
+];
 
 const shown = {
   pictures: RESULTS,
@@ -62,10 +81,10 @@ for (const pictures of modes) {
       await expect(footer).toHaveCount(1);
       await expect(footer).toHaveAttribute('aria-label', 'Search');
       expect(await seriousAxeViolations(page)).toEqual([]);
-      for (const choice of CHOICES.slice(1)) {
+      for (const [choice, order] of SORTED) {
         await main(page).getByRole('tab', { name: choice, exact: true }).click();
         await expectMarked(page, choice);
-        expect(await results(page)).toEqual(shown);
+        await expect.poll(async () => (await results(page)).pictures).toEqual(order);
       }
       expect(await seriousAxeViolations(page)).toEqual([]);
     });
@@ -108,12 +127,53 @@ test.describe('search in the browser', () => {
     await expectMarked(page, 'Date');
   });
 
+  for (const [what, query, found] of QUERIES) {
+    test(`lists the tours that hold ${what} ("${query}"), and says so when none does`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.open('/search');
+      await page.getByLabel('Search tours').fill(query);
+      await expect.poll(async () => (await results(page)).pictures).toEqual(found);
+      const none = main(page).getByText(`No tours match "${query}".`);
+      if (found.length > 0) {
+        await expect(none).toHaveCount(0);
+        return;
+      }
+      await expect(none).toBeVisible();
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await main(page).getByRole('button', { name: 'Clear search' }).last().click();
+      await expect(page.getByLabel('Search tours')).toHaveValue('');
+      await expect(page.getByLabel('Search tours')).toBeFocused();
+      await expect.poll(async () => (await results(page)).pictures).toEqual(RESULTS);
+    });
+  }
+
+  test('opens with what was typed on home, and keeps the search and the sort on the way back from a tour', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    await page.getByLabel('Search text').fill('south');
+    await page.getByLabel('Search text').press('Enter');
+    await expectScreen(page, '/search?query=south', 'Search');
+    await expect(page.getByLabel('Search tours')).toHaveValue('south');
+    await page.getByLabel('Search tours').fill('');
+    await main(page).getByRole('tab', { name: 'Price high to low' }).click();
+    await main(page).getByRole('button', { name: C }).click();
+    await expectScreen(page, '/tour', 'Tour Detail');
+    await page.goBack();
+    await expectScreen(page, '/search?query=south', 'Search');
+    await expectMarked(page, 'Price high to low');
+    expect((await results(page)).pictures).toEqual([C, S, W]);
+  });
+
   test('does nothing for the banner, a strip or a text', async ({ app }) => {
     const { page } = app;
     await app.open('/search');
     // The title lets presses through to the picture under it.
     await main(page).getByRole('heading', { name: 'SEARCH' }).click({ force: true });
-    await main(page).getByRole('button', { name: '10 Days, 12+, Peru' }).first().click();
+    await main(page).getByText('Peru', { exact: true }).first().click();
     await main(page).getByText('$250', { exact: true }).click();
     await main(page).getByText('8.0 Superb').click();
     await settled(page);

@@ -103,10 +103,10 @@ test.describe("the other screens' scripts", () => {
     await expect(page).toHaveURL('/tours');
     // The listing's own script is still held: its screen cannot be drawn yet.
     await expect.poll(() => asked).toBeGreaterThan(0);
-    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Tour banners' })).toHaveCount(0);
     release();
     await expect(page.locator('header:visible').getByText('Tour Listing')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Tour banners' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
     await expectScreen(page, '/', 'HOME');
   });

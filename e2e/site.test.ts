@@ -39,7 +39,7 @@ const screenTexts: Partial<Record<StackRouteName, string>> = {
   PublicSignIn: 'Remember me',
   PublicSignUp: 'Sign up!',
   PublicVerification: 'Resend',
-  PublicForgotPassword: 'immediatly',
+  PublicForgotPassword: 'immediately',
 };
 
 const escapeHtml = (text: string) =>
@@ -375,7 +375,7 @@ test.describe('offline once opened', () => {
       .toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Tours' }).click();
     await expect(headerTitle(page)).toHaveText('Tour Listing');
-    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Tour banners' })).toBeVisible();
 
     await page.goto('/tour');
     await expect(headerTitle(page)).toHaveText('Tour Detail');
@@ -402,7 +402,7 @@ test.describe('a screen whose script is not in yet', () => {
     await expect(page.getByLabel('Loading')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Tours', selected: true })).toBeVisible();
     release();
-    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Tour banners' })).toBeVisible();
     await expect(page.getByLabel('Loading')).toHaveCount(0);
   });
 
@@ -428,7 +428,7 @@ test.describe('a screen whose script is not in yet', () => {
 
     refuse = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Tour banners' })).toBeVisible();
   });
 
   test('answered with a page in place of the script, says so and loads the page afresh on "Try again"', async ({
@@ -452,7 +452,7 @@ test.describe('a screen whose script is not in yet', () => {
     answerWithPage = false;
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page).toHaveURL('/tours');
-    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Tour banners' })).toBeVisible();
     // The browser reports the page it was given, as a script that does not parse: that one page
     // error is the case under test, and nothing else may appear.
     const parseError = app.problems.indexOf("page error: Unexpected token '<'");

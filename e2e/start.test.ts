@@ -193,6 +193,6 @@ test.describe('a screen whose script stalls', () => {
     await expect(page.getByText(en.shell.loadFailed)).toBeVisible({ timeout: 10_000 });
     release();
     await page.getByRole('button', { name: en.shell.tryAgain }).click();
-    await expect(page.getByRole('button', { name: 'TRAVEL AVENTURE' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Tour banners' })).toBeVisible();
   });
 });

@@ -22,7 +22,7 @@ const rows: [address: string, title: string, header: string][] = [
   ['/tours/', 'Tour Listing · Rovendi', 'Tour Listing'],
   ['/tours?x=1', 'Tour Listing · Rovendi', 'Tour Listing'],
   ['/search?q=rome', 'Search · Rovendi', 'Search'],
-  ['/about?ref=mail', 'AboutUs · Rovendi', 'AboutUs'],
+  ['/about?ref=mail', 'About Us · Rovendi', 'About Us'],
   ['//tours', 'Tour Listing · Rovendi', 'Tour Listing'],
   ['/tours///', 'Tour Listing · Rovendi', 'Tour Listing'],
   ['/home/', 'HOME · Rovendi', 'HOME'],

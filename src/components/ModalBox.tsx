@@ -29,6 +29,10 @@ export type ModalBoxProps = {
   style?: StyleProp<ViewStyle>;
   /** The dialog's name for screen readers. */
   label: string;
+  /** A text of the box read with its name: its element's id (`nativeID`) and its words. */
+  description?: { id: string; text: string };
+  /** Told when the box closes itself (Escape, the Android back key). */
+  onClose?: () => void;
   children: ReactNode;
 };
 
@@ -58,7 +62,7 @@ function namedOnAndroid(label: string) {
  * its open state itself and has no swipe to close; the Android back key closes it.
  */
 export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function ModalBox(
-  { style, label, children },
+  { style, label, description, onClose, children },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -94,13 +98,22 @@ export const ModalBox = forwardRef<ModalBoxHandle, ModalBoxProps>(function Modal
       transparent
       // The box is there at once and gone at once: a press answers in the next frame.
       animationType="none"
-      onRequestClose={() => setVisible(false)}
+      onRequestClose={() => {
+        setVisible(false);
+        onClose?.();
+      }}
       onShow={Platform.OS === 'android' ? focusBox : undefined}
       // On Android the name is the box's own (below).
       aria-label={Platform.OS === 'android' ? undefined : label}
+      // The web's dialog passes this on to its element, so its text is read with its name.
+      {...(description && { 'aria-describedby': description.id })}
     >
       <View ref={holdPage} style={styles.backdrop}>
-        <View ref={box} style={[styles.box, style]} {...namedOnAndroid(label)}>
+        <View
+          ref={box}
+          style={[styles.box, style]}
+          {...namedOnAndroid(description ? `${label}. ${description.text}` : label)}
+        >
           {children}
         </View>
       </View>

@@ -1,46 +1,26 @@
 import type { PictureSource } from '../content/pictures';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, themedStyles, useStyles } from '../theme';
 import { Picture } from './Picture';
-import { Touchable } from './Touchable';
 
 export type PageBannerProps = {
   /** Address of the remote picture. */
   image: PictureSource;
   title: string;
   subtitle?: string;
-  /**
-   * Whether picture and veil lie in a touchable area. It has no action: a press
-   * gives the touch feedback only.
-   */
-  touchable?: boolean;
-  /** The touchable area's name for screen readers, where the title alone would be ambiguous. */
-  label?: string;
 };
 
 /**
  * A picture across the full width, 250 high, under a dark veil, with a centred white title
  * on a scrim of its own.
  */
-export function PageBanner({ image, title, subtitle, touchable = false, label }: PageBannerProps) {
+export function PageBanner({ image, title, subtitle }: PageBannerProps) {
   const styles = useStyles(BannerStyles);
-  const picture: ReactNode = (
-    <>
-      <Picture source={image} style={styles.purchaseImg} />
-      <View style={styles.purchaseImgLayout} />
-    </>
-  );
   return (
     <View style={styles.banner}>
-      {touchable ? (
-        <Touchable role="button" aria-label={label ?? title} style={styles.purchaseImgBox}>
-          {picture}
-        </Touchable>
-      ) : (
-        picture
-      )}
+      <Picture source={image} style={styles.purchaseImg} />
+      <View style={styles.purchaseImgLayout} />
       <View style={styles.purchaseTextInfo} pointerEvents="none">
         <View style={styles.purchaseTextScrim}>
           <Text role="heading" aria-level={2} style={styles.purchaseName}>
@@ -56,10 +36,6 @@ export function PageBanner({ image, title, subtitle, touchable = false, label }:
 export const BannerStyles = themedStyles((colors) =>
   StyleSheet.create({
     banner: {
-      width: '100%',
-      height: 250,
-    },
-    purchaseImgBox: {
       width: '100%',
       height: 250,
     },

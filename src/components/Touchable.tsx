@@ -15,6 +15,8 @@ export type TouchableProps = Omit<TouchableOpacityProps, 'role' | 'accessibility
   role: TouchableRole;
   /** Its name for screen readers; required, so an icon-only control cannot go unnamed. */
   'aria-label': string;
+  /** Its element id, for a control that another element names (a tab its panel). */
+  nativeID?: string;
 };
 
 /** The smallest area, in dp, that Android asks a touch target to take. */

@@ -12,7 +12,7 @@ export const ar: Catalogue = {
       PublicHome: 'الرئيسية',
       PublicSignIn: 'تسجيل الدخول',
       PublicSignUp: 'أنشئ حسابك!',
-      PublicVerification: 'نسيت كلمة المرور؟',
+      PublicVerification: 'التحقق',
       PublicForgotPassword: 'نسيت كلمة المرور؟',
       PublicTourListing: 'قائمة الجولات',
       PublicDestinationListing: 'قائمة الوجهات',
@@ -85,16 +85,22 @@ export const ar: Catalogue = {
         name: 'زفاف\nفي الخارج',
         rating: '7.7 ممتاز',
         desc: latin.tourDestinationWedding,
+        destination: 'ليماسول',
+        country: 'قبرص',
       },
       southAmericaIcons: {
         name: 'معالم\nأمريكا الجنوبية',
         rating: '8.0 ممتاز',
         desc: latin.tourSouthAmericaIcons,
+        destination: 'كوسكو',
+        country: 'بيرو',
       },
       cubaAventure: {
         name: 'مغامرة\nفي كوبا',
         rating: '7.7 ممتاز',
         desc: latin.tourCubaAventure,
+        destination: 'هافانا',
+        country: 'كوبا',
       },
     },
     tourTiming: {
@@ -155,6 +161,7 @@ export const ar: Catalogue = {
       desc: latin.newsletterLine,
       email: 'بريدك الإلكتروني',
       subscribe: 'اشترك',
+      noted: 'شكرًا لك: ستصل نشرتنا إلى %{email}.',
     },
   },
 
@@ -213,8 +220,8 @@ export const ar: Catalogue = {
       plan: {
         days: {
           day1: { title: 'اليوم 1: الانطلاق', desc: latin.tourTwoLines },
-          day2: { title: 'اليوم 1: الانطلاق', desc: latin.tourTwoLines },
-          day3: { title: 'اليوم 1: الانطلاق', desc: latin.tourTwoLines },
+          day2: { title: 'اليوم 2: الجولات', desc: latin.tourTwoLines },
+          day3: { title: 'اليوم 3: العودة', desc: latin.tourTwoLines },
         },
       },
       location: {
@@ -248,14 +255,14 @@ export const ar: Catalogue = {
       body: latin.destinationBody,
       factsTitle: 'معلومات تهمّك',
       facts: {
-        country: { label: 'الدولة', value: 'جزر البهاما' },
+        country: { label: 'الدولة', value: 'كندا' },
         visa: {
           label: 'متطلبات التأشيرة',
           value: 'لا يحتاج مواطنو الاتحاد الأوروبي إلى تأشيرة، أما غيرهم\nفيحتاجون إليها.',
         },
-        languages: { label: 'اللغات المحكية', value: 'الإنجليزية' },
-        currency: { label: 'العملة المتداولة', value: 'الدولار' },
-        area: { label: 'المساحة (كم2)', value: '470,000 كم2' },
+        languages: { label: 'اللغات المحكية', value: 'الإنجليزية والفرنسية' },
+        currency: { label: 'العملة المتداولة', value: 'الدولار الكندي' },
+        area: { label: 'المساحة (كم²)', value: '9,984,670 كم²' },
       },
       toursTitle: 'الجولات',
       tours: {
@@ -268,6 +275,11 @@ export const ar: Catalogue = {
 
   search: {
     banner: 'البحث',
+    field: 'ابحث في الجولات',
+    placeholder: 'جولة أو مكان أو دولة',
+    clear: 'امسح البحث',
+    found: '%{shown} من %{total} جولات',
+    noMatch: 'لا توجد جولات تطابق "%{query}".',
     choices: {
       date: 'التاريخ',
       priceLowToHigh: 'السعر من الأقل إلى الأعلى',
@@ -289,26 +301,27 @@ export const ar: Catalogue = {
     signUp: {
       title: 'أنشئ حسابك!',
       fields: {
-        name: { label: 'الاسم', placeholder: 'إلينا مارش' },
-        email: { label: 'البريد الإلكتروني', placeholder: 'elena.marsh@example.com' },
-        mobile: { label: 'رقم الجوال', placeholder: '+9876543210' },
-        password: { label: 'كلمة المرور', placeholder: '*********' },
-        confirmPassword: { label: 'تأكيد كلمة المرور', placeholder: '*********' },
+        name: { label: 'الاسم', placeholder: 'اسمك الكامل' },
+        email: { label: 'البريد الإلكتروني', placeholder: 'عنوان نراسلك عليه' },
+        mobile: { label: 'رقم الجوال', placeholder: 'مع رمز بلدك' },
+        password: { label: 'كلمة المرور', placeholder: 'اختر كلمة مرور' },
+        confirmPassword: { label: 'تأكيد كلمة المرور', placeholder: 'كلمة المرور نفسها مرة أخرى' },
       },
       submit: 'إنشاء الحساب',
     },
     forgotPassword: {
       title: 'نسيت كلمة المرور؟',
-      desc: 'أدخل بريدك الإلكتروني وسنرسل إليك كلمة المرور فورًا',
+      desc: 'أدخل بريدك الإلكتروني أو رقم جوالك وسنرسل إليك كلمة المرور فورًا.',
       field: 'البريد الإلكتروني أو رقم الجوال',
       send: 'إرسال',
     },
     verification: {
-      title: 'نسيت كلمة المرور؟',
-      desc: 'أدخل الرمز المكوّن من 4 أرقام المرسَل إلى \nرقم جوالك المسجَّل لدينا',
+      title: 'التحقق',
+      desc: 'أدخل الرمز المكوّن من 4 أرقام المرسَل إلى\nرقم جوالك المسجَّل لدينا',
       continue: 'متابعة',
       noCode: 'لم يصلني الرمز',
       resend: 'إعادة الإرسال',
+      resent: 'أرسلنا إليك رمزًا جديدًا. يمكنك طلب رمز آخر بعد %{seconds} ث.',
     },
   },
 
@@ -343,8 +356,18 @@ export const ar: Catalogue = {
       message: 'اكتب رسالتك',
       submit: 'أرسل رسالتك',
       thanks: 'شكرًا لك!',
-      sent: 'تم إرسال رسالتك بنجاح، وسنتواصل معك قريبًا',
+      sent: 'تم إرسال رسالتك بنجاح، وسنتواصل معك قريبًا.',
+      messageLabel: 'الرسالة',
     },
+  },
+
+  forms: {
+    required: 'يُرجى ملء هذا الحقل.',
+    email: 'يُرجى إدخال بريد إلكتروني، مثل name@example.com.',
+    phone: 'يُرجى إدخال رقم هاتف: أرقام، مع + ومسافات إن شئت.',
+    emailOrPhone: 'يُرجى إدخال بريد إلكتروني أو رقم هاتف.',
+    passwordsDiffer: 'كلمتا المرور غير متطابقتين.',
+    code: 'يُرجى إدخال رقم واحد في كل خانة من الخانات الأربع.',
   },
 
   a11y: {
@@ -361,7 +384,6 @@ export const ar: Catalogue = {
       tourTiming: '%{days}، %{age}، %{place}',
       heroSlide: '%{name}، %{action}',
       tourPrices: 'كان %{was}، والآن %{now}',
-      tourTypeRate: 'ابتداءً من %{price}، %{name}',
     },
     detail: {
       tabList: 'تفاصيل الجولة',
@@ -369,7 +391,13 @@ export const ar: Catalogue = {
       galleryPicture: 'الصورة %{number} من معرض الصور',
       pictureBox: 'صورة من المعرض',
       largePicture: 'صورة من معرض الجولة بحجم كبير',
+      pictureOf: '%{number} من %{total}',
+      previousPicture: 'الصورة السابقة',
+      nextPicture: 'الصورة التالية',
       reviewStars: '%{stars} من %{total} نجوم',
+    },
+    listing: {
+      banners: 'لافتات الجولات',
     },
     search: {
       sortBy: 'الترتيب حسب',
@@ -378,7 +406,6 @@ export const ar: Catalogue = {
       digit: 'الرقم %{number}',
     },
     contact: {
-      banner: 'صورة رأس صفحة الاتصال',
       thanksBox: 'شكرًا لك',
     },
   },

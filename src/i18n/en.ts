@@ -17,14 +17,14 @@ export const en = {
       PublicHome: 'HOME',
       PublicSignIn: 'Sign In',
       PublicSignUp: 'Sign up!',
-      PublicVerification: 'Forgot Password?',
+      PublicVerification: 'Verification',
       PublicForgotPassword: 'Forgot Password?',
       PublicTourListing: 'Tour Listing',
       PublicDestinationListing: 'Destination Listing',
-      PublicDestinationDetail: 'DestinationDetail',
+      PublicDestinationDetail: 'Destination Detail',
       PublicTourDetail: 'Tour Detail',
       PublicSearch: 'Search',
-      PublicAboutUs: 'AboutUs',
+      PublicAboutUs: 'About Us',
       PublicContact: 'Contact',
       PublicCredits: 'Picture credits',
     },
@@ -63,11 +63,11 @@ export const en = {
       home: 'Home',
       signUp: 'Sign Up',
       signIn: 'Sign In',
-      forgotPassword: 'ForgotPassword',
+      forgotPassword: 'Forgot Password',
       contact: 'Contact',
       tourListing: 'Tour Listing',
       destinationListing: 'Destination Listing',
-      aboutUs: 'About us',
+      aboutUs: 'About Us',
       credits: 'Picture credits',
     },
   },
@@ -77,7 +77,7 @@ export const en = {
       purchaseNow: 'PURCHASE NOW',
       slides: {
         keyLandmarks: { name: 'KEY LANDMARKS', desc: latin.heroKeyLandmarks },
-        travelAventure: { name: 'TRAVEL AVENTURE', desc: latin.heroTravelAventure },
+        travelAventure: { name: 'TRAVEL ADVENTURE', desc: latin.heroTravelAventure },
         wildernessCall: { name: 'WILDERNESS CALL', desc: latin.heroWildernessCall },
       },
     },
@@ -94,16 +94,22 @@ export const en = {
         name: 'DESTINATION\nWEDDING',
         rating: '7.7 Superb',
         desc: latin.tourDestinationWedding,
+        destination: 'Limassol',
+        country: 'Cyprus',
       },
       southAmericaIcons: {
         name: 'SOUTH AMERICA\nICONS',
         rating: '8.0 Superb',
         desc: latin.tourSouthAmericaIcons,
+        destination: 'Cusco',
+        country: 'Peru',
       },
       cubaAventure: {
-        name: 'CUBA\nAVENTURE',
+        name: 'CUBA\nADVENTURE',
         rating: '7.7 Superb',
         desc: latin.tourCubaAventure,
+        destination: 'Havana',
+        country: 'Cuba',
       },
     },
     /** The accent strip of every tour card. */
@@ -135,9 +141,9 @@ export const en = {
         theaterFestival: 'Theater Festival',
         spiritualVoyage: 'Spiritual Voyage',
         romantic: 'Romantic',
-        musemTours: 'Musem Tours',
+        musemTours: 'Museum Tours',
         mealsIncluded: 'Meals Included',
-        historicakBuildings: 'Historicak Buildings',
+        historicakBuildings: 'Historic Buildings',
         beaches: 'Beaches',
       },
     },
@@ -168,6 +174,8 @@ export const en = {
       /** The field's placeholder and its name. */
       email: 'Your email',
       subscribe: 'Subscribe',
+      /** Said in place once an address passes. */
+      noted: 'Thank you: %{email} will get our newsletter.',
     },
   },
 
@@ -175,7 +183,7 @@ export const en = {
     tours: {
       banners: {
         bestSellingTours: 'BEST SELLING TOURS',
-        travelAventure: 'TRAVEL AVENTURE',
+        travelAventure: 'TRAVEL ADVENTURE',
         wildernessCall: 'WILDERNESS CALL',
       },
       heading: 'Best Selling Tours',
@@ -183,7 +191,7 @@ export const en = {
     destinations: {
       banners: {
         topDestinations: 'TOP DESTINATIONS',
-        travelAventure: 'TRAVEL AVENTURE',
+        travelAventure: 'TRAVEL ADVENTURE',
         wildernessCall: 'WILDERNESS CALL',
       },
       heading: 'TOP DESTINATIONS',
@@ -214,22 +222,22 @@ export const en = {
           departure: { label: 'Departure', value: 'Main City Square Town' },
           departTime: {
             label: 'Depart Time',
-            value: 'Please arrive bu 9:15 AM for aprompt departure at 9:30 AM.',
+            value: 'Please arrive by 9:15 AM for a prompt departure at 9:30 AM.',
           },
           returnTime: { label: 'Return Time', value: 'Approximately 8:30 PM' },
           dressCode: {
             label: 'Dress Code',
-            value: 'Casual, Comfortable athletic cloting, hiking shoes.',
+            value: 'Casual, comfortable athletic clothing, hiking shoes.',
           },
         },
         galleryTitle: 'OUR GALLERY',
       },
       plan: {
-        /** The three days, all under the same title. */
+        /** The three days of the plan. */
         days: {
           day1: { title: 'Day 1: Departure', desc: latin.tourTwoLines },
-          day2: { title: 'Day 1: Departure', desc: latin.tourTwoLines },
-          day3: { title: 'Day 1: Departure', desc: latin.tourTwoLines },
+          day2: { title: 'Day 2: Sightseeing', desc: latin.tourTwoLines },
+          day3: { title: 'Day 3: Return', desc: latin.tourTwoLines },
         },
       },
       location: {
@@ -240,7 +248,7 @@ export const en = {
         /** The word beside the score "8.0". */
         verdict: 'Superb',
         bars: {
-          accomodation: 'Accomodation',
+          accomodation: 'Accommodation',
           destination: 'Destination',
           meals: 'Meals',
           overall: 'Overall',
@@ -264,14 +272,14 @@ export const en = {
       body: latin.destinationBody,
       factsTitle: 'GOOD TO KNOW',
       facts: {
-        country: { label: 'Country', value: 'Bahamas' },
+        country: { label: 'Country', value: 'Canada' },
         visa: {
           label: 'Visa Requirements',
-          value: 'Visa in not needed for EU citizens. Everyone else need\na visa.',
+          value: 'A visa is not needed for EU citizens. Everyone else needs\na visa.',
         },
-        languages: { label: 'Languages spoken', value: 'English' },
-        currency: { label: 'Currency used', value: 'Dolar' },
-        area: { label: 'Area(km2)', value: '470,000 km2' },
+        languages: { label: 'Languages spoken', value: 'English, French' },
+        currency: { label: 'Currency used', value: 'Canadian dollar' },
+        area: { label: 'Area (km²)', value: '9,984,670 km²' },
       },
       toursTitle: 'TOURS',
       tours: {
@@ -284,11 +292,18 @@ export const en = {
 
   search: {
     banner: 'SEARCH',
+    /** The search field's label, visible above it. */
+    field: 'Search tours',
+    placeholder: 'A tour, a place or a country',
+    clear: 'Clear search',
+    /** One line over the results: how many, and for what. */
+    found: '%{shown} of %{total} tours',
+    noMatch: 'No tours match "%{query}".',
     choices: {
       date: 'Date',
       priceLowToHigh: 'Price low to high',
-      priceHighToLow: 'Price from hogh to low',
-      nameAToZ: 'Name(A-Z)',
+      priceHighToLow: 'Price high to low',
+      nameAToZ: 'Name (A-Z)',
     },
     /** After a result's prices, one space before it. */
     perPerson: '/ per person',
@@ -308,26 +323,28 @@ export const en = {
       title: 'Sign up!',
       /** Labels as written: the label style draws them in capitals. */
       fields: {
-        name: { label: 'Name', placeholder: 'Elena Marsh' },
-        email: { label: 'Email Address', placeholder: 'elena.marsh@example.com' },
-        mobile: { label: 'Mobile Number', placeholder: '+9876543210' },
-        password: { label: 'Password', placeholder: '*********' },
-        confirmPassword: { label: 'Confirm Password', placeholder: '*********' },
+        name: { label: 'Name', placeholder: 'Your full name' },
+        email: { label: 'Email Address', placeholder: 'Where we can write to you' },
+        mobile: { label: 'Mobile Number', placeholder: 'With your country code' },
+        password: { label: 'Password', placeholder: 'Choose a password' },
+        confirmPassword: { label: 'Confirm Password', placeholder: 'The same password again' },
       },
       submit: 'Sign Up',
     },
     forgotPassword: {
       title: 'Forgot Password?',
-      desc: 'Please enter your email address and we sent your password by mail immediatly',
+      desc: 'Please enter your email address or mobile number and we will send you your password immediately.',
       field: 'Email Address Or Mobile Number',
       send: 'Send',
     },
     verification: {
-      title: 'Forgot Password?',
-      desc: 'Enter the 4 digit code set to your \nregistered mobile number',
+      title: 'Verification',
+      desc: 'Enter the 4-digit code sent to your\nregistered mobile number',
       continue: 'Continue',
       noCode: "I didn't receive the code",
       resend: 'Resend',
+      /** Said once "Resend" is pressed, while it waits before it can be pressed again. */
+      resent: 'A new code is on its way. You can ask again in %{seconds} s.',
     },
   },
 
@@ -363,9 +380,21 @@ export const en = {
       email: 'Email',
       message: 'Write something',
       submit: 'CONTACT',
-      thanks: 'Thank You !',
-      sent: 'Your message has been sent Successfully.We will contact you soon',
+      thanks: 'Thank You!',
+      sent: 'Your message has been sent successfully. We will contact you soon.',
+      /** Drawn above the message field once it holds text; the other two take their names. */
+      messageLabel: 'Message',
     },
+  },
+
+  /** What a form says under a field it cannot take as typed. */
+  forms: {
+    required: 'Please fill in this field.',
+    email: 'Please enter an email address, such as name@example.com.',
+    phone: 'Please enter a phone number: digits, with + and spaces if you like.',
+    emailOrPhone: 'Please enter an email address or a phone number.',
+    passwordsDiffer: 'The two passwords are not the same.',
+    code: 'Please enter one digit in each of the four boxes.',
   },
 
   /** Names that only screen readers hear: nothing on the screen shows them. */
@@ -385,8 +414,6 @@ export const en = {
       heroSlide: '%{name}, %{action}',
       /** A tour's two prices, read as one at the price to pay. */
       tourPrices: 'was %{was}, now %{now}',
-      /** A tour type's price, its visible text first, then whose price it is. */
-      tourTypeRate: 'from %{price}, %{name}',
     },
     detail: {
       tabList: 'Tour details',
@@ -394,7 +421,15 @@ export const en = {
       galleryPicture: 'Gallery picture %{number}',
       pictureBox: 'Gallery picture',
       largePicture: 'Tour gallery picture, large',
+      /** Which picture of the gallery the box shows. */
+      pictureOf: '%{number} of %{total}',
+      previousPicture: 'Previous picture',
+      nextPicture: 'Next picture',
       reviewStars: '%{stars} of %{total} stars',
+    },
+    listing: {
+      /** The tour listing's row of banners, which scrolls sideways under the keyboard too. */
+      banners: 'Tour banners',
     },
     search: {
       sortBy: 'Sort by',
@@ -403,7 +438,6 @@ export const en = {
       digit: 'Digit %{number}',
     },
     contact: {
-      banner: 'Contact banner',
       thanksBox: 'Thank You',
     },
   },

@@ -8,7 +8,7 @@ export const es: Catalogue = {
       PublicHome: 'INICIO',
       PublicSignIn: 'Iniciar sesión',
       PublicSignUp: '¡Regístrate!',
-      PublicVerification: '¿Olvidaste tu contraseña?',
+      PublicVerification: 'Verificación',
       PublicForgotPassword: '¿Olvidaste tu contraseña?',
       PublicTourListing: 'Listado de circuitos',
       PublicDestinationListing: 'Listado de destinos',
@@ -81,16 +81,22 @@ export const es: Catalogue = {
         name: 'BODA EN\nDESTINO',
         rating: '7.7 Excelente',
         desc: latin.tourDestinationWedding,
+        destination: 'Limasol',
+        country: 'Chipre',
       },
       southAmericaIcons: {
         name: 'ICONOS DE\nSUDAMÉRICA',
         rating: '8.0 Excelente',
         desc: latin.tourSouthAmericaIcons,
+        destination: 'Cuzco',
+        country: 'Perú',
       },
       cubaAventure: {
         name: 'AVENTURA\nEN CUBA',
         rating: '7.7 Excelente',
         desc: latin.tourCubaAventure,
+        destination: 'La Habana',
+        country: 'Cuba',
       },
     },
     tourTiming: {
@@ -151,6 +157,7 @@ export const es: Catalogue = {
       desc: latin.newsletterLine,
       email: 'Tu correo electrónico',
       subscribe: 'Suscribirme',
+      noted: 'Gracias: %{email} recibirá nuestro boletín.',
     },
   },
 
@@ -209,8 +216,8 @@ export const es: Catalogue = {
       plan: {
         days: {
           day1: { title: 'Día 1: Salida', desc: latin.tourTwoLines },
-          day2: { title: 'Día 1: Salida', desc: latin.tourTwoLines },
-          day3: { title: 'Día 1: Salida', desc: latin.tourTwoLines },
+          day2: { title: 'Día 2: Visitas', desc: latin.tourTwoLines },
+          day3: { title: 'Día 3: Regreso', desc: latin.tourTwoLines },
         },
       },
       location: {
@@ -244,15 +251,15 @@ export const es: Catalogue = {
       body: latin.destinationBody,
       factsTitle: 'INFORMACIÓN ÚTIL',
       facts: {
-        country: { label: 'País', value: 'Bahamas' },
+        country: { label: 'País', value: 'Canadá' },
         visa: {
           label: 'Requisitos de visado',
           value:
             'Los ciudadanos de la UE no necesitan visado. El resto de viajeros\nsí lo necesita.',
         },
-        languages: { label: 'Idiomas', value: 'Inglés' },
-        currency: { label: 'Moneda', value: 'Dólar' },
-        area: { label: 'Superficie (km2)', value: '470,000 km2' },
+        languages: { label: 'Idiomas', value: 'Inglés, francés' },
+        currency: { label: 'Moneda', value: 'Dólar canadiense' },
+        area: { label: 'Superficie (km²)', value: '9.984.670 km²' },
       },
       toursTitle: 'CIRCUITOS',
       tours: {
@@ -265,6 +272,11 @@ export const es: Catalogue = {
 
   search: {
     banner: 'BUSCAR',
+    field: 'Buscar circuitos',
+    placeholder: 'Un circuito, un lugar o un país',
+    clear: 'Borrar la búsqueda',
+    found: '%{shown} de %{total} circuitos',
+    noMatch: 'Ningún circuito coincide con «%{query}».',
     choices: {
       date: 'Fecha',
       priceLowToHigh: 'Precio: de menor a mayor',
@@ -286,26 +298,30 @@ export const es: Catalogue = {
     signUp: {
       title: '¡Regístrate!',
       fields: {
-        name: { label: 'Nombre', placeholder: 'Elena Marsh' },
-        email: { label: 'Correo electrónico', placeholder: 'elena.marsh@example.com' },
-        mobile: { label: 'Número de móvil', placeholder: '+9876543210' },
-        password: { label: 'Contraseña', placeholder: '*********' },
-        confirmPassword: { label: 'Confirmar contraseña', placeholder: '*********' },
+        name: { label: 'Nombre', placeholder: 'Tu nombre completo' },
+        email: { label: 'Correo electrónico', placeholder: 'Donde podamos escribirte' },
+        mobile: { label: 'Número de móvil', placeholder: 'Con el prefijo de tu país' },
+        password: { label: 'Contraseña', placeholder: 'Elige una contraseña' },
+        confirmPassword: {
+          label: 'Confirmar contraseña',
+          placeholder: 'La misma contraseña otra vez',
+        },
       },
       submit: 'Registrarme',
     },
     forgotPassword: {
       title: '¿Olvidaste tu contraseña?',
-      desc: 'Introduce tu correo electrónico y te enviaremos tu contraseña de inmediato',
+      desc: 'Introduce tu correo electrónico o tu número de móvil y te enviaremos tu contraseña de inmediato.',
       field: 'Correo electrónico o número de móvil',
       send: 'Enviar',
     },
     verification: {
-      title: '¿Olvidaste tu contraseña?',
-      desc: 'Introduce el código de 4 dígitos que hemos enviado a tu \nnúmero de móvil registrado',
+      title: 'Verificación',
+      desc: 'Introduce el código de 4 dígitos que hemos enviado a tu\nnúmero de móvil registrado',
       continue: 'Continuar',
       noCode: 'No he recibido el código',
       resend: 'Reenviar',
+      resent: 'Te hemos enviado un código nuevo. Podrás pedir otro dentro de %{seconds} s.',
     },
   },
 
@@ -342,7 +358,17 @@ export const es: Catalogue = {
       submit: 'ENVIAR',
       thanks: '¡Gracias!',
       sent: 'Tu mensaje se ha enviado correctamente. Te responderemos muy pronto.',
+      messageLabel: 'Mensaje',
     },
+  },
+
+  forms: {
+    required: 'Rellena este campo.',
+    email: 'Introduce un correo electrónico, como nombre@example.com.',
+    phone: 'Introduce un número de teléfono: cifras, con + y espacios si quieres.',
+    emailOrPhone: 'Introduce un correo electrónico o un número de teléfono.',
+    passwordsDiffer: 'Las dos contraseñas no coinciden.',
+    code: 'Introduce una cifra en cada una de las cuatro casillas.',
   },
 
   a11y: {
@@ -359,7 +385,6 @@ export const es: Catalogue = {
       tourTiming: '%{days}, %{age}, %{place}',
       heroSlide: '%{name}, %{action}',
       tourPrices: 'antes %{was}, ahora %{now}',
-      tourTypeRate: 'desde %{price}, %{name}',
     },
     detail: {
       tabList: 'Detalles del circuito',
@@ -367,7 +392,13 @@ export const es: Catalogue = {
       galleryPicture: 'Foto %{number} de la galería',
       pictureBox: 'Foto de la galería',
       largePicture: 'Foto de la galería del circuito, ampliada',
+      pictureOf: '%{number} de %{total}',
+      previousPicture: 'Foto anterior',
+      nextPicture: 'Foto siguiente',
       reviewStars: '%{stars} de %{total} estrellas',
+    },
+    listing: {
+      banners: 'Carteles de circuitos',
     },
     search: {
       sortBy: 'Ordenar por',
@@ -376,7 +407,6 @@ export const es: Catalogue = {
       digit: 'Dígito %{number}',
     },
     contact: {
-      banner: 'Imagen de cabecera de contacto',
       thanksBox: 'Gracias',
     },
   },

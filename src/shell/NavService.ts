@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName, StackRouteName } from './routes';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -56,6 +56,18 @@ export const NavService = {
   back(): void {
     if (!navigator?.isReady() || !navigator.canGoBack()) return;
     navigator.goBack();
+  },
+
+  /**
+   * Back to the screen under this one; for a screen opened by its address, which has only home
+   * under it, to `fallback` instead, in this screen's place (a form's way back is not home).
+   */
+  backOr(fallback: StackRouteName): void {
+    if (!navigator?.isReady()) return;
+    const state = navigator.getRootState();
+    const below = state ? state.routes[state.index - 1] : undefined;
+    if (below && below.name !== 'Drawer') navigator.goBack();
+    else navigator.dispatch(StackActions.replace(fallback));
   },
 
   openDrawer(): void {

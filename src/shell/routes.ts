@@ -136,8 +136,15 @@ export type DrawerParamList = {
   PublicHome: undefined;
 };
 
+/** The parameters of the routes that take any: the search screen opens on what was typed. */
+export type RouteParams = {
+  PublicSearch: { query?: string } | undefined;
+};
+
 /** The screen stack: every route of the table, and the drawer at its start. */
-export type RootStackParamList = { [Name in StackRouteName]: undefined } & {
+export type RootStackParamList = {
+  [Name in StackRouteName]: Name extends keyof RouteParams ? RouteParams[Name] : undefined;
+} & {
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
@@ -146,20 +153,8 @@ export type RegisteredRouteName = keyof RootStackParamList;
 /** The stack's routes in the order of the table. */
 export const stackRouteNames = Object.keys(routeTable) as StackRouteName[];
 
-/**
- * Names that some controls ask for although no route answers them. They are
- * listed here on purpose: navigating to one of them leaves the screen in front.
- */
-export const UNREGISTERED_ROUTES = [
-  'PublicListing',
-  'CustomerForgotPassword',
-  'CustomerSignIn',
-] as const;
-
-export type UnregisteredRouteName = (typeof UNREGISTERED_ROUTES)[number];
-
 /** Every name a control may pass to `NavService.navigate`. */
-export type RouteName = RegisteredRouteName | UnregisteredRouteName;
+export type RouteName = RegisteredRouteName;
 
 /** The page title of a route: the screen's own title, then the app's name. */
 export function pageTitle(name: string | undefined, appName: string): string {

@@ -25,6 +25,8 @@ import type * as PlatformRoot from '../shell/PlatformRoot';
 import type * as PlatformRootNative from '../shell/PlatformRoot.native';
 import type * as ShippedPictures from '../content/shippedPictures';
 import type * as ShippedPicturesWeb from '../content/shippedPictures.web';
+import type * as RememberMeCheckbox from '../screens/account/RememberMeCheckbox';
+import type * as RememberMeCheckboxWeb from '../screens/account/RememberMeCheckbox.web';
 import type * as LinkingPrefixes from '../shell/linkingPrefixes';
 import type * as LinkingPrefixesWeb from '../shell/linkingPrefixes.web';
 import type * as PressGuard from '../shell/pressGuard';
@@ -60,6 +62,7 @@ export type PlatformForks = [
   Holds<SameExports<typeof DeviceLanguagesWeb, typeof DeviceLanguages>>,
   Holds<SameExports<typeof IconSetWeb, typeof IconSet>>,
   Holds<SameExports<typeof PictureWeb, typeof Picture>>,
+  Holds<SameExports<typeof RememberMeCheckboxWeb, typeof RememberMeCheckbox>>,
   Holds<SameExports<typeof VideoPlayerWeb, typeof VideoPlayer>>,
   Holds<SameExports<typeof FrameScrollViewNative, typeof FrameScrollView>>,
   Holds<SameExports<typeof SystemBarsWeb, typeof SystemBars>>,

@@ -60,6 +60,8 @@ export const lightColors = {
   fieldGround: blackAlpha(0.07),
   /** The contact form's fields, a little lighter. */
   fieldGroundLight: blackAlpha(0.05),
+  /** The edge of a text field: 3:1 against the page and the block grounds it lies on. */
+  fieldEdge: blackAlpha(0.5),
   /** What is left of a review bar beyond its fill. */
   barTrack: blackAlpha(0.1),
   /** The hairline between rows of detail. */
@@ -147,6 +149,7 @@ export const darkColors: ColorTable = {
   sectionGroundDeep: whiteAlpha(0.06),
   fieldGround: whiteAlpha(0.1),
   fieldGroundLight: whiteAlpha(0.08),
+  fieldEdge: whiteAlpha(0.5),
   // Dark enough that the accent fill stands out from it at 3:1, as in light.
   barTrack: whiteAlpha(0.1),
   divider: whiteAlpha(0.1),

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '../../theme';
 import { NavService } from '../../shell/NavService';
 import { stackRouteNames, type StackRouteName } from '../../shell/routes';
+import { fillContactForm } from '../../testing/contactForm';
 import { renderApp } from '../../testing/renderApp';
 
 // Android scales text by the system font size; jest cannot lay anything out, so these tests read
@@ -114,11 +115,14 @@ describe('what holds text grows with it', () => {
   it.each([
     ['the hero card', 'PublicHome', 'KEY LANDMARKS'],
     ['the review score', 'PublicTourDetail', '8.0'],
-    ['the thank-you box', 'PublicContact', 'Thank You !'],
+    ['the thank-you box', 'PublicContact', 'Thank You!'],
   ] as const)('%s has no fixed height around its text', async (_, route, text) => {
     await openRoute(route);
     if (route === 'PublicTourDetail') fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
-    if (route === 'PublicContact') fireEvent.press(screen.getByRole('button', { name: 'CONTACT' }));
+    if (route === 'PublicContact') {
+      fillContactForm();
+      fireEvent.press(screen.getByRole('button', { name: 'CONTACT' }));
+    }
     const [shown] = screen.getAllByText(text);
     expect(fixedHeightsAbove(shown)).toEqual([]);
   });

@@ -57,6 +57,7 @@ describe('the translations', () => {
   // Names, addresses and figures that read the same in the language, by key.
   const sameInSpanish = [
     'menu.profileName',
+    'home.tours.cubaAventure.country',
     'home.tourTiming.age',
     'home.destinations.items.cuba',
     'home.reviews.items.southAmericaIcons.profile',
@@ -64,13 +65,6 @@ describe('the translations', () => {
     'home.reviews.items.destinationWedding.profile',
     'detail.tour.reviews.items.martaLindqvist.name',
     'detail.tour.reviews.items.jonasHartley.name',
-    'detail.destination.facts.country.value',
-    'detail.destination.facts.area.value',
-    'account.signUp.fields.name.placeholder',
-    'account.signUp.fields.email.placeholder',
-    'account.signUp.fields.mobile.placeholder',
-    'account.signUp.fields.password.placeholder',
-    'account.signUp.fields.confirmPassword.placeholder',
     'info.about.team.marenHolt',
     'info.about.team.tobiasLind',
     'info.about.team.priyaAnand',
@@ -78,13 +72,7 @@ describe('the translations', () => {
     'a11y.home.tourTiming',
     'a11y.home.heroSlide',
   ];
-  const withoutArabicLetters = [
-    'home.tourTiming.age',
-    'account.signUp.fields.email.placeholder',
-    'account.signUp.fields.mobile.placeholder',
-    'account.signUp.fields.password.placeholder',
-    'account.signUp.fields.confirmPassword.placeholder',
-  ];
+  const withoutArabicLetters = ['home.tourTiming.age'];
 
   it('leave no Spanish text in English but the Latin and the listed names and figures', () => {
     const spanish = leaves(es);

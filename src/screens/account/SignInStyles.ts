@@ -59,6 +59,18 @@ export const signInStyleValues = (colors: ColorTable) =>
       paddingHorizontal: 10,
       writingDirection: isRTL ? 'rtl' : 'ltr',
     },
+    // Under a field that failed its check: white on the cover like the labels, and set apart
+    // from them by its weight and a bar in the accent at its start.
+    fieldProblem: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 12,
+      lineHeight: 18,
+      color: colors.onPicture,
+      marginTop: 6,
+      paddingStart: 8,
+      borderStartWidth: 3,
+      borderStartColor: colors.accent,
+    },
     // An address or a phone number reads left to right in every language.
     leftToRightInput: {
       writingDirection: 'ltr',
@@ -76,9 +88,8 @@ export const signInStyleValues = (colors: ColorTable) =>
       flexDirection: 'row',
       alignItems: 'center',
     },
+    // The box's size and gap; its colours follow its state (RememberMeCheckbox).
     checkInfo: {
-      backgroundColor: colors.accent,
-      borderColor: colors.accent,
       marginEnd: 8,
     },
     checkDesc: {

@@ -66,6 +66,11 @@ export const VerificationStyles = themedStyles((colors) => {
       borderWidth: 1,
       borderColor: colors.onPicture,
     },
+    fieldProblem: {
+      ...signIn.fieldProblem,
+      marginTop: -15,
+      marginBottom: 20,
+    },
     sendBtn: {
       alignSelf: 'stretch',
       backgroundColor: colors.accent,
@@ -89,6 +94,10 @@ export const VerificationStyles = themedStyles((colors) => {
       fontSize: 12,
       color: colors.onPicture,
       marginBottom: 5,
+    },
+    // "Resend" while it rests after a press: faded, and no press answers.
+    resendResting: {
+      opacity: 0.6,
     },
     resendBtn: {
       fontFamily: Fonts.semiBold,

@@ -12,10 +12,9 @@ export type HeroSlideCardProps = {
   item: HeroSlide;
 };
 
-// Every hero card asks for the general listing; no route answers it yet, so the press changes nothing.
-const openListing = () => NavService.navigate('PublicListing');
+const openListing = () => NavService.navigate('PublicTourListing');
 
-/** A large picture card with its title, a short text and a "PURCHASE NOW" label; all of it is one button. */
+/** A large picture card with its title, a short text and a "PURCHASE NOW" label; all of it is one button that opens the tour listing. */
 export function HeroSlideCard({ item }: HeroSlideCardProps) {
   const styles = useStyles(HomeStyles);
   const name = t(item.name);

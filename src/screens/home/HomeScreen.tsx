@@ -1,7 +1,11 @@
+import { useId, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { NavService } from '../../shell/NavService';
 import { Icon } from '../../components/Icon';
+import { FieldMessage, invalidFieldProps } from '../../components/forms/FieldMessage';
+import { emailAddress } from '../../components/forms/fieldChecks';
+import { useFormCheck } from '../../components/forms/useFormCheck';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { Touchable } from '../../components/Touchable';
@@ -22,13 +26,15 @@ const header = {
   navMiddleType: 'medium',
 } as const;
 
-// The search screen opens on its own; what was typed here stays here.
-const openSearch = () => NavService.navigate('PublicSearch');
-
-/** The search row: a text field and the button that opens the search screen. */
+/** The search row: a text field and the button that open the search screen on what was typed. */
 function SearchRow() {
   const styles = useStyles(HomeStyles);
   const colors = useColors();
+  const [query, setQuery] = useState('');
+  const search = () => {
+    const words = query.trim();
+    NavService.navigate('PublicSearch', words ? { query: words } : undefined);
+  };
   return (
     <View style={styles.searchInfo}>
       <TextInput
@@ -37,12 +43,15 @@ function SearchRow() {
         placeholderTextColor={colors.textSoft}
         aria-label={t('a11y.home.searchField')}
         returnKeyType="search"
+        value={query}
+        onChangeText={setQuery}
+        onSubmitEditing={search}
       />
       <Touchable
         role="button"
         aria-label={t('a11y.home.searchButton')}
         style={styles.searchIconInfo}
-        onPress={openSearch}
+        onPress={search}
       >
         <Icon name="search" type="EvilIcons" style={styles.searchIcon} />
       </Touchable>
@@ -50,10 +59,19 @@ function SearchRow() {
   );
 }
 
-/** The newsletter box: a title, a line of text, an address field and a "Subscribe" button that sends nothing. */
+const newsletterChecks = { email: emailAddress } as const;
+
+/**
+ * The newsletter box: a title, a line of text, an address field and "Subscribe". An address
+ * that passes is noted in place (nothing is sent anywhere); one that does not is told why.
+ */
 function NewsletterBox() {
   const styles = useStyles(HomeStyles);
   const colors = useColors();
+  const form = useFormCheck(newsletterChecks);
+  const [noted, setNoted] = useState<string>();
+  const messageId = useId();
+  const problem = form.problems.email;
   return (
     <View style={styles.subscribeDetail}>
       <Text role="heading" aria-level={2} style={styles.pkgTitle}>
@@ -63,6 +81,7 @@ function NewsletterBox() {
       <View style={styles.subscribeInfo}>
         <View style={styles.emailInfo}>
           <TextInput
+            ref={form.refFor('email')}
             style={styles.mailText}
             placeholder={t('home.newsletter.email')}
             placeholderTextColor={colors.textSoft}
@@ -70,15 +89,28 @@ function NewsletterBox() {
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
+            value={form.values.email}
+            onChangeText={(text) => {
+              form.setValue('email', text);
+              setNoted(undefined);
+            }}
+            {...invalidFieldProps(messageId, problem)}
           />
         </View>
         <Touchable
           role="button"
           aria-label={t('home.newsletter.subscribe')}
           style={styles.subscribeBtn}
+          onPress={() => form.submit((values) => setNoted(values.email.trim()))}
         >
           <Text style={styles.subscribeBtnText}>{t('home.newsletter.subscribe')}</Text>
         </Touchable>
+      </View>
+      <View aria-live="polite">
+        <FieldMessage id={messageId} problem={problem} style={styles.subscribeProblem} />
+        {noted !== undefined && problem === undefined && (
+          <Text style={styles.subscribeNoted}>{t('home.newsletter.noted', { email: noted })}</Text>
+        )}
       </View>
     </View>
   );

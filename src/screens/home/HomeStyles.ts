@@ -113,6 +113,8 @@ export const HomeStyles = themedStyles((colors) => {
       marginHorizontal: 20,
       marginBottom: 30,
       borderRadius: 5,
+      borderWidth: 1,
+      borderColor: colors.fieldEdge,
       backgroundColor: colors.fieldGround,
     },
     searchInput: {
@@ -451,6 +453,8 @@ export const HomeStyles = themedStyles((colors) => {
     emailInfo: {
       flex: 6,
       borderRadius: 3,
+      borderWidth: 1,
+      borderColor: colors.fieldEdge,
       backgroundColor: colors.fieldGround,
     },
     mailText: {
@@ -460,6 +464,21 @@ export const HomeStyles = themedStyles((colors) => {
       fontSize: 12,
       color: colors.text,
       ...startAligned,
+    },
+    // Under the address row: what is wrong with the address, or that it was noted.
+    subscribeProblem: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 12,
+      lineHeight: 18,
+      color: colors.accentText,
+      marginTop: 10,
+    },
+    subscribeNoted: {
+      fontFamily: Fonts.regular,
+      fontSize: 12,
+      lineHeight: 18,
+      color: colors.text,
+      marginTop: 10,
     },
     subscribeBtn: {
       flex: 4,

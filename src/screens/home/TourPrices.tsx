@@ -6,14 +6,17 @@ import type { Tour } from './records';
 import { HomeStyles } from './HomeStyles';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 
+/** What of a tour its prices are drawn from. */
+export type TourPriceFigures = Pick<Tour, 'rate' | 'originalRate'>;
+
 export type TourPricesProps = {
-  item: Tour;
+  item: TourPriceFigures;
   /** The card's own values for the prices' styles, laid over the home card's. */
   styles?: TourCardStyleOverrides;
 };
 
 /** How a screen reader reads a tour's prices: which one was, which one is to pay. */
-export function spokenPrices(item: Tour): string {
+export function spokenPrices(item: TourPriceFigures): string {
   return item.rate !== undefined
     ? t('a11y.home.tourPrices', { was: item.rate, now: item.originalRate })
     : item.originalRate;

@@ -1,9 +1,8 @@
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { t } from '../../i18n';
 import { fixedLayoutFontScale, useStyles } from '../../theme';
-import { Touchable } from '../../components/Touchable';
 import { HomeStyles } from './HomeStyles';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 import { TourTimingData } from './TourTimingData';
@@ -19,14 +18,19 @@ function stripLabel(): string {
   return t('a11y.home.tourTiming', { days, age, place });
 }
 
+// TalkBack reads the strip as one element, its three texts as one sentence; a browser reads the
+// three texts in order as they are.
+const readAsOne = () =>
+  Platform.OS === 'web' ? {} : { accessible: true, 'aria-label': stripLabel() };
+
 /**
  * The accent strip at the foot of a tour card: length, age and place, the same
- * on every card whatever its tour. It gives the touch feedback and does nothing else.
+ * on every card whatever its tour. It is text, not a control: screen readers read it as one line.
  */
 export function TourTimingStrip({ styles }: TourTimingStripProps) {
   const sheet = tourCardStyles(useStyles(HomeStyles), styles);
   return (
-    <Touchable role="button" aria-label={stripLabel()} style={sheet.tourTimingInfo}>
+    <View {...readAsOne()} style={sheet.tourTimingInfo}>
       {TourTimingData.map((timing) => (
         <View key={timing.text} style={sheet.tourTimingDetail}>
           <Icon name={timing.icon.name} type={timing.icon.type} style={sheet.tourTimingIcon} />
@@ -35,6 +39,6 @@ export function TourTimingStrip({ styles }: TourTimingStripProps) {
           </Text>
         </View>
       ))}
-    </Touchable>
+    </View>
   );
 }

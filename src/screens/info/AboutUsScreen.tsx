@@ -45,7 +45,7 @@ export function AboutUsScreen() {
         title: t('shell.titles.PublicAboutUs'),
       }}
     >
-      <PageBanner image={bannerImage} title={t('info.about.banner')} touchable />
+      <PageBanner image={bannerImage} title={t('info.about.banner')} />
       <View style={styles.utubeDetail}>
         <VideoPlayer videoId={settings.videoId} />
       </View>

@@ -1,6 +1,13 @@
-import { useCallback, useRef } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { useCallback, useId, useRef } from 'react';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import {
+  FieldMessage,
+  fieldKeyboard,
+  invalidFieldProps,
+} from '../../components/forms/FieldMessage';
+import { emailAddress, required } from '../../components/forms/fieldChecks';
+import { useFormCheck, type FormCheck } from '../../components/forms/useFormCheck';
 import { Icon } from '../../components/Icon';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PageBanner } from '../../components/PageBanner';
@@ -15,13 +22,73 @@ import { ContactStyles } from './ContactStyles';
 const bannerImage = stockPhoto('photo-1516387938699-a93567ec168e');
 const checkmark: number = require('../../../assets/images/checkmark.png');
 
+const checks = { fullName: required, email: emailAddress, message: required } as const;
+type ContactField = keyof typeof checks;
+
+type ContactFieldProps = Pick<
+  TextInputProps,
+  'autoComplete' | 'keyboardType' | 'autoCapitalize'
+> & {
+  form: FormCheck<ContactField>;
+  field: ContactField;
+  /** The field's name: drawn above it once it holds text, where the placeholder no longer shows. */
+  label: string;
+  placeholder: string;
+  multiline?: boolean;
+};
+
+/** One field of the contact form, with its label once it holds text and its message when it fails. */
+function ContactFieldRow({
+  form,
+  field,
+  label,
+  placeholder,
+  multiline,
+  keyboardType,
+  ...input
+}: ContactFieldProps) {
+  const styles = useStyles(ContactStyles);
+  const colors = useColors();
+  const messageId = useId();
+  const problem = form.problems[field];
+  const value = form.values[field];
+  return (
+    <View style={styles.contactField}>
+      {/* Its place is kept while the field is empty, so nothing moves as the first letter comes. */}
+      <Text
+        style={[styles.contactLabel, value === '' && styles.contactLabelWaiting]}
+        aria-hidden={value === ''}
+      >
+        {label}
+      </Text>
+      <TextInput
+        ref={form.refFor(field)}
+        aria-label={label}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textSecondary}
+        value={value}
+        onChangeText={(text) => form.setValue(field, text)}
+        multiline={multiline}
+        numberOfLines={multiline ? 6 : undefined}
+        style={multiline ? styles.inputText : styles.passwordInput}
+        {...input}
+        {...fieldKeyboard(keyboardType)}
+        {...invalidFieldProps(messageId, problem)}
+      />
+      <FieldMessage id={messageId} problem={problem} style={styles.fieldProblem} />
+    </View>
+  );
+}
+
 /**
- * The contact form. Nothing typed is read or sent: "CONTACT" opens the thank-you
- * box whatever the fields hold, and the fields keep their text while it opens and closes.
+ * The contact form. "CONTACT" opens the thank-you box once the name and the message are written
+ * and the address is shaped like one (nothing is sent anywhere); the fields keep their text while
+ * the box opens and closes.
  */
 export function ContactScreen() {
   const styles = useStyles(ContactStyles);
-  const placeholderColor = useColors().textSecondary;
+  const form = useFormCheck(checks);
+  const thanksId = useId();
   const ModalGallery = useRef<ModalBoxHandle>(null);
   const openThanks = useCallback(() => ModalGallery.current?.open(), []);
   const closeThanks = useCallback(() => ModalGallery.current?.close(), []);
@@ -35,47 +102,47 @@ export function ContactScreen() {
           title: t('shell.titles.PublicContact'),
         }}
       >
-        {/* Named apart from the form's "CONTACT" button, which carries the same caption. */}
-        <PageBanner
-          image={bannerImage}
-          title={t('info.contact.banner')}
-          touchable
-          label={t('a11y.contact.banner')}
-        />
+        <PageBanner image={bannerImage} title={t('info.contact.banner')} />
         <View style={styles.contactForm}>
-          <TextInput
-            aria-label={t('info.contact.fullName')}
-            autoComplete="name"
+          <ContactFieldRow
+            form={form}
+            field="fullName"
+            label={t('info.contact.fullName')}
             placeholder={t('info.contact.fullName')}
-            placeholderTextColor={placeholderColor}
-            style={styles.passwordInput}
+            autoComplete="name"
           />
-          <TextInput
-            aria-label={t('info.contact.email')}
-            autoComplete="email"
+          <ContactFieldRow
+            form={form}
+            field="email"
+            label={t('info.contact.email')}
             placeholder={t('info.contact.email')}
-            placeholderTextColor={placeholderColor}
-            style={styles.passwordInput}
+            autoComplete="email"
+            keyboardType="email-address"
+            autoCapitalize="none"
           />
-          <TextInput
-            aria-label={t('info.contact.message')}
+          <ContactFieldRow
+            form={form}
+            field="message"
+            label={t('info.contact.messageLabel')}
             placeholder={t('info.contact.message')}
-            placeholderTextColor={placeholderColor}
             multiline
-            numberOfLines={6}
-            style={styles.inputText}
           />
           <Touchable
             role="button"
             aria-label={t('info.contact.submit')}
             style={styles.contactbtn}
-            onPress={openThanks}
+            onPress={() => form.submit(openThanks)}
           >
             <Text style={styles.contactbtnText}>{t('info.contact.submit')}</Text>
           </Touchable>
         </View>
       </ScreenFrame>
-      <ModalBox ref={ModalGallery} label={t('a11y.contact.thanksBox')} style={styles.modalSuccess}>
+      <ModalBox
+        ref={ModalGallery}
+        label={t('a11y.contact.thanksBox')}
+        description={{ id: thanksId, text: t('info.contact.sent') }}
+        style={styles.modalSuccess}
+      >
         <Touchable
           role="button"
           aria-label={t('common.close')}
@@ -88,7 +155,9 @@ export function ContactScreen() {
           <Picture source={checkmark} contentFit="contain" style={styles.modalImg} />
         </View>
         <Text style={styles.confirmThank}>{t('info.contact.thanks')}</Text>
-        <Text style={styles.confirmDesc}>{t('info.contact.sent')}</Text>
+        <Text nativeID={thanksId} style={styles.confirmDesc}>
+          {t('info.contact.sent')}
+        </Text>
       </ModalBox>
     </>
   );

@@ -9,9 +9,10 @@ const fieldLook = (colors: ColorTable) =>
     fontSize: 12,
     color: colors.textMuted,
     backgroundColor: colors.fieldGroundLight,
-    borderWidth: 0,
+    borderWidth: 1,
+    borderColor: colors.fieldEdge,
+    borderRadius: 3,
     paddingHorizontal: 15,
-    marginBottom: 15,
     // An empty field on the web is laid out left to right whatever the page: start where the language does.
     writingDirection: isRTL ? 'rtl' : 'ltr',
   }) as const;
@@ -21,6 +22,27 @@ export const ContactStyles = themedStyles((colors) =>
     contactForm: {
       marginHorizontal: 20,
       marginVertical: 30,
+    },
+    contactField: {
+      marginBottom: 15,
+    },
+    contactLabel: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 11,
+      lineHeight: 16,
+      color: colors.textSoft,
+      marginBottom: 4,
+    },
+    // An empty field's label keeps its place unseen: the placeholder names the field then.
+    contactLabelWaiting: {
+      opacity: 0,
+    },
+    fieldProblem: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 12,
+      lineHeight: 18,
+      color: colors.accentText,
+      marginTop: 6,
     },
     passwordInput: {
       ...fieldLook(colors),

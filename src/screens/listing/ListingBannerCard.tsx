@@ -19,8 +19,8 @@ export type ListingBannerCardStyles = {
 
 export type ListingBannerCardProps = {
   item: ListingBanner;
-  /** Where a press on the banner leads. */
-  route: RouteName;
+  /** Where a press on the banner leads; without one the banner is a picture, not a control. */
+  route?: RouteName;
   /** The screen's sheet: the listings draw their banners alike but for the title's size. */
   styles: ListingBannerCardStyles;
 };
@@ -28,6 +28,16 @@ export type ListingBannerCardProps = {
 /** A banner of a listing screen: a darkened picture with its title centred on it. */
 export function ListingBannerCard({ item, route, styles }: ListingBannerCardProps) {
   const name = t(item.name);
+  const drawn = (
+    <>
+      <Picture source={item.image} style={styles.purchaseImg} />
+      <View style={styles.purchaseImgLayout} />
+      <View style={styles.purchaseTextInfo}>
+        <Text style={styles.purchaseName}>{name}</Text>
+      </View>
+    </>
+  );
+  if (route === undefined) return <View style={styles.purchaseImgDisplay}>{drawn}</View>;
   return (
     <Touchable
       role="button"
@@ -35,11 +45,7 @@ export function ListingBannerCard({ item, route, styles }: ListingBannerCardProp
       style={styles.purchaseImgDisplay}
       onPress={() => NavService.navigate(route)}
     >
-      <Picture source={item.image} style={styles.purchaseImg} />
-      <View style={styles.purchaseImgLayout} />
-      <View style={styles.purchaseTextInfo}>
-        <Text style={styles.purchaseName}>{name}</Text>
-      </View>
+      {drawn}
     </Touchable>
   );
 }

@@ -5,8 +5,8 @@ import { TourListingStyles } from './TourListingStyles';
 
 export type TourBannerCardProps = { item: ListingBanner };
 
-/** A banner of the tour listing. It asks for a route that no screen answers yet. */
+/** A banner of the tour listing: a picture and its title, leading nowhere, so no control. */
 export function TourBannerCard({ item }: TourBannerCardProps) {
   const styles = useStyles(TourListingStyles);
-  return <ListingBannerCard item={item} route="PublicListing" styles={styles} />;
+  return <ListingBannerCard item={item} styles={styles} />;
 }

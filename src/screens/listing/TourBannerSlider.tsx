@@ -1,6 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { revealFocused } from '../../components/revealFocused';
+import { t } from '../../i18n';
 import { useStyles } from '../../theme';
 import type { ListingBanner } from './ListingBanner';
 import { TourBannerCard } from './TourBannerCard';
@@ -19,6 +20,10 @@ export function TourBannerSlider() {
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       horizontal
+      // Its banners lead nowhere, so none is a stop: the row itself is, and the arrow keys scroll it.
+      focusable
+      role="region"
+      aria-label={t('a11y.listing.banners')}
       onFocus={revealFocused}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.highLightMainList}

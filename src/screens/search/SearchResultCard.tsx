@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TourPicture } from '../home/TourPicture';
 import { TourPrices } from '../home/TourPrices';
@@ -20,7 +20,7 @@ export function SearchResultCard({ item }: SearchResultCardProps) {
   const styles = useStyles(SearchStyles);
   return (
     <View style={styles.tourDetails}>
-      <TouchableOpacity accessible={false} focusable={false} style={styles.tourRow}>
+      <View style={styles.tourRow}>
         <TourPicture item={item} route="PublicTourDetail" styles={styles} />
         <View style={styles.tourTextDetail}>
           <Text style={styles.tourName}>{t(item.name)}</Text>
@@ -32,7 +32,7 @@ export function SearchResultCard({ item }: SearchResultCardProps) {
           </View>
           <TourTimingStrip styles={styles} />
         </View>
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }

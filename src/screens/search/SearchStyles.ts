@@ -9,6 +9,73 @@ import { Fonts, raised, themedStyles } from '../../theme';
  */
 export const SearchStyles = themedStyles((colors) =>
   StyleSheet.create({
+    // Search field, above the sort choices
+    searchBox: {
+      marginHorizontal: 20,
+      marginTop: 25,
+    },
+    searchLabel: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 12,
+      color: colors.text,
+      marginBottom: 6,
+    },
+    searchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: colors.fieldEdge,
+      backgroundColor: colors.card,
+    },
+    searchInput: {
+      flex: 1,
+      minHeight: 46,
+      paddingHorizontal: 15,
+      fontFamily: Fonts.regular,
+      fontSize: 12,
+      color: colors.text,
+    },
+    searchClear: {
+      minWidth: 46,
+      minHeight: 46,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    searchClearIcon: {
+      fontSize: 20,
+      color: colors.textMuted,
+    },
+    searchStatus: {
+      fontFamily: Fonts.regular,
+      fontSize: 12,
+      color: colors.textSecondary,
+      marginTop: 8,
+    },
+    noMatch: {
+      alignItems: 'center',
+      marginHorizontal: 20,
+      paddingVertical: 40,
+    },
+    noMatchText: {
+      fontFamily: Fonts.regular,
+      fontSize: 14,
+      color: colors.text,
+      textAlign: 'center',
+      marginBottom: 15,
+    },
+    noMatchClear: {
+      borderRadius: 5,
+      backgroundColor: colors.accent,
+      paddingVertical: 12,
+      paddingHorizontal: 20,
+    },
+    noMatchClearText: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 12,
+      color: colors.onAccent,
+    },
+
     // Result list
     highLightMainList: {
       paddingTop: 30,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fillContactForm } from '../../testing/contactForm';
 import { renderApp } from '../../testing/renderApp';
 import { NavService } from '../NavService';
 
@@ -86,7 +87,12 @@ describe('the side menu, Android', () => {
 
 describe('a box, Android', () => {
   it.each([
-    ['the thank-you box', 'PublicContact', ['button', 'CONTACT'], 'Thank You'],
+    [
+      'the thank-you box',
+      'PublicContact',
+      ['button', 'CONTACT'],
+      'Thank You. Your message has been sent successfully. We will contact you soon.',
+    ],
     ['the picture box', 'PublicTourDetail', ['tab', 'Gallery'], 'Gallery picture'],
   ] as const)(
     '%s takes TalkBack as it shows, by its name',
@@ -94,6 +100,7 @@ describe('a box, Android', () => {
       await start();
       act(() => NavService.navigate(route));
       await waitFor(() => expect(screen.getByRole(role, { name })).toBeTruthy());
+      if (route === 'PublicContact') fillContactForm();
       fireEvent.press(screen.getByRole(role, { name }));
       if (route === 'PublicTourDetail') {
         fireEvent.press(screen.getByRole('button', { name: 'Gallery picture 1' }));

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setTestColorScheme } from '../../testing/colorScheme';
 import { fillsBehind } from '../../testing/drawnContrast';
+import { fillContactForm } from '../../testing/contactForm';
 import { renderApp } from '../../testing/renderApp';
 import { darkColors, lightColors } from '../../theme';
 import { NavService } from '../NavService';
@@ -82,11 +83,13 @@ describe('a change of scheme while the app runs', () => {
   it('keeps an open box open, and draws it a step above the dark page', async () => {
     await renderApp();
     act(() => NavService.navigate('PublicContact'));
-    fireEvent.press(await screen.findByRole('button', { name: 'CONTACT' }));
-    const thanks = await screen.findByText('Thank You !');
+    const send = await screen.findByRole('button', { name: 'CONTACT' });
+    fillContactForm();
+    fireEvent.press(send);
+    const thanks = await screen.findByText('Thank You!');
     expect(groundOf(thanks)).toBe(lightColors.card);
 
     act(() => setTestColorScheme('dark'));
-    expect(groundOf(screen.getByText('Thank You !'))).toBe(darkColors.card);
+    expect(groundOf(screen.getByText('Thank You!'))).toBe(darkColors.card);
   });
 });

@@ -4,13 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { t } from '../../i18n';
 import { renderApp } from '../../testing/renderApp';
 import { NavService } from '../NavService';
-import {
-  pageTitle,
-  routeTable,
-  stackRouteNames,
-  UNREGISTERED_ROUTES,
-  type RouteName,
-} from '../routes';
+import { pageTitle, routeTable, stackRouteNames, type RouteName } from '../routes';
 
 /** The side menu's entries are hidden from screen readers while the drawer is closed. */
 function menuEntry(name: string) {
@@ -36,11 +30,11 @@ describe('side menu', () => {
     ['Home', 'PublicHome'],
     ['Sign Up', 'PublicSignUp'],
     ['Sign In', 'PublicSignIn'],
-    ['ForgotPassword', 'PublicForgotPassword'],
+    ['Forgot Password', 'PublicForgotPassword'],
     ['Contact', 'PublicContact'],
     ['Tour Listing', 'PublicTourListing'],
     ['Destination Listing', 'PublicDestinationListing'],
-    ['About us', 'PublicAboutUs'],
+    ['About Us', 'PublicAboutUs'],
     ['Picture credits', 'PublicCredits'],
   ];
 
@@ -106,7 +100,8 @@ describe('footer bar', () => {
 });
 
 describe('navigation service', () => {
-  const unknown = [...UNREGISTERED_ROUTES, 'NoSuchRoute', ''];
+  // Names no route answers (the last three were once asked for by controls).
+  const unknown = ['NoSuchRoute', '', 'PublicListing', 'CustomerForgotPassword', 'CustomerSignIn'];
 
   it.each(unknown)('"%s" leaves the screen in front and says nothing', async (name) => {
     const app = await renderApp();

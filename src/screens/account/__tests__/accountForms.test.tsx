@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavService } from '../../../shell/NavService';
-import type { RegisteredRouteName, RouteName } from '../../../shell/routes';
+import type { RegisteredRouteName } from '../../../shell/routes';
 import { setTestColorScheme } from '../../../testing/colorScheme';
 import { renderApp } from '../../../testing/renderApp';
 
@@ -26,76 +26,232 @@ async function openForm(route: FormRoute) {
   return app;
 }
 
-function fillEveryField(route: FormRoute) {
-  for (const name of fields[route]) {
-    fireEvent.changeText(screen.getByLabelText(name), `typed into ${name}`);
-  }
-}
+const REQUIRED = 'Please fill in this field.';
+const EMAIL = 'Please enter an email address, such as name@example.com.';
+const PHONE = 'Please enter a phone number: digits, with + and spaces if you like.';
+const EMAIL_OR_PHONE = 'Please enter an email address or a phone number.';
+const DIFFER = 'The two passwords are not the same.';
+const CODE = 'Please enter one digit in each of the four boxes.';
 
-describe('the main buttons open the home screen whatever the fields hold', () => {
-  const buttons: [FormRoute, string][] = [
-    ['PublicSignIn', 'Log In'],
-    ['PublicSignUp', 'Sign Up'],
-    ['PublicVerification', 'Continue'],
-    ['PublicForgotPassword', 'Send'],
-  ];
-  const contents = ['empty', 'filled'] as const;
-  const cases = buttons.flatMap(([route, button]) =>
-    contents.map((content) => [route, button, content] as const),
-  );
+type FormCase = {
+  what: string;
+  route: FormRoute;
+  button: string;
+  /** What each field is given, by its name; the others stay empty. */
+  typed: Record<string, string>;
+  /** The message under each field that fails, by the field's name; none when the form passes. */
+  messages: Record<string, string>;
+};
 
-  it.each(cases)('%s: "%s" with every field %s', async (route, button, content) => {
+const validSignUp = {
+  Name: 'Elena Marsh',
+  'Email Address': 'elena@example.com',
+  'Mobile Number': '+34 600 123 456',
+  Password: 'secret',
+  'Confirm Password': 'secret',
+};
+
+const formCases: FormCase[] = [
+  {
+    what: 'empty',
+    route: 'PublicSignIn',
+    button: 'Log In',
+    typed: {},
+    messages: { 'USER NAME': REQUIRED, PASSWORD: REQUIRED },
+  },
+  {
+    what: 'spaces only as the user name',
+    route: 'PublicSignIn',
+    button: 'Log In',
+    typed: { 'USER NAME': '   ', PASSWORD: 'secret' },
+    messages: { 'USER NAME': REQUIRED },
+  },
+  {
+    what: 'filled in',
+    route: 'PublicSignIn',
+    button: 'Log In',
+    typed: { 'USER NAME': 'elena', PASSWORD: 'secret' },
+    messages: {},
+  },
+  {
+    what: 'empty',
+    route: 'PublicSignUp',
+    button: 'Sign Up',
+    typed: {},
+    messages: Object.fromEntries(fields.PublicSignUp.map((name) => [name, REQUIRED])),
+  },
+  {
+    what: 'malformed',
+    route: 'PublicSignUp',
+    button: 'Sign Up',
+    typed: { ...validSignUp, 'Email Address': 'elena@example', 'Mobile Number': '12ab' },
+    messages: { 'Email Address': EMAIL, 'Mobile Number': PHONE },
+  },
+  {
+    what: 'with two different passwords',
+    route: 'PublicSignUp',
+    button: 'Sign Up',
+    typed: { ...validSignUp, 'Confirm Password': 'Secret' },
+    messages: { 'Confirm Password': DIFFER },
+  },
+  {
+    what: 'valid',
+    route: 'PublicSignUp',
+    button: 'Sign Up',
+    typed: validSignUp,
+    messages: {},
+  },
+  {
+    what: 'empty',
+    route: 'PublicForgotPassword',
+    button: 'Send',
+    typed: {},
+    messages: { 'Email Address Or Mobile Number': REQUIRED },
+  },
+  {
+    what: 'neither an address nor a number',
+    route: 'PublicForgotPassword',
+    button: 'Send',
+    typed: { 'Email Address Or Mobile Number': 'elena at example' },
+    messages: { 'Email Address Or Mobile Number': EMAIL_OR_PHONE },
+  },
+  ...['elena@example.com', '+1 (555) 010-9999'].map((typed): FormCase => ({
+    what: `given ${typed}`,
+    route: 'PublicForgotPassword',
+    button: 'Send',
+    typed: { 'Email Address Or Mobile Number': typed },
+    messages: {},
+  })),
+  {
+    what: 'empty',
+    route: 'PublicVerification',
+    button: 'Continue',
+    typed: {},
+    messages: { 'Digit 1': CODE },
+  },
+  {
+    what: 'three digits of four',
+    route: 'PublicVerification',
+    button: 'Continue',
+    typed: { 'Digit 1': '9', 'Digit 2': '8', 'Digit 4': '6' },
+    messages: { 'Digit 3': CODE },
+  },
+  {
+    what: 'a whole code',
+    route: 'PublicVerification',
+    button: 'Continue',
+    typed: { 'Digit 1': '1', 'Digit 2': '2', 'Digit 3': '3', 'Digit 4': '4' },
+    messages: {},
+  },
+];
+
+describe('the forms check what was typed before they act', () => {
+  it.each(formCases)('$route $what', async ({ route, button, typed, messages }) => {
     const app = await openForm(route);
-    if (content === 'filled') fillEveryField(route);
+    for (const [name, text] of Object.entries(typed)) {
+      fireEvent.changeText(screen.getByLabelText(name), text);
+    }
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(app.stackRoutes()).toEqual(['Drawer', route, 'PublicHome']);
-    expect(app.currentRoute()).toBe('PublicHome');
+    const failing = Object.keys(messages);
+    if (failing.length === 0) {
+      expect(app.stackRoutes()).toEqual(['Drawer', route, 'PublicHome']);
+      expect(app.currentRoute()).toBe('PublicHome');
+      return;
+    }
+    expect(app.stackRoutes()).toEqual(['Drawer', route]);
+    for (const text of new Set(Object.values(messages))) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    // Each failing field is marked with its message; nothing typed is lost.
+    for (const [name, message] of Object.entries(messages)) {
+      expect(screen.getByLabelText(name).props.accessibilityHint).toBe(message);
+    }
+    for (const [name, text] of Object.entries(typed)) {
+      expect(screen.getByLabelText(name)).toHaveDisplayValue(text);
+    }
+  });
+
+  // Where focus goes only a browser can show: e2e/account.test.ts.
+  it('takes a message away once its field is mended', async () => {
+    await openForm('PublicSignUp');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Elena');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(4);
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'elena@example.com');
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(3);
+    expect(screen.getByLabelText('Email Address').props.accessibilityHint).toBeUndefined();
   });
 });
 
-describe('controls that lead nowhere leave the form as it was', () => {
-  // The route each asks for (none answers), or null for a control without an action.
-  const controls: [FormRoute, string, RouteName | null][] = [
-    ['PublicSignIn', 'Forgot Password?', 'CustomerForgotPassword'],
-    ['PublicVerification', 'Go back', 'CustomerSignIn'],
-    ['PublicVerification', 'Resend', null],
-  ];
+describe("the forms' other controls", () => {
+  it('"Forgot Password?" opens the forgot-password form', async () => {
+    const app = await openForm('PublicSignIn');
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicSignIn', 'PublicForgotPassword']);
+  });
 
-  it.each(controls)('%s: "%s"', async (route, control, asked) => {
-    const app = await openForm(route);
-    fillEveryField(route);
-    const navigate = jest.spyOn(NavService, 'navigate');
-    fireEvent.press(screen.getByRole('button', { name: control }));
-    if (asked === null) expect(navigate).not.toHaveBeenCalled();
-    else expect(navigate.mock.calls).toEqual([[asked]]);
-    navigate.mockRestore();
-    expect(app.stackRoutes()).toEqual(['Drawer', route]);
-    for (const name of fields[route]) {
-      expect(screen.getByLabelText(name)).toHaveDisplayValue(`typed into ${name}`);
+  it("the verification form's back arrow goes back to the screen before it", async () => {
+    const app = await openForm('PublicSignIn');
+    act(() => NavService.navigate('PublicVerification'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicSignIn']);
+  });
+
+  it("the verification form's back arrow opens sign in in its place when only home is under it", async () => {
+    const app = await openForm('PublicVerification');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicSignIn']);
+  });
+
+  it('"Resend" says a new code is coming and rests, then can be pressed again', async () => {
+    await openForm('PublicVerification');
+    jest.useFakeTimers();
+    try {
+      const resend = () => screen.getByRole('button', { name: 'Resend' });
+      fireEvent.press(resend());
+      expect(screen.getByText(/A new code is on its way/)).toBeTruthy();
+      expect(resend()).toBeDisabled();
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(screen.queryByText(/A new code is on its way/)).toBeNull();
+      expect(resend()).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
     }
   });
 });
 
 describe('sign in', () => {
-  it('draws "Remember me" ticked, and it stays ticked when pressed', async () => {
+  it('draws "Remember me" ticked; a press on the box or its words unticks it, and ticks it again', async () => {
     const app = await openForm('PublicSignIn');
     const box = () => screen.getByRole('checkbox', { name: 'Remember me' });
     expect(box()).toBeChecked();
     fireEvent.press(box());
-    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+    fireEvent.press(screen.getByText('Remember me'));
     expect(box()).toBeChecked();
     expect(app.stackRoutes()).toEqual(['Drawer', 'PublicSignIn']);
   });
 });
 
-describe('verification', () => {
-  it('keeps each code box separate: a box takes several digits and the others stay empty', async () => {
+describe('the code boxes', () => {
+  const box = (n: number) => screen.getByLabelText(`Digit ${n}`);
+  const shown = () => [1, 2, 3, 4].map((n) => box(n).props.value);
+
+  it('take one digit each, and a digit typed over one replaces it', async () => {
     await openForm('PublicVerification');
-    fireEvent.changeText(screen.getByLabelText('Digit 1'), '1234');
-    expect(screen.getByLabelText('Digit 1')).toHaveDisplayValue('1234');
-    for (const name of ['Digit 2', 'Digit 3', 'Digit 4']) {
-      expect(screen.getByLabelText(name)).toHaveDisplayValue('');
-    }
+    fireEvent.changeText(box(1), '7');
+    fireEvent.changeText(box(2), 'x');
+    fireEvent.changeText(box(1), '75');
+    expect(shown()).toEqual(['5', '', '', '']);
+  });
+
+  it('spread a pasted or autofilled code over all four, Arabic-Indic digits included', async () => {
+    await openForm('PublicVerification');
+    fireEvent.changeText(box(1), '1234');
+    expect(shown()).toEqual(['1', '2', '3', '4']);
+    fireEvent.changeText(box(3), '٩٨٧٦');
+    expect(shown()).toEqual(['9', '8', '7', '6']);
+    expect(box(1).props.autoComplete).toBe('one-time-code');
   });
 });
 
@@ -107,7 +263,7 @@ describe('the forms on their picture, in the dark scheme', () => {
   const texts: Record<FormRoute, string[]> = {
     PublicSignIn: ['Sign In', 'Log In'],
     PublicSignUp: ['Sign up!', 'Sign Up'],
-    PublicVerification: ['Forgot Password?', 'Continue'],
+    PublicVerification: ['Verification', 'Continue'],
     PublicForgotPassword: ['Forgot Password?', 'Send'],
   };
 

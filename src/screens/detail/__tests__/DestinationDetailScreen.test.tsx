@@ -28,7 +28,7 @@ describe('destination detail', () => {
   it.each([
     'NORTH AMERICA',
     'CANADA',
-    'Bahamas',
+    'Canadian dollar',
     'The Spanish Riviera',
     '$675',
     'Egyptian Voyager',

@@ -38,12 +38,9 @@ function pictureBox() {
 function boxPictureAddress(): string {
   const box = pictureBox();
   if (!box) throw new Error('the picture box is closed');
-  const picture = within(box).getByLabelText('Tour gallery picture, large');
-  // A remote picture's address, or the file of a shipped one (as the test transform names it).
-  type Source = { uri?: string; testUri?: string };
-  const source = picture.props.source as Source[] | Source;
-  const first = Array.isArray(source) ? source[0] : source;
-  return String(first?.uri ?? first?.testUri);
+  const picture = within(box).getByLabelText(/^Tour gallery picture, large/);
+  const source = picture.props.source as { uri: string }[] | { uri: string };
+  return Array.isArray(source) ? source[0].uri : source.uri;
 }
 
 /** Something of each body that no other body shows. */
@@ -96,7 +93,7 @@ describe('tour detail: state', () => {
 describe('tour detail: opened from a card', () => {
   // Whichever card opens it, the page shows the same tour on its first tab.
   it.each([
-    ['PublicTourListing', 'CUBA AVENTURE'],
+    ['PublicTourListing', 'CUBA ADVENTURE'],
     ['PublicSearch', 'SOUTH AMERICA ICONS'],
   ] as const)('from %s, card "%s"', async (route, card) => {
     const app = await renderApp();
@@ -112,7 +109,7 @@ describe('tour detail: opened from a card', () => {
 
 describe('tour detail: what a press does', () => {
   // In every tab, each button of the page other than the header's and the tabs.
-  it.each(TABS)('under "%s" only the Gallery pictures act, and they open the box', async (tab) => {
+  it.each(TABS)('under "%s" only the gallery pictures act, and they open the box', async (tab) => {
     const app = await openTourDetail();
     pressTab(tab);
     const buttons = screen.getAllByRole('button').filter((button) => nameOf(button) !== 'Go back');
@@ -121,7 +118,7 @@ describe('tour detail: what a press does', () => {
       fireEvent.press(button);
       expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourDetail']);
       expect(selectedTabs()).toEqual([tab]);
-      if (/^Gallery picture \d$/.test(name)) {
+      if (/^(Our gallery|Gallery) picture \d$/.test(name)) {
         expect(pictureBox()).not.toBeNull();
         fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       }
@@ -143,6 +140,7 @@ describe('tour detail: what does not act', () => {
     ['Information', '$345'],
     ['Information', 'Main City Square Town'],
     ['Tour Plan', 'Day 1: Departure'],
+    ['Tour Plan', 'Day 3: Return'],
     ['Location', 'TOUR LOCATION'],
     ['Reviews', '8.0'],
     ['Reviews', 'Marta Lindqvist'],
@@ -175,11 +173,51 @@ describe('tour detail: reviews', () => {
 });
 
 describe('tour detail: the picture box', () => {
-  it.each([1, 6])('opens from picture %i showing item-gallery-2.jpg', async (n) => {
+  // The six pictures of each gallery, in the order drawn.
+  const galleries = {
+    Gallery: [
+      'item-gallery-2',
+      'item-gallery-3',
+      'item-gallery-4',
+      'item-gallery-5',
+      'item-gallery-1',
+      'item-gallery-6',
+    ],
+    Information: [
+      'destination-title-18',
+      'destination-title-17-1',
+      'destination-title-16-1',
+      'destination-title-15-1',
+      'destination-title-14-1',
+      'destination-title-13-1',
+    ],
+  } as const;
+  const cells = (Object.keys(galleries) as (keyof typeof galleries)[]).flatMap((tab) =>
+    galleries[tab].map((file, at) => [tab, at + 1, file] as const),
+  );
+  const cellName = (tab: keyof typeof galleries, n: number) =>
+    tab === 'Gallery' ? `Gallery picture ${n}` : `Our gallery picture ${n}`;
+
+  it.each(cells)('under "%s", picture %i opens the box on itself (%s)', async (tab, n, file) => {
+    await openTourDetail();
+    pressTab(tab);
+    fireEvent.press(screen.getByRole('button', { name: cellName(tab, n) }));
+    expect(boxPictureAddress()).toMatch(new RegExp(`/${file.replace(/-/g, '_')}\\.webp$`));
+    expect(within(pictureBox()!).getByText(`${n} of 6`)).toBeTruthy();
+  });
+
+  it('turns to the next and the previous picture, and wraps at both ends', async () => {
     await openTourDetail();
     pressTab('Gallery');
-    fireEvent.press(screen.getByRole('button', { name: `Gallery picture ${n}` }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery picture 6' }));
+    const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+    press('Next picture');
+    expect(screen.getByText('1 of 6')).toBeTruthy();
     expect(boxPictureAddress()).toMatch(/\/item_gallery_2\.webp$/);
+    press('Previous picture');
+    press('Previous picture');
+    expect(screen.getByText('5 of 6')).toBeTruthy();
+    expect(boxPictureAddress()).toMatch(/\/item_gallery_1\.webp$/);
   });
 
   it('closes from its close bar with "Gallery" still marked', async () => {

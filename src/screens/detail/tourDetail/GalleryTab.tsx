@@ -10,11 +10,11 @@ import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
 
 export type GalleryTabProps = {
-  /** Opens the picture box; every picture calls it alike. */
-  onOpenPicture: () => void;
+  /** Opens the picture box on the picture at `index` of `gallery`. */
+  onOpenPicture: (gallery: readonly TourGalleryPicture[], index: number) => void;
 };
 
-/** The Gallery tab: three rows of two pictures, each opening the picture box. */
+/** The Gallery tab: three rows of two pictures, each opening the picture box on itself. */
 export function GalleryTab({ onOpenPicture }: GalleryTabProps) {
   const styles = useStyles(TourDetailStyles);
   const renderItem: ListRenderItem<TourGalleryPicture> = useCallback(
@@ -23,7 +23,7 @@ export function GalleryTab({ onOpenPicture }: GalleryTabProps) {
         role="button"
         aria-label={t('a11y.detail.galleryPicture', { number: index + 1 })}
         style={styles.galleryTabCell}
-        onPress={onOpenPicture}
+        onPress={() => onOpenPicture(TourGalleryTabData, index)}
       >
         <Picture source={item.image} style={styles.galleryTabImg} />
       </Touchable>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
@@ -11,12 +11,26 @@ import {
   type TourFact,
   type TourGalleryPicture,
 } from './TourDetailData';
+import { TourPrices, type TourPriceFigures } from '../../home/TourPrices';
 import { keyByPosition } from '../keyByPosition';
 import { TourDetailStyles } from './TourDetailStyles';
 
+export type InformationTabProps = {
+  /** Opens the picture box on the picture at `index` of `gallery`. */
+  onOpenPicture: (gallery: readonly TourGalleryPicture[], index: number) => void;
+};
+
+/** The demo tour's former price and price to pay. */
+const prices: TourPriceFigures = { rate: '$475', originalRate: '$345' };
+
 /** The Information tab: title, price, rating, the facts table and the gallery grid. */
-export function InformationTab() {
+export function InformationTab({ onOpenPicture }: InformationTabProps) {
   const styles = useStyles(TourDetailStyles);
+  // The tour cards' prices, read as theirs are ("was $475, now $345"), in this page's sizes.
+  const priceStyles = useMemo(
+    () => ({ tourRateing: styles.tourRateing, tourOriginalRating: styles.tourOriginalRating }),
+    [styles],
+  );
 
   const renderFact = (fact: TourFact) => (
     <View key={fact.key} style={styles.knowInfo}>
@@ -25,18 +39,19 @@ export function InformationTab() {
     </View>
   );
 
-  // The cells only give the touch feedback: a press opens nothing.
+  // Each cell opens the picture box on itself.
   const renderItem: ListRenderItem<TourGalleryPicture> = useCallback(
     ({ item, index }) => (
       <Touchable
         role="button"
         aria-label={t('a11y.detail.infoPicture', { number: index + 1 })}
         style={styles.galleryCell}
+        onPress={() => onOpenPicture(TourGalleryData, index)}
       >
         <Picture source={item.image} style={styles.galleryImg} />
       </Touchable>
     ),
-    [styles],
+    [onOpenPicture, styles],
   );
 
   return (
@@ -46,8 +61,7 @@ export function InformationTab() {
           {t('detail.tour.information.name')}
         </Text>
         <View style={styles.tourPrice}>
-          <Text style={styles.tourRateing}>$475</Text>
-          <Text style={styles.tourOriginalRating}>$345</Text>
+          <TourPrices item={prices} styles={priceStyles} />
           <Text style={styles.tourPerPerson}>{`  ${t('detail.tour.information.perPerson')}`}</Text>
         </View>
         <Text style={styles.tourRatingText}>{t('detail.tour.information.rating')}</Text>

@@ -19,14 +19,12 @@ export const TourDetailTabs: readonly (TabSpec<TourTabKey> & { readonly label: P
   },
 ];
 
-/** The tour's banner and the picture that the picture box shows. */
+/** The tour's banner. */
 export const TourBanner = {
   image: demoPicture('destination-page-title-1.jpg'),
   title: 'detail.tour.banner.title',
   subtitle: 'detail.tour.banner.subtitle',
 } as const;
-
-export const TourBoxPicture = demoPicture('item-gallery-2.jpg');
 
 export type TourGalleryPicture = {
   /** Address of a remote picture. */

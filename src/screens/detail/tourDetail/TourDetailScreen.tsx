@@ -1,20 +1,20 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { Icon } from '../../../components/Icon';
-import { ModalBox, type ModalBoxHandle } from '../../../components/ModalBox';
 import { PageBanner } from '../../../components/PageBanner';
-import { Picture } from '../../../components/Picture';
-import { Touchable } from '../../../components/Touchable';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { TabRow } from '../../../components/TabRow';
+import { TabPanel, TabRow, tabId } from '../../../components/TabRow';
 import { t } from '../../../i18n';
-import { useStyles } from '../../../theme';
 import { GalleryTab } from './GalleryTab';
 import { InformationTab } from './InformationTab';
 import { LocationTab } from './LocationTab';
 import { ReviewsTab } from './ReviewsTab';
-import { TourBanner, TourBoxPicture, TourDetailTabs, type TourTabKey } from './TourDetailData';
-import { TourDetailStyles } from './TourDetailStyles';
+import {
+  TourBanner,
+  TourDetailTabs,
+  type TourGalleryPicture,
+  type TourTabKey,
+} from './TourDetailData';
+import { TourPictureBox, type TourPictureBoxHandle } from './TourPictureBox';
 import { TourPlanTab } from './TourPlanTab';
 
 // The header bar; its title is looked up as the screen draws, in this run's language.
@@ -23,26 +23,34 @@ const header = {
   navMiddleType: 'medium',
 } as const;
 
+// The tabs' panel: the body of the selected tab.
+const TAB_PANEL = 'tour-tab-panel';
+
 /**
  * The page of the demo tour: banner, five tabs with the body of the selected one,
- * and a picture box that the Gallery tab's pictures open.
+ * and a picture box that the pictures of both galleries open (the Information tab's and the
+ * Gallery tab's), on the picture pressed.
  */
 export function TourDetailScreen() {
-  const styles = useStyles(TourDetailStyles);
   const [tabSelected, setTabSelected] = useState<TourTabKey>('information');
   const tabs = useMemo(() => TourDetailTabs.map((tab) => ({ ...tab, label: t(tab.label) })), []);
-  // The box keeps its open state itself; the screen only asks it to open or close.
-  const ModalGallery = useRef<ModalBoxHandle>(null);
+  // The box keeps what it shows itself; the screen only asks it to open on a picture.
+  const ModalGallery = useRef<TourPictureBoxHandle>(null);
+  const openPicture = useCallback(
+    (gallery: readonly TourGalleryPicture[], index: number) =>
+      ModalGallery.current?.open(gallery, index),
+    [],
+  );
 
-  const openGallery = useCallback(() => ModalGallery.current?.open(), []);
-  const closeGallery = useCallback(() => ModalGallery.current?.close(), []);
-
-  const renderInformation = useCallback(() => <InformationTab />, []);
+  const renderInformation = useCallback(
+    () => <InformationTab onOpenPicture={openPicture} />,
+    [openPicture],
+  );
   const renderTourPlan = useCallback(() => <TourPlanTab />, []);
   const renderLocation = useCallback(() => <LocationTab />, []);
   const renderGallery = useCallback(
-    () => <GalleryTab onOpenPicture={openGallery} />,
-    [openGallery],
+    () => <GalleryTab onOpenPicture={openPicture} />,
+    [openPicture],
   );
   const renderReviews = useCallback(() => <ReviewsTab />, []);
 
@@ -73,24 +81,15 @@ export function TourDetailScreen() {
           selected={tabSelected}
           onSelect={setTabSelected}
           label={t('a11y.detail.tabList')}
+          panelId={TAB_PANEL}
         />
-        {selectedTab ? bodies[selectedTab.key]() : null}
+        {selectedTab ? (
+          <TabPanel id={TAB_PANEL} labelledBy={tabId(TAB_PANEL, selectedTab.key)}>
+            {bodies[selectedTab.key]()}
+          </TabPanel>
+        ) : null}
       </ScreenFrame>
-      <ModalBox ref={ModalGallery} label={t('a11y.detail.pictureBox')} style={styles.mNewBox}>
-        <Touchable
-          role="button"
-          aria-label={t('common.close')}
-          style={styles.modalClose}
-          onPress={closeGallery}
-        >
-          <Icon name="close" type="MaterialCommunityIcons" style={styles.modalCloseIcon} />
-        </Touchable>
-        <Picture
-          source={TourBoxPicture}
-          label={t('a11y.detail.largePicture')}
-          style={styles.modalImg}
-        />
-      </ModalBox>
+      <TourPictureBox ref={ModalGallery} />
     </>
   );
 }

@@ -253,20 +253,54 @@ export const TourDetailStyles = themedStyles((colors) =>
       borderWidth: 1,
       borderColor: colors.boxBorder,
     },
+    // The box's bar: which picture it is at the start, the close button at the end.
     modalClose: {
       flexDirection: 'row',
-      justifyContent: 'flex-end',
+      alignItems: 'center',
+      justifyContent: 'space-between',
       backgroundColor: colors.bar,
       paddingVertical: 10,
       paddingHorizontal: 15,
+    },
+    modalPosition: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 14,
+      color: colors.onBar,
     },
     modalCloseIcon: {
       fontSize: 24,
       color: colors.onBarSoft,
     },
+    // The picture is fitted whole on the bar's dark ground: a landscape photo is not cropped.
+    modalStage: {
+      flex: 1,
+      backgroundColor: colors.bar,
+    },
     modalImg: {
       flex: 1,
       width: '100%',
+      backgroundColor: colors.bar,
+    },
+    modalTurns: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      backgroundColor: colors.bar,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+    },
+    modalTurn: {
+      minWidth: 48,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    modalTurnIcon: {
+      fontSize: 32,
+      color: colors.onBar,
+    },
+    // An arrow that points back or on points the other way in a right-to-left language.
+    mirrored: {
+      transform: [{ scaleX: -1 }],
     },
   }),
 );

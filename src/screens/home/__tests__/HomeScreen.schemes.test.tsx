@@ -20,7 +20,7 @@ afterEach(() => turnScheme('light'));
 const readings: [what: string, read: () => Drawn][] = [
   ['a section title', () => drawn(screen.getByRole('heading', { name: 'Best Selling Tours' }))],
   ['a section line', () => drawn(screen.getAllByText(t('home.bestSelling.subtitle'))[0])],
-  ['a tour card name', () => drawn(screen.getByText(t('home.tours.cubaAventure.name')))],
+  ['a tour card name', () => drawn(screen.getAllByText(t('home.tours.cubaAventure.name'))[0])],
   ['a price to pay', () => drawn(screen.getByText('$243'))],
   ['a tour type price', () => drawn(screen.getByText('$545'))],
   ['a reviewer', () => drawn(screen.getByText(t('home.reviews.items.cubaAdventure.profile')))],

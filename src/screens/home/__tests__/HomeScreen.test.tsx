@@ -30,6 +30,7 @@ const TopReviewData = reviews.map((r) => ({
 }));
 
 const STRIP = '10 Days, 12+, Peru';
+const LISTING: RouteName[] = ['PublicTourListing'];
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
@@ -49,7 +50,7 @@ function expectHomeStays(app: App) {
 /** A tour card: the nearest ancestor of its picture button that holds its strip too. */
 function tourCard(tour: (typeof TourData)[number]) {
   let node = screen.getByRole('button', { name: tour.name.replace('\n', ' ') }).parent;
-  while (node && !within(node).queryByRole('button', { name: STRIP })) node = node.parent;
+  while (node && !within(node).queryByLabelText(STRIP)) node = node.parent;
   if (!node) throw new Error(`no card around ${tour.name}`);
   return node;
 }
@@ -95,7 +96,7 @@ describe('what the home screen shows', () => {
     expect(screen.getAllByRole('button').slice(0, 5).map(nameOf)).toEqual([
       'Open menu',
       'KEY LANDMARKS, PURCHASE NOW',
-      'TRAVEL AVENTURE, PURCHASE NOW',
+      'TRAVEL ADVENTURE, PURCHASE NOW',
       'WILDERNESS CALL, PURCHASE NOW',
       'Search',
     ]);
@@ -130,7 +131,9 @@ describe('what the home screen shows', () => {
       );
       // Names keep their line break, so each draws on two lines.
       expect(String(card.getByText(tour.name).props.children).split('\n')).toHaveLength(2);
-      expect(card.getByRole('button', { name: STRIP })).toBeTruthy();
+      // The strip is text, read as one line: no button.
+      expect(card.getByLabelText(STRIP)).toBeTruthy();
+      expect(card.queryByRole('button', { name: STRIP })).toBeNull();
       for (const text of ['10 Days', '12+', 'Peru']) expect(card.getByText(text)).toBeTruthy();
     }
   });
@@ -163,15 +166,15 @@ describe('what the home screen shows', () => {
     ]);
   });
 
-  it('lists all eight tour types, each with "from  " before its price', async () => {
+  it('lists all eight tour types, each one button with "from  " before its price', async () => {
     await renderApp();
     expect(screen.getAllByText('from  ')).toHaveLength(8);
     for (const type of TourTypeData) {
-      const price = screen.getByRole('button', { name: `from ${type.rate}, ${type.name}` });
-      const texts = within(price)
+      const row = screen.getByRole('button', { name: `${type.name}, from ${type.rate}` });
+      const texts = within(row)
         .getAllByText(/./)
         .map((node) => node.props.children);
-      expect(texts).toEqual(['from  ', type.rate]);
+      expect(texts).toEqual([type.name, 'from  ', type.rate]);
     }
   });
 
@@ -200,15 +203,15 @@ describe('presses', () => {
 
   const cases: Case[] = [
     ...HeroSlideData.flatMap((slide): Case[] => [
-      [`hero card ${slide.name}: the card`, button(slide.name), ['PublicListing'], null],
-      [`hero card ${slide.name}: its title`, text(slide.name), ['PublicListing'], null],
-      [`hero card ${slide.name}: its text`, text(slide.desc), ['PublicListing'], null],
+      [`hero card ${slide.name}: the card`, button(slide.name), LISTING, 'PublicTourListing'],
+      [`hero card ${slide.name}: its title`, text(slide.name), LISTING, 'PublicTourListing'],
+      [`hero card ${slide.name}: its text`, text(slide.desc), LISTING, 'PublicTourListing'],
     ]),
     [
       'hero card caption',
       () => fireEvent.press(screen.getAllByText('PURCHASE NOW')[2]),
-      ['PublicListing'],
-      null,
+      LISTING,
+      'PublicTourListing',
     ],
     ...TourData.flatMap((tour): Case[] => [
       [
@@ -222,12 +225,7 @@ describe('presses', () => {
       [`tour card ${tour.originalRate}: the rating`, inTour(tour, tour.rating), [], null],
       [`tour card ${tour.originalRate}: the text`, inTour(tour, tour.desc), [], null],
     ]),
-    [
-      'tour card strip',
-      () => fireEvent.press(screen.getAllByRole('button', { name: STRIP })[1]),
-      [],
-      null,
-    ],
+    ['tour card strip', () => fireEvent.press(screen.getAllByLabelText(STRIP)[1]), [], null],
     ...DestinationData.map((d): Case => [
       `destination tile ${d.name}`,
       button(d.name),
@@ -241,9 +239,14 @@ describe('presses', () => {
       'PublicDestinationListing',
     ],
     ...TourTypeData.flatMap((type): Case[] => [
-      [`tour type ${type.name}: picture and name`, button(type.name), ['PublicListing'], null],
-      [`tour type ${type.name}: the name`, text(type.name), ['PublicListing'], null],
-      [`tour type ${type.name}: the price`, text(type.rate), [], null],
+      [
+        `tour type ${type.name}: the row`,
+        button(`${type.name}, from ${type.rate}`),
+        LISTING,
+        'PublicTourListing',
+      ],
+      [`tour type ${type.name}: the name`, text(type.name), LISTING, 'PublicTourListing'],
+      [`tour type ${type.name}: the price`, text(type.rate), LISTING, 'PublicTourListing'],
     ]),
     ...TopReviewData.flatMap((review): Case[] => [
       [`review ${review.name}: the name`, inReview(review.name), [], null],
@@ -251,15 +254,6 @@ describe('presses', () => {
       [`review ${review.name}: the reviewer`, text(review.profile), [], null],
     ]),
     ['"Subscribe"', button('Subscribe'), [], null],
-    [
-      '"Subscribe" with an address typed',
-      () => {
-        fireEvent.changeText(screen.getByLabelText('Your email'), 'ana@example.com');
-        fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
-      },
-      [],
-      null,
-    ],
   ];
 
   it.each(cases)('%s', async (_what, press, asks, opens) => {
@@ -275,14 +269,59 @@ describe('presses', () => {
   });
 
   it.each([
-    ['without typed text', ''],
-    ['with typed text', 'Havana'],
-  ])('the search icon opens the search screen %s, which shows none of it', async (_what, typed) => {
+    ['without typed text', '', ''],
+    ['with typed text', '  Havana ', 'Havana'],
+  ])(
+    'the search icon opens the search screen %s, in a field of its own',
+    async (_w, typed, shown) => {
+      const app = await renderApp();
+      if (typed) fireEvent.changeText(screen.getByLabelText('Search text'), typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
+      expect(navigate.mock.calls).toEqual([['PublicSearch', shown ? { query: shown } : undefined]]);
+      expect(screen.getByLabelText('Search tours')).toHaveDisplayValue(shown);
+    },
+  );
+});
+
+describe('the newsletter row', () => {
+  const field = () => screen.getByLabelText('Your email');
+  const subscribe = () => fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
+
+  it.each([
+    ['empty', '', 'Please fill in this field.'],
+    [
+      'not an address',
+      'ana.example.com',
+      'Please enter an email address, such as name@example.com.',
+    ],
+    [
+      'an address with a space',
+      'ana @example.com',
+      'Please enter an email address, such as name@example.com.',
+    ],
+  ])(
+    'says what is wrong with an address that is %s, and keeps it',
+    async (_what, typed, message) => {
+      const app = await renderApp();
+      if (typed) fireEvent.changeText(field(), typed);
+      subscribe();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(field()).toHaveDisplayValue(typed);
+      expect(field().props.accessibilityHint).toBe(message);
+      expect(screen.queryByText(/will get our newsletter/)).toBeNull();
+      expectHomeStays(app);
+    },
+  );
+
+  it('notes an address that passes, in place, and the message goes once it is fixed', async () => {
     const app = await renderApp();
-    if (typed) fireEvent.changeText(screen.getByLabelText('Search text'), typed);
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
-    expect(askedFor()).toEqual(['PublicSearch']);
-    if (typed) expect(screen.queryByDisplayValue(typed)).toBeNull();
+    subscribe();
+    expect(screen.getByText('Please fill in this field.')).toBeTruthy();
+    fireEvent.changeText(field(), ' ana@example.com ');
+    expect(screen.queryByText('Please fill in this field.')).toBeNull();
+    subscribe();
+    expect(screen.getByText('Thank you: ana@example.com will get our newsletter.')).toBeTruthy();
+    expectHomeStays(app);
   });
 });

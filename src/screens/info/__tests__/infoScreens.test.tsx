@@ -7,7 +7,7 @@ import { setTestColorScheme } from '../../../testing/colorScheme';
 import { contrastOnGround, isOnDarkGround } from '../../../testing/drawnContrast';
 import { renderApp } from '../../../testing/renderApp';
 
-const contactFields = ['Your Full Name', 'Email', 'Write something'];
+const contactFields = ['Your Full Name', 'Email', 'Message'];
 
 async function openScreen(route: 'PublicAboutUs' | 'PublicContact') {
   const app = await renderApp();
@@ -15,10 +15,13 @@ async function openScreen(route: 'PublicAboutUs' | 'PublicContact') {
   return app;
 }
 
-/** The banner shows the same caption as the form's button, under a name of its own. */
-const contactBanner = () => screen.getByRole('button', { name: 'Contact banner' });
 const contactButton = () => screen.getByRole('button', { name: 'CONTACT' });
-const thanksShown = () => screen.queryByText('Thank You !') !== null;
+const thanksShown = () => screen.queryByText('Thank You!') !== null;
+
+/** Fills the three fields with what passes: a name, an address and a message. */
+function fillContact(typed = ['Amira Haddad', 'amira@example.com', 'Hello']) {
+  contactFields.forEach((name, at) => fireEvent.changeText(screen.getByLabelText(name), typed[at]));
+}
 
 describe('about us', () => {
   it('goes back with the header arrow to the screen that opened it', async () => {
@@ -27,13 +30,10 @@ describe('about us', () => {
     expect(app.stackRoutes()).toEqual(['Drawer']);
   });
 
-  it('changes nothing on a press of the banner', async () => {
-    const app = await openScreen('PublicAboutUs');
-    const navigate = jest.spyOn(NavService, 'navigate');
-    fireEvent.press(screen.getByRole('button', { name: 'ABOUT US' }));
-    expect(navigate).not.toHaveBeenCalled();
-    navigate.mockRestore();
-    expect(app.stackRoutes()).toEqual(['Drawer', 'PublicAboutUs']);
+  it('draws its banner as a picture with a heading, not a button', async () => {
+    await openScreen('PublicAboutUs');
+    expect(screen.getByRole('heading', { name: 'ABOUT US' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ABOUT US' })).toBeNull();
   });
 
   it('plays the home screen video with the same settings', async () => {
@@ -56,8 +56,7 @@ describe('contact', () => {
       ['Drawer'],
       false,
     ],
-    ['banner', () => fireEvent.press(contactBanner()), ['Drawer', 'PublicContact'], false],
-    ['"CONTACT"', () => fireEvent.press(contactButton()), ['Drawer', 'PublicContact'], true],
+    ['"CONTACT"', () => fireEvent.press(contactButton()), ['Drawer', 'PublicContact'], false],
   ];
 
   it.each(controls)('%s, with the fields empty', async (_name, press, stack, boxOpen) => {
@@ -71,11 +70,43 @@ describe('contact', () => {
     expect(thanksShown()).toBe(boxOpen);
   });
 
-  it('shows the thanks in the box, and its top strip closes it', async () => {
+  it.each([
+    [
+      'empty',
+      ['', '', ''],
+      ['Please fill in this field.', 'Please fill in this field.', 'Please fill in this field.'],
+    ],
+    [
+      'with a malformed address',
+      ['Amira', 'amira@', 'Hi'],
+      ['Please enter an email address, such as name@example.com.'],
+    ],
+    [
+      'with spaces for a message',
+      ['Amira', 'amira@example.com', '  \n '],
+      ['Please fill in this field.'],
+    ],
+  ])(
+    'says what is missing under each field of a form %s, and opens no box',
+    async (_w, typed, messages) => {
+      await openScreen('PublicContact');
+      fillContact(typed);
+      fireEvent.press(contactButton());
+      expect(thanksShown()).toBe(false);
+      const shown = screen.queryAllByText(/^Please /).map((node) => node.props.children);
+      expect(shown).toEqual(messages);
+      contactFields.forEach((name, at) =>
+        expect(screen.getByLabelText(name)).toHaveDisplayValue(typed[at]!),
+      );
+    },
+  );
+
+  it('shows the thanks in the box once the form passes, and its top strip closes it', async () => {
     await openScreen('PublicContact');
+    fillContact();
     fireEvent.press(contactButton());
     expect(
-      screen.getByText('Your message has been sent Successfully.We will contact you soon'),
+      screen.getByText('Your message has been sent successfully. We will contact you soon.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(thanksShown()).toBe(false);
@@ -84,9 +115,7 @@ describe('contact', () => {
   it('keeps what was typed while the box opens and closes, and opens it again', async () => {
     await openScreen('PublicContact');
     const typed = ['Amira Haddad 👩🏽‍💻', '  amira@example.com  ', 'مرحبا\nsecond line\nthird'];
-    contactFields.forEach((name, at) =>
-      fireEvent.changeText(screen.getByLabelText(name), typed[at]),
-    );
+    fillContact(typed);
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(contactButton());
       expect(thanksShown()).toBe(true);
@@ -125,7 +154,7 @@ describe('a change to the dark scheme while the page is shown', () => {
     {
       route: 'PublicContact',
       what: 'a placeholder',
-      find: () => screen.getByLabelText('Write something'),
+      find: () => screen.getByLabelText('Message'),
       color: (field) => field.props.placeholderTextColor,
     },
   ];

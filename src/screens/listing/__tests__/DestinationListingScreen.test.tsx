@@ -31,7 +31,7 @@ describe('what the destination listing shows', () => {
     expect(buttons).toEqual([
       'Go back',
       'TOP DESTINATIONS',
-      'TRAVEL AVENTURE',
+      'TRAVEL ADVENTURE',
       'WILDERNESS CALL',
       'CANADA',
       'SAHARA',

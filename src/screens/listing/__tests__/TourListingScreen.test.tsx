@@ -38,13 +38,11 @@ describe('what the tour listing shows', () => {
     expect(screen.getByRole('heading', { name: 'Tour Listing' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(buttons).toEqual([
-      'Go back',
-      'BEST SELLING TOURS',
-      'TRAVEL AVENTURE',
-      'WILDERNESS CALL',
-      ...TourData.flatMap((tour) => [spokenName(tour.name), strip]),
-    ]);
+    // The banners and the strips lead nowhere: they are pictures and text, not buttons.
+    expect(buttons).toEqual(['Go back', ...TourData.map((tour) => spokenName(tour.name))]);
+    for (const banner of ['BEST SELLING TOURS', 'TRAVEL ADVENTURE', 'WILDERNESS CALL']) {
+      expect(screen.getByText(banner)).toBeTruthy();
+    }
     expect(screen.getByRole('heading', { name: 'Best Selling Tours' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Tours', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
@@ -86,13 +84,7 @@ describe('presses on the tour listing', () => {
 
   const cases: Case[] = [
     ...TourBannerData.flatMap((banner): Case[] => [
-      [`banner ${banner.name}`, button(banner.name), ['PublicListing'], 'PublicTourListing'],
-      [
-        `banner ${banner.name}: its title`,
-        text(banner.name),
-        ['PublicListing'],
-        'PublicTourListing',
-      ],
+      [`banner ${banner.name}: its title`, text(banner.name), [], 'PublicTourListing'],
     ]),
     ...TourData.flatMap((tour, at): Case[] => [
       [
@@ -110,7 +102,12 @@ describe('presses on the tour listing', () => {
         'PublicTourListing',
       ],
       [`tour ${tour.originalRate}: the text`, text(tour.desc), [], 'PublicTourListing'],
-      [`tour ${tour.originalRate}: the strip`, button(strip, at), [], 'PublicTourListing'],
+      [
+        `tour ${tour.originalRate}: the strip`,
+        () => fireEvent.press(screen.getAllByLabelText(strip)[at]!),
+        [],
+        'PublicTourListing',
+      ],
     ]),
     ['the former price', text('$366'), [], 'PublicTourListing'],
   ];

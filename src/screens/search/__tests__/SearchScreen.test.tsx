@@ -11,8 +11,8 @@ import { SearchResultData } from '../SearchResultData';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
-const choices = ['Date', 'Price low to high', 'Price from hogh to low', 'Name(A-Z)'];
-const resultNames = ['DESTINATION\nWEDDING', 'SOUTH AMERICA\nICONS', 'CUBA\nAVENTURE'];
+const choices = ['Date', 'Price low to high', 'Price high to low', 'Name (A-Z)'];
+const resultNames = ['DESTINATION\nWEDDING', 'SOUTH AMERICA\nICONS', 'CUBA\nADVENTURE'];
 
 const navigate = spyOnNavigate();
 
@@ -38,15 +38,15 @@ function results() {
   const pictureNames = resultNames.map(spokenName);
   return {
     pictures: screen
-      .getAllByRole('button')
+      .queryAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
       .filter((label) => pictureNames.includes(label)),
-    prices: screen.getAllByText(/^\$\d+$/).map((node) => node.props.children),
+    prices: screen.queryAllByText(/^\$\d+$/).map((node) => node.props.children),
   };
 }
 
 const shownAtFirst = {
-  pictures: ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA AVENTURE'],
+  pictures: ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA ADVENTURE'],
   prices: ['$366', '$222', '$250', '$243', '$366', '$300'],
 };
 
@@ -72,15 +72,61 @@ describe('the search page', () => {
     expect(screen.getAllByText(' / per person')).toHaveLength(3);
   });
 
-  it.each(choices)('marks "%s" alone when pressed and leaves the list as it was', async (label) => {
+  // The records: W $222, S $243, C $300 to pay; by name, CUBA, DESTINATION, SOUTH.
+  const W = 'DESTINATION WEDDING';
+  const S = 'SOUTH AMERICA ICONS';
+  const C = 'CUBA ADVENTURE';
+  it.each([
+    ['Date', [W, S, C]],
+    ['Price low to high', [W, S, C]],
+    ['Price high to low', [C, S, W]],
+    ['Name (A-Z)', [C, W, S]],
+  ])('"%s" marks itself alone and orders the list %j', async (label, order) => {
     await openSearch();
-    const before = screen.getAllByRole('button', { name: spokenName(resultNames[0]) })[0];
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(marked()).toEqual([label]);
-    expect(results()).toEqual(shownAtFirst);
-    // The same list stays in place: nothing was rebuilt or reloaded.
-    expect(screen.getAllByRole('button', { name: spokenName(resultNames[0]) })[0]).toBe(before);
+    expect(results().pictures).toEqual(order);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('what is typed into the search field', () => {
+  const field = () => screen.getByLabelText('Search tours');
+
+  it.each([
+    ['a name', 'wedding', ['DESTINATION WEDDING']],
+    ['a word of two names, across a line break', 'america icons', ['SOUTH AMERICA ICONS']],
+    ['a country', 'peru', ['SOUTH AMERICA ICONS']],
+    ['a destination in capitals', 'HAVANA', ['CUBA ADVENTURE']],
+    ['an accent the records lack', 'Pérú', ['SOUTH AMERICA ICONS']],
+    ['spaces around it', '  cyprus ', ['DESTINATION WEDDING']],
+    ['nothing but spaces', '   ', ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA ADVENTURE']],
+  ])('%s (%j) lists the tours that hold it', async (_what, query, found) => {
+    await openSearch();
+    fireEvent.changeText(field(), query);
+    expect(results().pictures).toEqual(found);
+  });
+
+  it('says when no tour matches, and "Clear search" brings every tour back', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), 'Atlantis');
+    expect(results().pictures).toEqual([]);
+    expect(screen.getByText('No tours match "Atlantis".')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Clear search' }).at(-1)!);
+    expect(field()).toHaveDisplayValue('');
+    expect(results()).toEqual(shownAtFirst);
+  });
+
+  it('keeps the sort choice over a search', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByRole('tab', { name: 'Price high to low' }));
+    fireEvent.changeText(field(), 'a');
+    expect(results().pictures).toEqual([
+      'CUBA ADVENTURE',
+      'SOUTH AMERICA ICONS',
+      'DESTINATION WEDDING',
+    ]);
+    expect(screen.getByText('3 of 3 tours')).toBeTruthy();
   });
 });
 
@@ -99,10 +145,7 @@ describe('presses on the search page', () => {
     ['a former price', () => fireEvent.press(screen.getByText('$250'))],
     ['a price', () => fireEvent.press(screen.getByText('$243'))],
     ['"/ per person"', () => fireEvent.press(screen.getAllByText(' / per person')[0])],
-    [
-      'a strip',
-      () => fireEvent.press(screen.getAllByRole('button', { name: '10 Days, 12+, Peru' })[2]),
-    ],
+    ['a strip', () => fireEvent.press(screen.getAllByLabelText('10 Days, 12+, Peru')[2])],
     ['the banner', () => fireEvent.press(screen.getByText('SEARCH'))],
   ];
 
@@ -118,18 +161,20 @@ describe('presses on the search page', () => {
 describe('the marked choice over time', () => {
   it('stays marked after a visit to the tour page and back', async () => {
     const app = await openSearch();
-    fireEvent.press(screen.getByRole('tab', { name: 'Name(A-Z)' }));
-    fireEvent.press(screen.getByRole('button', { name: 'CUBA AVENTURE' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Name (A-Z)' }));
+    fireEvent.changeText(screen.getByLabelText('Search tours'), 'cuba');
+    fireEvent.press(screen.getByRole('button', { name: 'CUBA ADVENTURE' }));
     await waitFor(() => expect(app.currentRoute()).toBe('PublicTourDetail'));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
-    expect(marked()).toEqual(['Name(A-Z)']);
-    expect(results()).toEqual(shownAtFirst);
+    expect(marked()).toEqual(['Name (A-Z)']);
+    expect(screen.getByLabelText('Search tours')).toHaveDisplayValue('cuba');
+    expect(results().pictures).toEqual(['CUBA ADVENTURE']);
   });
 
   it('is "Date" again after leaving the page and coming back', async () => {
     const app = await openSearch();
-    fireEvent.press(screen.getByRole('tab', { name: 'Price from hogh to low' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Price high to low' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(app.currentRoute()).toBe('PublicHome'));
     fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
