@@ -273,7 +273,7 @@ async function build() {
     ).version;
     for (const avatar of avatars) {
       const svg = createAvatar(notionists, {
-        seed: avatar.seed,
+        seed: avatar.drawnFor,
         backgroundColor: ['b6e3f4', 'c0aede', 'd1d4f9', 'ffd5dc', 'ffdfbf'],
       }).toString();
       const image = sharp(Buffer.from(svg), { density: 300 });
@@ -289,7 +289,11 @@ async function build() {
         author: 'Zoish (the Notionists drawings), drawn by DiceBear',
         licence: 'CC0-1.0',
         origin: 'https://heyzoish.gumroad.com/l/notionists',
-        source: { package: '@dicebear/notionists', version: notionistsVersion, seed: avatar.seed },
+        source: {
+          package: '@dicebear/notionists',
+          version: notionistsVersion,
+          drawnFor: avatar.drawnFor,
+        },
       });
     }
 

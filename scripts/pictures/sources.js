@@ -289,20 +289,20 @@ const photos = [
 ];
 
 /**
- * The portraits: drawn avatars ("Notionists", by seed), never photographs of people. `box` as
- * above; the app draws each in a circle.
+ * The portraits: drawn avatars ("Notionists", each drawn for a name), never photographs of people.
+ * `box` as above; the app draws each in a circle.
  */
 const avatars = [
-  { name: 'team-1.jpg', seed: 'Maren Holt', box: [100, 100] },
-  { name: 'team-2.jpg', seed: 'Tobias Lind', box: [100, 100] },
-  { name: 'team-3.jpg', seed: 'Priya Anand', box: [100, 100] },
-  { name: 'team-4.jpg', seed: 'Daniel Okafor', box: [100, 100] },
-  { name: 'winters-1919143_960_720.jpg', seed: 'Marta Kellner', box: [50, 50] },
-  { name: 'woman-918788_960_720.jpg', seed: 'Ines Varga', box: [50, 50] },
-  { name: 'angel-749625_960_720.jpg', seed: 'Sofia', box: [50, 50] },
-  { name: 'photo-1464863979621-258859e62245', seed: 'Elena Marlow', box: [72, 72] },
-  { name: 'reviewer-marta-lindqvist', seed: 'Marta Lindqvist', box: [60, 60] },
-  { name: 'reviewer-jonas-hartley', seed: 'Jonas P. Hartley', box: [60, 60] },
+  { name: 'team-1.jpg', drawnFor: 'Maren Holt', box: [100, 100] },
+  { name: 'team-2.jpg', drawnFor: 'Tobias Lind', box: [100, 100] },
+  { name: 'team-3.jpg', drawnFor: 'Priya Anand', box: [100, 100] },
+  { name: 'team-4.jpg', drawnFor: 'Daniel Okafor', box: [100, 100] },
+  { name: 'winters-1919143_960_720.jpg', drawnFor: 'Marta Kellner', box: [50, 50] },
+  { name: 'woman-918788_960_720.jpg', drawnFor: 'Ines Varga', box: [50, 50] },
+  { name: 'angel-749625_960_720.jpg', drawnFor: 'Sofia', box: [50, 50] },
+  { name: 'photo-1464863979621-258859e62245', drawnFor: 'Elena Marlow', box: [72, 72] },
+  { name: 'reviewer-marta-lindqvist', drawnFor: 'Marta Lindqvist', box: [60, 60] },
+  { name: 'reviewer-jonas-hartley', drawnFor: 'Jonas P. Hartley', box: [60, 60] },
 ];
 
 module.exports = { packages, photos, avatars };
