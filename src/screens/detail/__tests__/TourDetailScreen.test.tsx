@@ -39,8 +39,11 @@ function boxPictureAddress(): string {
   const box = pictureBox();
   if (!box) throw new Error('the picture box is closed');
   const picture = within(box).getByLabelText(/^Tour gallery picture, large/);
-  const source = picture.props.source as { uri: string }[] | { uri: string };
-  return Array.isArray(source) ? source[0].uri : source.uri;
+  // A remote picture's address, or the file of a shipped one (as the test transform names it).
+  type Source = { uri?: string; testUri?: string };
+  const source = picture.props.source as Source[] | Source;
+  const first = Array.isArray(source) ? source[0] : source;
+  return String(first?.uri ?? first?.testUri);
 }
 
 /** Something of each body that no other body shows. */
