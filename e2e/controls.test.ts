@@ -133,6 +133,17 @@ for (const path of SCREEN_PATHS) {
         const before = await seen(page);
         const control = contentControls(page).nth(index);
         const name = await describeControl(control);
+        if ((await control.getAttribute('target')) === '_blank') {
+          // A link to a page beyond the app (a licence's text) opens it beside the app, where the
+          // browser may show it or keep it as a file.
+          const [tab] = await Promise.all([
+            page.waitForEvent('popup', { timeout: 5000 }),
+            control.click({ timeout: 5000 }),
+          ]);
+          expect(await control.getAttribute('href'), `where ${name} leads`).toBeTruthy();
+          if (!tab.isClosed()) await tab.close();
+          continue;
+        }
         await control.click({ timeout: 5000 });
         await expect
           .poll(() => seen(page), { message: `what ${name} changed`, timeout: 5000 })

@@ -72,7 +72,10 @@ test.describe('the picture box', () => {
       const box = page.getByRole('dialog');
       await expect(box.getByText(`${at + 1} of 6`, { exact: true })).toBeVisible();
       const picture = box.locator('img');
-      await expect(picture).toHaveAttribute('src', new RegExp(`/${file}\\.jpg$`));
+      await expect(picture).toHaveAttribute(
+        'src',
+        new RegExp(`/pictures/${file.replace(/-/g, '_')}\\.webp$`),
+      );
       await expect(picture).toHaveCSS('object-fit', 'contain');
       await box.getByRole('button', { name: 'Close' }).click();
       await expect(box).toHaveCount(0);
@@ -88,7 +91,10 @@ test.describe('the picture box', () => {
     const box = page.getByRole('dialog');
     const position = (text: string) => expect(box.getByText(text, { exact: true })).toBeVisible();
     await position('2 of 6');
-    await expect(box.locator('img')).toHaveAttribute('src', /\/destination-title-17-1\.jpg$/);
+    await expect(box.locator('img')).toHaveAttribute(
+      'src',
+      /\/pictures\/destination_title_17_1\.webp$/,
+    );
     await page.keyboard.press('ArrowLeft');
     await position('1 of 6');
     await page.keyboard.press('ArrowLeft');

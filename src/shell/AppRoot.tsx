@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirstPicture } from '../components/Picture';
 import { screenArrivals } from '../components/screenArrival';
 import { initialSafeArea } from '../components/windowSize';
-import { isRTL, textDirection } from '../i18n';
+import { isRTL } from '../i18n';
 import { colorTables, useScheme } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import {
@@ -64,8 +64,12 @@ function DirectedRoot({ children }: { children: ReactNode }) {
  * the start side): the page's on the web; on Android the one React Native started with, which is
  * the language's but for a start whose reload could not happen.
  */
-const layoutDirection =
-  Platform.OS === 'web' ? textDirection : I18nManager.isRTL ? ('rtl' as const) : ('ltr' as const);
+function layoutDirection(): 'ltr' | 'rtl' {
+  // Asked as the root draws: on the web a language whose texts could not be had falls back to
+  // English, left to right, after the modules have loaded.
+  const rightToLeft = Platform.OS === 'web' ? isRTL : I18nManager.isRTL;
+  return rightToLeft ? 'rtl' : 'ltr';
+}
 
 type AppRootProps = {
   /**
@@ -122,7 +126,7 @@ export function AppRoot({ firstPicture }: AppRootProps) {
               ref={reportNavigator}
               linking={linking}
               theme={navigationThemes[scheme]}
-              direction={layoutDirection}
+              direction={layoutDirection()}
               documentTitle={documentTitle}
               onReady={screenArrivals.reset}
               onStateChange={screenArrivals.noteMove}
