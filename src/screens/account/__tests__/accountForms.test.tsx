@@ -205,17 +205,20 @@ describe("the forms' other controls", () => {
 
   it('"Resend" says a new code is coming and rests, then can be pressed again', async () => {
     await openForm('PublicVerification');
-    jest.useFakeTimers();
+    // The rest is one timer of the form's; the other timers of the app run as they do.
+    const timers = jest.spyOn(global, 'setTimeout');
     try {
       const resend = () => screen.getByRole('button', { name: 'Resend' });
       fireEvent.press(resend());
       expect(screen.getByText(/A new code is on its way/)).toBeTruthy();
       expect(resend()).toBeDisabled();
-      act(() => jest.advanceTimersByTime(30_000));
+      const rest = timers.mock.calls.find(([, delay]) => delay === 30_000);
+      expect(rest).toBeDefined();
+      act(() => (rest![0] as () => void)());
       expect(screen.queryByText(/A new code is on its way/)).toBeNull();
       expect(resend()).toBeEnabled();
     } finally {
-      jest.useRealTimers();
+      timers.mockRestore();
     }
   });
 });
