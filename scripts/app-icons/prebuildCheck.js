@@ -50,6 +50,11 @@ function copyProject() {
     const from = path.join(repoRoot, file);
     if (!fs.existsSync(from)) continue; // deleted in the work tree, not yet in git
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    // A link (public/pictures) stays a link, to the same place in the copy.
+    if (fs.lstatSync(from).isSymbolicLink()) {
+      fs.symlinkSync(fs.readlinkSync(from), path.join(dir, file));
+      continue;
+    }
     fs.copyFileSync(from, path.join(dir, file));
   }
   fs.symlinkSync(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
