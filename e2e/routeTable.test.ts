@@ -23,7 +23,7 @@ function suiteTitles(): string[] {
   const titles: string[] = [];
   const walk = (suite: Suite, above: string[]) => {
     const here = [...above, suite.title];
-    for (const spec of suite.specs ?? []) titles.push([...here, spec.title].join(' › '));
+    for (const entry of suite.specs ?? []) titles.push([...here, entry.title].join(' › '));
     for (const inner of suite.suites ?? []) walk(inner, here);
   };
   for (const suite of (JSON.parse(listed) as { suites: Suite[] }).suites) walk(suite, []);
