@@ -25,7 +25,9 @@ import { ar } from '../../src/i18n/ar';
 import { en } from '../../src/i18n/en';
 import { es } from '../../src/i18n/es';
 import type { Catalogue } from '../../src/i18n/types';
+import { prepareLanguage, t } from '../../src/i18n';
 import { colorTables, type Scheme } from '../../src/theme';
+import { colorVariableRules, colorVariables } from '../../src/theme/colorVariables';
 
 // Every page is drawn for the phone the browser hydrates it for (src/components/windowSize.ts): the
 // app reads that window through its hook, and the libraries that ask react-native-web's window
@@ -42,8 +44,10 @@ type WebAppRegistry = {
 const AppRegistry = NativeAppRegistry as unknown as WebAppRegistry;
 
 type Drawn = {
-  /** The page title, as the running app sets it. */
+  /** The page title, as the running app sets it, in the page's language. */
   title: string;
+  /** What a search result or a link preview says of the page, in its language. */
+  description: string;
   /** The markup of the first frame, for the page's root element. */
   html: string;
   /** react-native-web's style element for that markup. */
@@ -72,8 +76,10 @@ type Site = {
   pictureHosts: string[];
   /** What the page says, in each language, when the app cannot start: the message and its button. */
   messages: Record<Language, { text: string; retry: string }>;
-  /** The message's colours: the drawn page's (light) scheme. */
+  /** The message's colours: the page's custom properties, right in either scheme. */
   messageColors: Record<'card' | 'text' | 'divider' | 'accent' | 'onAccent', string>;
+  /** The rules that give the colours' custom properties their values, light and dark. */
+  colorRules: string;
 };
 
 const catalogues: Record<Language, Catalogue> = { en, es, ar };
@@ -108,12 +114,13 @@ globalThis.prerenderSite = () => ({
     ]),
   ) as Site['messages'],
   messageColors: {
-    card: colorTables.light.card,
-    text: colorTables.light.text,
-    divider: colorTables.light.dividerCard,
-    accent: colorTables.light.accent,
-    onAccent: colorTables.light.onAccent,
+    card: colorVariables.card,
+    text: colorVariables.text,
+    divider: colorVariables.dividerCard,
+    accent: colorVariables.accent,
+    onAccent: colorVariables.onAccent,
   },
+  colorRules: colorVariableRules(),
 });
 
 const attribute = (tag: string, name: string) =>
@@ -151,8 +158,13 @@ function picturesOf(name: keyof typeof routeTable): PictureRequest[] {
  */
 const imagePreloads = /<link rel="preload" as="image"[^>]*\/>/g;
 
+/**
+ * One address's page. The copy of the app that draws it was started at that address (build.js
+ * gives it `location`), so it reads its language from it as the browser's copy will.
+ */
 globalThis.prerenderPage = async (pathname) => {
   const route = routeOfPath(pathname);
+  if (!(await prepareLanguage())) throw new Error(`no catalogue for the page ${pathname}`);
   if (route) await prepareScreen(route);
   // The first picture of the screen in front is drawn to be fetched at once, ahead of the rest;
   // the app reads it from the markup as it takes the page over.
@@ -168,6 +180,7 @@ globalThis.prerenderPage = async (pathname) => {
   const css = renderToString(getStyleElement());
   return {
     title: pageTitle(route ?? 'PublicHome', manifest.displayName),
+    description: t(routeTable[route ?? 'PublicHome'].description),
     html,
     css,
     firstPicture,

@@ -1,4 +1,8 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { locale } from '../i18n';
+import { languagePath, splitLanguagePath } from '../i18n/languageAddress';
 
 import { linkingPrefixes } from './linkingPrefixes';
 import {
@@ -46,14 +50,21 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...linkingPrefixes],
   config,
   // Every address the container reads (the first page address, and each one the browser's back
-  // and forward bring) is normalised first. The path a state keeps is the one the page address
-  // is rewritten to, so a protocol-relative `//tours` never reaches the history.
+  // and forward bring) is normalised first, and read without its language (`/es/tours` is the
+  // tour listing). The path a state keeps is the one the page address is rewritten to, so a
+  // protocol-relative `//tours` never reaches the history.
   getStateFromPath: (path, options) => {
     try {
-      return getStateFromPath(normalisePath(path), options);
+      return getStateFromPath(splitLanguagePath(normalisePath(path)).path, options);
     } catch {
       return undefined; // a malformed escape (`/%`): no screen of its own, so home
     }
+  },
+  // On the web every address the app writes (a link's, the page address as it moves) stays in the
+  // page's language: a Spanish page's links lead to Spanish pages.
+  getPathFromState: (state, options) => {
+    const path = getPathFromState(state, options);
+    return Platform.OS === 'web' ? languagePath(path, locale) : path;
   },
 };
 
