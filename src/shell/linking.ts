@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { locale } from '../i18n';
+import { locale, type Language } from '../i18n';
 import { languagePath, splitLanguagePath } from '../i18n/languageAddress';
 
 import { linkingPrefixes } from './linkingPrefixes';
@@ -35,6 +35,21 @@ export function normalisePath(path: string): string {
   return `/${segments.join('/')}${rest}`;
 }
 
+type PathState = { routes: { path?: string; state?: PathState }[] } | undefined;
+
+/**
+ * A state read from an address, with the paths its routes keep back in the address's language:
+ * the navigation writes a route's kept path back into the page address as it stands.
+ */
+function withLanguagePaths<State extends PathState>(state: State, language: Language): State {
+  if (!state || language === 'en') return state;
+  for (const route of state.routes) {
+    if (route.path !== undefined) route.path = languagePath(route.path, language);
+    withLanguagePaths(route.state, language);
+  }
+  return state;
+}
+
 const config: LinkingOptions<RootStackParamList>['config'] = {
   initialRouteName: 'Drawer',
   screens: {
@@ -54,8 +69,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // tour listing). The path a state keeps is the one the page address is rewritten to, so a
   // protocol-relative `//tours` never reaches the history.
   getStateFromPath: (path, options) => {
+    const { language, path: english } = splitLanguagePath(normalisePath(path));
     try {
-      return getStateFromPath(splitLanguagePath(normalisePath(path)).path, options);
+      return withLanguagePaths(getStateFromPath(english, options), language);
     } catch {
       return undefined; // a malformed escape (`/%`): no screen of its own, so home
     }
