@@ -2,8 +2,6 @@
 // in its language and direction, right in either scheme from the one page, linked to its other
 // languages, taken over by the app as drawn; a browser that asks for another language is sent to
 // that language's page before anything is painted, unless the visitor chose English.
-import type { Page } from '@playwright/test';
-
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
@@ -11,7 +9,15 @@ import type { Language } from '../src/i18n/languages';
 import type { Catalogue } from '../src/i18n/types';
 import { colorTables, type Scheme } from '../src/theme/colors';
 import { expect, test } from './fixtures';
-import { headerTitle, LANGUAGE_PAGES, PHONE, routeOutside, screenDrawn } from './harness';
+import {
+  computed,
+  headerTitle,
+  LANGUAGE_PAGES,
+  PHONE,
+  routeOutside,
+  screenDrawn,
+  screenGround,
+} from './harness';
 
 const catalogues: Record<Language, Catalogue> = { en, es, ar };
 
@@ -19,31 +25,6 @@ const catalogues: Record<Language, Catalogue> = { en, es, ar };
 function titleOf(name: string, language: Language): string {
   const titles = catalogues[language].shell.titles as Record<string, string>;
   return `${titles[name]} · Rovendi`;
-}
-
-/** A colour as the browser computes it (`rgb(…)`), to compare with a computed style. */
-function cssColor(page: Page, colour: string): Promise<string> {
-  return page.evaluate((value) => {
-    const probe = document.createElement('i');
-    probe.style.color = value;
-    document.documentElement.append(probe);
-    const computed = getComputedStyle(probe).color;
-    probe.remove();
-    return computed;
-  }, colour);
-}
-
-/** The colour the screen in front stands on: its main area's, else the page's. */
-function screenGround(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let element: Element | null = document.querySelector('#root [role="main"]');
-    while (element) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      element = element.parentElement;
-    }
-    return getComputedStyle(document.documentElement).backgroundColor;
-  });
 }
 
 for (const colorScheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
@@ -72,7 +53,7 @@ for (const colorScheme of ['light', 'dark'] as const satisfies readonly Scheme[]
           await expect(headerTitle(page)).toHaveText(titles[name]!);
         }
         expect(await screenGround(page)).toBe(
-          await cssColor(page, colorTables[colorScheme].ground),
+          await computed(page, colorTables[colorScheme].ground),
         );
         // The same page in each language, the English one for any other; its own among them.
         const links = await page
@@ -127,7 +108,7 @@ test.describe('with JavaScript on', () => {
       );
     });
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect.poll(() => screenGround(page)).toBe(await cssColor(page, colorTables.dark.ground));
+    await expect.poll(() => screenGround(page)).toBe(await computed(page, colorTables.dark.ground));
     await screenDrawn(page);
     expect(await page.evaluate(() => (window as unknown as { changed: number }).changed)).toBe(0);
     expect(await page.evaluate(() => document.querySelectorAll('#root *').length)).toBe(drawn);

@@ -1,8 +1,6 @@
 // The web export as a site: pages drawn at build time, taken over by the app without a redraw,
 // working offline once opened, and never a blank screen while a screen's script is on its way.
 
-import type { Page } from '@playwright/test';
-
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
@@ -12,6 +10,7 @@ import { colorTables, type Scheme } from '../src/theme/colors';
 import { expect, test } from './fixtures';
 import {
   appStarted,
+  computed,
   headerTitle,
   holdAppScripts,
   menuPanelWidth,
@@ -265,18 +264,6 @@ const visitors: {
   { locale: 'fr', colorScheme: 'light', lang: 'en', dir: 'ltr', catalogue: en },
 ];
 
-/** A colour as the browser computes it (`rgb(…)`), to compare with a computed style. */
-function cssColor(page: Page, colour: string): Promise<string> {
-  return page.evaluate((value) => {
-    const probe = document.createElement('i');
-    probe.style.color = value;
-    document.body.append(probe);
-    const computed = getComputedStyle(probe).color;
-    probe.remove();
-    return computed;
-  }, colour);
-}
-
 /** Two addresses, and a text each pre-draws, from a catalogue. */
 const drawnTexts: [address: string, text: (c: Catalogue) => string][] = [
   ['/', (c) => c.home.hero.slides.keyLandmarks.name],
@@ -304,7 +291,7 @@ for (const { locale, colorScheme, lang, dir, catalogue } of visitors) {
         const ground = await page.evaluate(
           () => getComputedStyle(document.documentElement).backgroundColor,
         );
-        expect(ground).toBe(await cssColor(page, colorTables[colorScheme].ground));
+        expect(ground).toBe(await computed(page, colorTables[colorScheme].ground));
         // Every element drawn at build time is marked, to be found again once the app is in.
         const drawnCount = await page.evaluate(() => {
           const drawn = [...document.querySelectorAll('#root *')];
