@@ -20,6 +20,7 @@ import {
   recordLayoutShifts,
   routeOutside,
   screenDrawn,
+  screenGround,
 } from './harness';
 
 /**
@@ -87,7 +88,7 @@ test.describe('the pre-drawn pages', () => {
     expect((await request.get('/no-such-file.js')).status()).toBe(404);
   });
 
-  test('home is readable with JavaScript off, in English and light whatever the browser asks for', async ({
+  test('home is readable with JavaScript off, in English whatever the browser asks for, in its scheme', async ({
     browser,
   }) => {
     const context = await browser.newContext({
@@ -103,7 +104,8 @@ test.describe('the pre-drawn pages', () => {
       await expect(headerTitle(page)).toHaveText('HOME');
       await expect(page.getByText('KEY LANDMARKS')).toBeVisible();
       await expect(page.getByText('Best Selling Tours')).toBeInViewport();
-      await expect(page.locator('html')).not.toHaveAttribute('data-redraw');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      expect(await screenGround(page)).toBe(await computed(page, colorTables.dark.ground));
     } finally {
       await context.close();
     }

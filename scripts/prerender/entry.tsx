@@ -1,7 +1,8 @@
 // The pre-draw bundle: the app as the browser gets it, plus a function that draws one address's
 // first frame to markup. scripts/prerender/build.js bundles this file for the web and runs it in
 // Node, where there is no document: react-native-web then renders to a string, and the app's own
-// start (src/shell/startApp.web.ts) draws nothing.
+// start (src/shell/startApp.web.ts) draws nothing. Each page is drawn by a copy of the bundle
+// started at its address, from which the app reads the page's language.
 import { NavigationContainer, ServerContainer } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
@@ -70,7 +71,7 @@ type Site = {
   background: Record<Scheme, string>;
   languages: Language[];
   rightToLeft: Language[];
-  /** The language the pages are drawn in: the app's choice when the browser names none. */
+  /** The language of the site's root addresses and the fallback: the app's choice when none is named. */
   drawnLanguage: Language;
   /** The hosts of the remote picture folders the build names, if any: the page may draw from them. */
   pictureHosts: string[];
