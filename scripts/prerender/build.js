@@ -193,8 +193,6 @@ function firstPaint(site) {
   }
   const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
   const rules = [
-    site.colorRules,
-    'html { background-color: var(--color-ground); }',
     'html[data-leaving] body { visibility: hidden; }',
     ...messageRules(site.messageColors),
   ];
@@ -202,6 +200,9 @@ function firstPaint(site) {
     code,
     hash,
     head: [`<style id="first-paint">${rules.join(' ')}</style>`, `<script>${code}</script>`],
+    // The colours' custom properties in each scheme (src/theme/colorVariables.ts), ahead of the
+    // drawn page's style sheet that names them.
+    colors: `<style id="${site.colorVariablesId}">${site.colorRules}</style>`,
   };
 }
 
@@ -241,7 +242,7 @@ function copyPictures(dist) {
  */
 function pageHtml(
   template,
-  { drawn, language, rightToLeft, alternates, themeColor, starter, firstPaint },
+  { drawn, language, rightToLeft, alternates, themeColor, starter, firstPaint, colors = '' },
 ) {
   const head = [
     `<meta name="description" content="${escapeHtml(drawn.description)}" />`,
@@ -256,6 +257,7 @@ function pageHtml(
         `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${escapeHtml(color)}" />`,
     ),
     ...picturePreload(drawn.firstPicture),
+    colors,
     drawn.css,
     starter,
     ...firstPaint,
@@ -308,6 +310,7 @@ async function main() {
       themeColor: site.themeColor,
       starter: starterTag(starterFile, scripts, screen, catalogues),
       firstPaint: first.head,
+      colors: first.colors,
     });
     fs.mkdirSync(path.dirname(path.join(dist, page.file)), { recursive: true });
     fs.writeFileSync(path.join(dist, page.file), html);

@@ -28,7 +28,11 @@ import { es } from '../../src/i18n/es';
 import type { Catalogue } from '../../src/i18n/types';
 import { prepareLanguage, t } from '../../src/i18n';
 import { colorTables, type Scheme } from '../../src/theme';
-import { colorVariableRules, colorVariables } from '../../src/theme/colorVariables';
+import {
+  COLOR_VARIABLES_ID,
+  colorVariableRules,
+  colorVariables,
+} from '../../src/theme/colorVariables';
 
 // Every page is drawn for the phone the browser hydrates it for (src/components/windowSize.ts): the
 // app reads that window through its hook, and the libraries that ask react-native-web's window
@@ -81,6 +85,8 @@ type Site = {
   messageColors: Record<'card' | 'text' | 'divider' | 'accent' | 'onAccent', string>;
   /** The rules that give the colours' custom properties their values, light and dark. */
   colorRules: string;
+  /** The id of their style element, which the app looks for as it starts. */
+  colorVariablesId: string;
 };
 
 const catalogues: Record<Language, Catalogue> = { en, es, ar };
@@ -122,6 +128,7 @@ globalThis.prerenderSite = () => ({
     onAccent: colorVariables.onAccent,
   },
   colorRules: colorVariableRules(),
+  colorVariablesId: COLOR_VARIABLES_ID,
 });
 
 const attribute = (tag: string, name: string) =>

@@ -4,6 +4,7 @@ import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { prepareLanguage } from '../i18n';
+import { defineColorVariables } from '../theme/colorVariables';
 import { manifest } from './manifest';
 import { routeOfPath } from './linking';
 import { prepareScreen } from './stackScreens';
@@ -71,6 +72,7 @@ export function startApp(): void {
   if (!rootTag) return;
   // The page's first script watches for this: the app is in, and answers from here on.
   document.documentElement.setAttribute(STARTED_MARK, '');
+  defineColorVariables();
   const route = routeOfPath(window.location.pathname + window.location.search);
   // The screen in front and, in another language than English, its catalogue come beside the
   // main script; the first frame waits for both.

@@ -28,7 +28,22 @@ function declarations(scheme: Scheme): string {
  */
 export function colorVariableRules(): string {
   return [
-    `:root { color-scheme: light dark; ${declarations('light')} }`,
+    `:root { color-scheme: light dark; background-color: var(--color-ground); ${declarations('light')} }`,
     `@media (prefers-color-scheme: dark) { :root { ${declarations('dark')} } }`,
   ].join('\n');
+}
+
+/** The id of the page's style element that holds the rules. */
+export const COLOR_VARIABLES_ID = 'color-variables';
+
+/**
+ * Makes sure the page defines the colours: a page of the export holds the rules from the start;
+ * a page without them (the development server's) gets them here, before anything is drawn.
+ */
+export function defineColorVariables(): void {
+  if (typeof document === 'undefined' || document.getElementById(COLOR_VARIABLES_ID)) return;
+  const style = document.createElement('style');
+  style.id = COLOR_VARIABLES_ID;
+  style.textContent = colorVariableRules();
+  document.head.appendChild(style);
 }
