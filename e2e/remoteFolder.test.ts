@@ -61,7 +61,7 @@ test('the page policy lets pictures in from the two folders’ hosts and no othe
   expect(images?.slice(1).sort()).toEqual(["'self'", 'data:', ...hosts].sort());
 });
 
-const failures: [label: string, fail: (page: Page) => Promise<void>][] = [
+const failures: [label: string, fail: (page: Page) => Promise<unknown>][] = [
   [
     'answers 404',
     (page) =>
