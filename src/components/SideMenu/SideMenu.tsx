@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t, useLanguage, type Language } from '../../i18n';
+import { isRTL, t, useLanguage, type Language } from '../../i18n';
 import { switchLanguage } from '../../shell/languageStart';
 import { NavService } from '../../shell/NavService';
 import { stockPhoto } from '../../content/pictures';
@@ -30,10 +30,14 @@ function chooseLanguage(language: Language) {
   void switchLanguage(language);
 }
 
-/** The web's `lang` on an element, so that a screen reader reads its name in that language. */
-function inLanguage(language: Language): { lang?: string } {
-  // React Native's types do not list `lang`, which the web's views and texts take.
-  return Platform.OS === 'web' ? { lang: language } : {};
+/**
+ * The web's `lang` on an element, so that a screen reader reads its name in that language. The
+ * web's views take their direction from a `lang` of their own; a row keeps the menu's.
+ */
+function inLanguage(language: Language, row = false): { lang?: string; dir?: 'ltr' | 'rtl' } {
+  // React Native's types do not list `lang` and `dir`, which the web's views and texts take.
+  if (Platform.OS !== 'web') return {};
+  return row ? { lang: language, dir: isRTL ? 'rtl' : 'ltr' } : { lang: language };
 }
 
 function openEntry(entry: MenuEntry) {
@@ -100,7 +104,7 @@ function LanguageChoice({ reachable, chosenRow }: LanguageChoiceProps) {
             focusable={reachable}
             style={styles.menuRow}
             onPress={() => chooseLanguage(language)}
-            {...inLanguage(language)}
+            {...inLanguage(language, true)}
           >
             <View style={styles.menuIconBox}>
               <View style={styles.languageMark}>

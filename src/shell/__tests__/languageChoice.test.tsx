@@ -162,7 +162,7 @@ describe('choosing Arabic in a left-to-right run', () => {
     }
 
     // The fresh run, laid out as the setting now says.
-    device.startedRTL = device.forced;
+    device.startedRTL = device.forced ?? false;
     const next = await start(device);
     try {
       await openMenu(next);
