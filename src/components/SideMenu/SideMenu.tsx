@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRTL, t, useLanguage, type Language } from '../../i18n';
+import { t, useLanguage, type Language } from '../../i18n';
 import { switchLanguage } from '../../shell/languageStart';
 import { NavService } from '../../shell/NavService';
 import { stockPhoto } from '../../content/pictures';
@@ -30,14 +30,19 @@ function chooseLanguage(language: Language) {
   void switchLanguage(language);
 }
 
+/** The web's `lang` on a text, so that it is read and drawn as a text in that language. */
+function inLanguage(language: Language): { lang?: string } {
+  // React Native's types do not list `lang`, which the web's texts take.
+  return Platform.OS === 'web' ? { lang: language } : {};
+}
+
 /**
- * The web's `lang` on an element, so that a screen reader reads its name in that language. The
- * web's views take their direction from a `lang` of their own; a row keeps the menu's.
+ * The web's `lang` on a row, so that a screen reader reads its name in that language. Set on the
+ * element itself: a view given `lang` would lay out its insides in that language's direction.
  */
-function inLanguage(language: Language, row = false): { lang?: string; dir?: 'ltr' | 'rtl' } {
-  // React Native's types do not list `lang` and `dir`, which the web's views and texts take.
-  if (Platform.OS !== 'web') return {};
-  return row ? { lang: language, dir: isRTL ? 'rtl' : 'ltr' } : { lang: language };
+function nameLanguage(node: View | null, language: Language): void {
+  if (Platform.OS === 'web' && node)
+    (node as unknown as HTMLElement).setAttribute('lang', language);
 }
 
 function openEntry(entry: MenuEntry) {
@@ -97,14 +102,16 @@ function LanguageChoice({ reachable, chosenRow }: LanguageChoiceProps) {
         return (
           <Touchable
             key={language}
-            ref={chosen ? chosenRow : undefined}
+            ref={(node) => {
+              if (chosen) chosenRow.current = node;
+              nameLanguage(node, language);
+            }}
             role="radio"
             aria-label={name}
             aria-checked={chosen}
             focusable={reachable}
             style={styles.menuRow}
             onPress={() => chooseLanguage(language)}
-            {...inLanguage(language, true)}
           >
             <View style={styles.menuIconBox}>
               <View style={styles.languageMark}>
