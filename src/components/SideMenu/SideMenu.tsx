@@ -118,7 +118,13 @@ function LanguageChoice({ reachable, chosenRow }: LanguageChoiceProps) {
                 {chosen ? <View style={styles.languageMarkChosen} /> : null}
               </View>
             </View>
-            <Text style={styles.menuText} {...inLanguage(language)}>
+            <Text
+              style={[
+                styles.menuText,
+                language === 'ar' && current !== 'ar' && styles.languageNameSystemFace,
+              ]}
+              {...inLanguage(language)}
+            >
               {name}
             </Text>
           </Touchable>

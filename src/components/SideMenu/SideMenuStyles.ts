@@ -67,13 +67,18 @@ export const SideMenuStyles = themedStyles((colors) =>
       borderTopColor: colors.onBar,
     },
     languageHeading: {
-      fontFamily: Fonts.regular,
+      fontFamily: Fonts.semiBold,
       fontSize: 11,
       color: colors.onBar,
       textTransform: 'uppercase',
       paddingStart: 30,
       paddingEnd: 10,
       paddingBottom: 5,
+    },
+    // The name of a language in a script the app's faces draw only in that language (Arabic in an
+    // English or Spanish run): the system's face, so that no face is fetched for one word.
+    languageNameSystemFace: {
+      fontFamily: 'sans-serif',
     },
     // A ring in the icon column, filled for the language the app is drawn in.
     languageMark: {
