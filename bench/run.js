@@ -9,7 +9,9 @@
 //
 // The app's web build is `npm run export:web`'s: Expo's export with every address pre-drawn.
 // Lighthouse runs on every address of the route table, and on two of them for visitors in the dark
-// scheme and in Spanish (bench/lib/visitors.js; `node bench/visitors.js` runs that part alone).
+// scheme and in Spanish (bench/lib/visitors.js; `node bench/visitors.js` runs that part alone);
+// then on the Spanish and Arabic pages beside the English ones, and a dark visitor's largest
+// paint beside a light one's (bench/lib/languages.js).
 //
 // Settings (environment): BENCH_LIGHTHOUSE_RUNS (5), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (20),
 // BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again.
@@ -26,6 +28,7 @@ const browserBench = require('./lib/browser');
 const { median, repoRoot, chromiumPath } = require('./lib/common');
 const { lighthouseOnce } = require('./lib/lighthouse');
 const { tourNames } = require('./lib/tours');
+const { languagesSection, measureLanguages } = require('./lib/languages');
 const { measureVisitors, visitorsSection } = require('./lib/visitors');
 
 const setting = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -182,6 +185,7 @@ async function main() {
   let appRoadNoJit;
   let floorRoad;
   let visitorResults;
+  let languageResults;
   try {
     log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each, the app on ${appAddresses().length} addresses`);
     blankLh = await lighthouseMedians(blankServed.url);
@@ -197,6 +201,8 @@ async function main() {
       scratch: distRoot,
       log,
     });
+    log('every language and scheme: Lighthouse by language, the largest paint by scheme');
+    languageResults = await measureLanguages(distOf('appWeb'), { runs: LIGHTHOUSE_RUNS, log });
 
     const browser = await browserBench.launch();
     try {
@@ -470,7 +476,9 @@ How each figure is taken:
   interpreter (\`--js-flags=${browserBench.NO_JIT_FLAGS}\`): the difference between the two rows is machine code that the engine compiles for
   functions as they get hot, and keeps; what is left is what the app's objects hold.
 
-${visitorsSection(visitorResults, { runs: LIGHTHOUSE_RUNS })}`;
+${visitorsSection(visitorResults, { runs: LIGHTHOUSE_RUNS })}
+
+${languagesSection(languageResults, { runs: LIGHTHOUSE_RUNS })}`;
   const docFile = path.join(repoRoot, 'docs', 'benchmarks.md');
   fs.mkdirSync(path.dirname(docFile), { recursive: true });
   const prettier = require('prettier');

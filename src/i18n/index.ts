@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { applyLanguageToPlatform } from './applyLanguage';
 import { loadCatalogue, startCatalogues } from './catalogues';
-import { deviceLanguageTags } from './deviceLanguages';
+import { addressLanguage, deviceLanguageTags } from './deviceLanguages';
 import { en } from './en';
 import { chosenLanguageTags, keepLanguageChoice } from './languageChoice';
 import { chooseLanguage, isRightToLeft, type Language } from './languages';
@@ -13,19 +13,22 @@ export type { Catalogue, FilledKey, PlainKey, TranslationKey } from './types';
 export type { Language } from './languages';
 
 /**
- * The language the person would have now: the one they chose in the menu (kept on the device),
- * else the first of the device's or browser's languages that the app has, else English.
+ * The language the person would have now, away from an address that names one: the one they chose
+ * in the menu (kept on the device), else the first of the device's or browser's languages that the
+ * app has, else English.
  */
 export function preferredLanguage(): Language {
   return chooseLanguage([...chosenLanguageTags(), ...deviceLanguageTags()]);
 }
 
 /**
- * The language the app is drawn in: chosen at start (`preferredLanguage`), then changed by the
- * person's choice in the menu (`changeLanguage`). Before the first frame it falls back to English
- * when the chosen language's catalogue cannot be had.
+ * The language the app is drawn in, chosen at start: on the web the page's address names it
+ * (`/es/tours`; the root's addresses are English; the page's first script has sent a visitor who
+ * chose another language in the menu to its address); on Android it is `preferredLanguage`. The
+ * person's choice in the menu changes it while the app runs (`changeLanguage`). Before the first
+ * frame it falls back to English when the chosen language's catalogue cannot be had.
  */
-export let locale: Language = preferredLanguage();
+export let locale: Language = addressLanguage() ?? preferredLanguage();
 
 /** Whether the language is written right to left (Arabic), and the matching text direction. */
 export let isRTL: boolean = isRightToLeft(locale);
