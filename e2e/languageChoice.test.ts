@@ -55,6 +55,12 @@ test.describe('the menu’s choice of language', () => {
     await expect(page).toHaveURL(/\/es\/$/);
     await expectLanguage(page, 'es', 'ltr', es.footer.tabs.home);
     await expect(page).toHaveTitle(`${es.shell.titles.PublicHome} · Rovendi`);
+    // The address stays Spanish as the app moves on: a link leads to the Spanish page.
+    await expect(page).toHaveURL(/\/es\/$/);
+    await page.getByRole('tab', { name: es.footer.tabs.tours }).click();
+    await expect(page).toHaveURL(/\/es\/tours$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/es\/$/);
     expect(await page.evaluate(() => localStorage.getItem('rovendi.language'))).toBe('es');
 
     await page.reload();
