@@ -68,6 +68,7 @@ export const ar: Catalogue = {
     label: 'القائمة',
     close: 'إغلاق القائمة',
     profileName: 'إلينا مارلو',
+    language: 'اللغة',
     entries: {
       home: 'الرئيسية',
       signUp: 'إنشاء حساب',

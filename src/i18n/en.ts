@@ -78,6 +78,8 @@ export const en = {
     /** The backdrop beside the open menu. */
     close: 'Close menu',
     profileName: 'Elena Marlow',
+    /** The heading over the menu's choice of language (each language is named in itself). */
+    language: 'Language',
     entries: {
       home: 'Home',
       signUp: 'Sign Up',

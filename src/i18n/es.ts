@@ -67,6 +67,7 @@ export const es: Catalogue = {
     label: 'Menú',
     close: 'Cerrar menú',
     profileName: 'Elena Marlow',
+    language: 'Idioma',
     entries: {
       home: 'Inicio',
       signUp: 'Registrarse',

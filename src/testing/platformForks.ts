@@ -9,6 +9,8 @@ import type * as Catalogues from '../i18n/catalogues';
 import type * as CataloguesWeb from '../i18n/catalogues.web';
 import type * as DeviceLanguages from '../i18n/deviceLanguages';
 import type * as DeviceLanguagesWeb from '../i18n/deviceLanguages.web';
+import type * as LanguageChoice from '../i18n/languageChoice';
+import type * as LanguageChoiceWeb from '../i18n/languageChoice.web';
 import type * as IconSet from '../components/iconSet';
 import type * as IconSetWeb from '../components/iconSet.web';
 import type * as Picture from '../components/Picture';
@@ -62,6 +64,7 @@ export type PlatformForks = [
   Holds<SameExports<typeof ApplyLanguageWeb, typeof ApplyLanguage>>,
   Holds<SameExports<typeof CataloguesWeb, typeof Catalogues>>,
   Holds<SameExports<typeof DeviceLanguagesWeb, typeof DeviceLanguages>>,
+  Holds<SameExports<typeof LanguageChoiceWeb, typeof LanguageChoice>>,
   Holds<SameExports<typeof IconSetWeb, typeof IconSet>>,
   Holds<SameExports<typeof PictureWeb, typeof Picture>>,
   Holds<SameExports<typeof RememberMeCheckboxWeb, typeof RememberMeCheckbox>>,
