@@ -4,6 +4,7 @@ import { deviceLanguageTags } from './deviceLanguages';
 import { en } from './en';
 import { chooseLanguage, isRightToLeft, type Language } from './languages';
 import { lookUp } from './lookup';
+import { priceIn } from './numbers';
 import type { Catalogue, Fillers, FilledKey, PlainKey } from './types';
 
 export type { Catalogue, FilledKey, PlainKey, TranslationKey } from './types';
@@ -56,6 +57,11 @@ export function t(key: PlainKey): string;
 export function t<K extends FilledKey>(key: K, fillers: Fillers<K>): string;
 export function t(key: string, fillers?: Readonly<Record<string, string | number>>): string {
   return lookUp(catalogue, en, key, fillers);
+}
+
+/** A price in US dollars as this run's language writes it: "$1,259" in English. */
+export function formatPrice(dollars: number): string {
+  return priceIn(locale, dollars);
 }
 
 /**

@@ -21,7 +21,7 @@ import { useColors } from '../../theme';
 export type AccountFieldStyles = {
   signInForm: StyleProp<ViewStyle>;
   signInLable: StyleProp<TextStyle>;
-  passwordInput: StyleProp<TextStyle>;
+  fieldInput: StyleProp<TextStyle>;
   leftToRightInput: StyleProp<TextStyle>;
   fieldProblem: StyleProp<TextStyle>;
 };
@@ -64,7 +64,7 @@ export function AccountField({
         value={value}
         onChangeText={onChangeText}
         placeholderTextColor={colors.onPicturePlaceholder}
-        style={[styles.passwordInput, leftToRight && styles.leftToRightInput]}
+        style={[styles.fieldInput, leftToRight && styles.leftToRightInput]}
         {...input}
         {...fieldKeyboard(keyboardType)}
         {...invalidFieldProps(messageId, problem)}

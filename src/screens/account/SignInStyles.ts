@@ -47,7 +47,7 @@ export const signInStyleValues = (colors: ColorTable) =>
     },
     // A field starts where the language does: the web would otherwise lay an empty field, and its
     // placeholder, out left to right whatever the page's direction.
-    passwordInput: {
+    fieldInput: {
       ...typeScale.body,
       color: colors.onPicture,
       borderWidth: 1,

@@ -41,7 +41,7 @@ export const ContactStyles = themedStyles((colors) =>
       color: colors.accentText,
       marginTop: 6,
     },
-    passwordInput: {
+    lineInput: {
       ...fieldLook(colors),
       minHeight: 45,
     },

@@ -27,18 +27,13 @@ export function matches(result: SearchResult, query: string): boolean {
   );
 }
 
-/** A price as the records write it ("$1,250") as a number. */
-export function priceOf(text: string): number {
-  return Number(text.replace(/[^\d.]/g, ''));
-}
-
 const collator = new Intl.Collator(locale, { sensitivity: 'base', ignorePunctuation: true });
 
 /** How each choice orders the results; "Date" keeps the records' order. */
 const orders: Record<SearchChoiceKey, ((a: SearchResult, b: SearchResult) => number) | null> = {
   information: null,
-  tourPlan: (a, b) => priceOf(a.originalRate) - priceOf(b.originalRate),
-  location: (a, b) => priceOf(b.originalRate) - priceOf(a.originalRate),
+  tourPlan: (a, b) => a.price - b.price,
+  location: (a, b) => b.price - a.price,
   gallery: (a, b) => collator.compare(t(a.name), t(b.name)),
 };
 
