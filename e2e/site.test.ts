@@ -1,4 +1,4 @@
-// The web export as a site: pages drawn at build time, taken over by the app without a redraw,
+// The web export as a site: pages server-rendered at build time, hydrated without a redraw,
 // working offline once opened, and never a blank screen while a screen's script is on its way.
 
 import { ar } from '../src/i18n/ar';
@@ -247,7 +247,7 @@ test.describe('the pre-drawn pages', () => {
 });
 
 /**
- * Browsers whose page is not the pre-drawn one (English and light), and one whose page is: the
+ * Browsers whose page is not the server-rendered one (English, light), and one whose page is: the
  * language and direction the page takes, and whether the app draws it afresh.
  */
 const visitors: {
@@ -265,7 +265,7 @@ const visitors: {
   { locale: 'fr', colorScheme: 'light', lang: 'en', dir: 'ltr', catalogue: en, redrawn: false },
 ];
 
-/** Two addresses, the English text each pre-draws, and the same text in a catalogue. */
+/** Two addresses, the English text each server-renders, and the same text in a catalogue. */
 const drawnTexts: [address: string, english: string, text: (c: Catalogue) => string][] = [
   ['/', 'KEY LANDMARKS', (c) => c.home.hero.slides.keyLandmarks.name],
   ['/sign-in', 'Remember me', (c) => c.account.signIn.rememberMe],
@@ -274,7 +274,7 @@ const drawnTexts: [address: string, english: string, text: (c: Catalogue) => str
 type Watched = Window & {
   predrawn?: Element[];
   /**
-   * When the page's mark went: whether a pre-drawn element was still in the page, the root's
+   * When the page's mark went: whether a server-rendered element was still in the page, the root's
    * children, and the time since the page opened.
    */
   shown?: { predrawnLeft: boolean; rootChildren: number; at: number };
@@ -333,7 +333,7 @@ for (const visitor of visitors) {
         await expect(html).toHaveAttribute('lang', lang);
         await expect(html).toHaveAttribute('dir', dir);
         const shown = await page.evaluate(() => (window as Watched).shown);
-        // Shown again only once the app's own frame had replaced the pre-drawn one, unless the app
+        // Shown again only once the app's frame replaced the server-rendered one, unless the app
         // took longer than the first-paint script waits (3 s), which then shows the drawn page.
         if (redrawn) expect(shown).toBeDefined();
         if (redrawn && shown && shown.at < 3000) {

@@ -1,5 +1,5 @@
-// What the pre-drawn page's first script (scripts/prerender/firstPaint.js) costs the first paint:
-// Lighthouse on the app's export for a visitor in English and light (the page the app takes over),
+// What the server-rendered page's first script (scripts/prerender/firstPaint.js) costs the paint:
+// Lighthouse on the app's export for a visitor in English and light (the page the app hydrates),
 // in the dark scheme and in Spanish (pages hidden until the app has drawn them afresh), beside the
 // same export with that script taken out (the English light page painted for everyone).
 const fs = require('node:fs');

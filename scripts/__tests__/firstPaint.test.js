@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 /* global describe, it, expect */
-// The pre-drawn page's first script picks the language as the app will, before any of the app's
+// The server-rendered page's first script picks the language as the app will, before any app
 // code is in: the two must agree, or the page shows one language and the app draws another.
 const crypto = require('node:crypto');
 const vm = require('node:vm');

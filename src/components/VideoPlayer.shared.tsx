@@ -21,7 +21,7 @@ export const VideoStyles = StyleSheet.create({
 
 export type VideoFacadeProps = {
   onPress: () => void;
-  /** The stand-in's own element, for a player that watches where it lies. */
+  /** The placeholder's own element, for a player that watches where it lies. */
   placeRef?: Ref<View>;
 };
 

@@ -3,7 +3,7 @@ import type { Language } from './languages';
 import type { Catalogue } from './types';
 
 /**
- * The web starts with English alone, the language of the pre-drawn pages and the fallback; a
+ * The web starts with English alone, the language of the server-rendered pages and the fallback; a
  * visitor in another language fetches that one catalogue as the app starts (the service worker
  * keeps them all for offline use).
  */

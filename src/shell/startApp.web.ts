@@ -58,7 +58,7 @@ const STARTED_MARK = 'data-started';
 
 /**
  * Shows a page its first script hid once the app's own frame is in the root: the mark goes in the
- * same task as the frame comes, before the browser paints. A page the app takes over as drawn is
+ * same task as the frame comes, before the browser paints. A page the app hydrates as drawn is
  * shown at once.
  */
 function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
@@ -88,7 +88,7 @@ function firstPictureOf(rootTag: HTMLElement): string | undefined {
 
 /**
  * Draws the app into the page. A page written at build time already holds its first frame: the
- * app then takes over that markup (hydration) instead of drawing it again, once the script of the
+ * app then hydrates that markup instead of drawing it again, once the script of the
  * screen it shows is in (the page asks for that script beside the main one). The frame is drawn in
  * English and light; in another language or scheme the page's first script has hidden it, and the
  * app shows the page again once it has drawn its own frame.
@@ -109,7 +109,7 @@ export function startApp(): void {
   ]);
   void ready.then(([screenIn]) => {
     const drawn = rootTag.firstElementChild !== null;
-    // The pages are drawn in English and light. Without its script the screen cannot take over its
+    // The pages are drawn in English and light. Without its script the screen cannot hydrate its
     // markup, and in another language or the dark scheme the markup holds the wrong texts or
     // colours: either way it is drawn anew (with the message that offers to fetch a missing script
     // again).
@@ -118,7 +118,7 @@ export function startApp(): void {
     const initialProps = { firstPicture: firstPictureOf(rootTag) };
     if (drawn && !hydrate) rootTag.replaceChildren();
     showWhenDrawn(rootTag, hydrate);
-    // Taken over in slices, so that a press on the pre-drawn page is answered in between.
+    // Hydrated in slices, so that a press on the server-rendered page is answered in between.
     startTransition(() =>
       AppRegistry.runApplication(manifest.name, { rootTag, hydrate, initialProps }),
     );

@@ -28,8 +28,8 @@ export function useSystemScheme(): Scheme {
 }
 
 /**
- * The browser's scheme now, read outside a component: the app's start, which takes a pre-drawn
- * page over only in light.
+ * The browser's scheme now, read outside a component: the app's start, which hydrates the
+ * server-rendered page only in light.
  */
 export function systemScheme(): Scheme {
   return browserScheme();
