@@ -44,7 +44,7 @@ const titlePresets: Readonly<Record<NavMiddleType, TextPreset>> = {
  */
 const leftButtons = {
   back: {
-    icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: 'navIconDark' },
+    icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: 'navIcon' },
     mirrored: isRTL,
     label: 'common.goBack',
     onPress: () => NavService.back(),

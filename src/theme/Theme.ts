@@ -47,10 +47,6 @@ export const Theme = themedStyles((colors) =>
       justifyContent: 'center',
       paddingEnd: spacing.sm,
     },
-    navIconDark: {
-      fontSize: 22,
-      color: colors.onBar,
-    },
     navIcon: {
       fontSize: 22,
       color: colors.onBar,
