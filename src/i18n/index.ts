@@ -1,6 +1,6 @@
 import { applyLanguageToPlatform } from './applyLanguage';
 import { loadCatalogue, startCatalogues } from './catalogues';
-import { deviceLanguageTags } from './deviceLanguages';
+import { addressLanguage, deviceLanguageTags } from './deviceLanguages';
 import { en } from './en';
 import { chooseLanguage, isRightToLeft, type Language } from './languages';
 import { lookUp } from './lookup';
@@ -11,11 +11,12 @@ export type { Catalogue, FilledKey, PlainKey, TranslationKey } from './types';
 export type { Language } from './languages';
 
 /**
- * The language of this run, chosen once at start from the person's languages and never stored:
- * a change of the device's or browser's language shows at the next start. It changes only before
- * the first frame, to the fallback, when the chosen language's catalogue cannot be had.
+ * The language of this run, chosen once at start: on the web the page's address names it
+ * (`/es/tours`; the root's addresses are English); on Android it is the first of the device's
+ * languages that the app has, and a change of them shows at the next start. It changes only
+ * before the first frame, to the fallback, when the chosen language's catalogue cannot be had.
  */
-export let locale: Language = chooseLanguage(deviceLanguageTags());
+export let locale: Language = addressLanguage() ?? chooseLanguage(deviceLanguageTags());
 
 /** Whether the language is written right to left (Arabic), and the matching text direction. */
 export let isRTL: boolean = isRightToLeft(locale);

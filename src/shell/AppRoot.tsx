@@ -9,7 +9,7 @@ import { FirstPicture } from '../components/Picture';
 import { screenArrivals } from '../components/screenArrival';
 import { initialSafeArea } from '../components/windowSize';
 import { isRTL } from '../i18n';
-import { colorTables, useScheme } from '../theme';
+import { useColors, useScheme } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import {
   onDirectionReloadFailed,
@@ -101,12 +101,14 @@ export function AppRoot({ firstPicture }: AppRootProps) {
   }, []);
 
   // The window under the app (Android's, the web page's) takes the scheme's ground, so nothing
-  // light shows around or behind the screens in dark.
+  // light shows around or behind the screens in dark (on the web the page's own custom property,
+  // which follows the scheme by itself).
+  const ground = useColors().ground;
   useEffect(() => {
-    SystemUI.setBackgroundColorAsync(colorTables[scheme].ground).catch(() => {
+    SystemUI.setBackgroundColorAsync(ground).catch(() => {
       // No window to colour (tests): the screens draw their own ground anyway.
     });
-  }, [scheme]);
+  }, [ground]);
 
   useEffect(() => {
     if (!ready) return;

@@ -39,6 +39,8 @@ import type * as FontStandIn from '../theme/fontStandIn';
 import type * as FontStandInWeb from '../theme/fontStandIn.web';
 import type * as FontsLoader from '../theme/fontsLoader';
 import type * as FontsLoaderWeb from '../theme/fontsLoader.web';
+import type * as Scheme from '../theme/scheme';
+import type * as SchemeWeb from '../theme/scheme.web';
 import type * as SystemScheme from '../theme/systemScheme';
 import type * as SystemSchemeWeb from '../theme/systemScheme.web';
 import type * as Mismatch from './forkFixture/mismatch';
@@ -75,6 +77,7 @@ export type PlatformForks = [
   Holds<SameExports<typeof FontFilesWeb, typeof FontFiles>>,
   Holds<SameExports<typeof FontStandInWeb, typeof FontStandIn>>,
   Holds<SameExports<typeof FontsLoaderWeb, typeof FontsLoader>>,
+  Holds<SameExports<typeof SchemeWeb, typeof Scheme>>,
   Holds<SameExports<typeof SystemSchemeWeb, typeof SystemScheme>>,
 ];
 
