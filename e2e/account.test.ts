@@ -432,7 +432,7 @@ test.describe('sign in', () => {
     const release = await holdAppScripts(page);
     await page.goto('/sign-in', { waitUntil: 'commit' });
     const box = page.getByRole('checkbox', { name: 'Remember me' });
-    // The pre-drawn page names the box and holds its state before any script has run.
+    // The server-rendered page names the box and holds its state before any script has run.
     await expect(box).toBeChecked();
     expect(await axeViolations(page)).toEqual([]);
     await box.click();

@@ -95,7 +95,7 @@ test.describe('a browser in Arabic', () => {
     await expect.poll(() => arabicFaceStates(page, 'Montserrat-SemiBold')).toEqual(['loaded']);
     await screenDrawn(page);
     const shift = await shifts.total();
-    // A stand-in on the system's own line metrics moves the page about ten times as much.
+    // A fallback on the system's own line metrics moves the page about ten times as much.
     expect(shift).toBeLessThan(0.003);
   });
 

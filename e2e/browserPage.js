@@ -73,7 +73,7 @@ async function screenDrawn(page) {
 }
 
 /**
- * Brings the video of the screen in front into place: its stand-in is scrolled into view, and the
+ * Brings the video of the screen in front into place: its placeholder is scrolled to, and the
  * player takes its place, as it does for a reader who scrolls down to it.
  *
  * @param {import('playwright-core').Page} page

@@ -23,7 +23,7 @@ async function signature(page: Page): Promise<string> {
   return `${new URL(page.url()).pathname} ${await pressables(page).count()} ${dialogs} ${selected}`;
 }
 
-// The controls are counted once the app runs: the pre-drawn page holds the first frame alone.
+// The controls are counted once the app runs: the server-rendered page holds the first frame alone.
 async function reopen(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await appStarted(page);
@@ -43,7 +43,7 @@ function seen(page: Page): Promise<string> {
     ].filter((root) => root.checkVisibility());
     const parts = [location.pathname];
     for (const root of roots) {
-      // A player that takes the place of its stand-in shows no text of its own.
+      // A player that takes the place of its placeholder shows no text of its own.
       parts.push(root.innerText, `${root.querySelectorAll('iframe').length} players`);
       for (const el of root.querySelectorAll<HTMLInputElement>(
         '[aria-selected], [aria-checked], input, textarea',

@@ -11,7 +11,7 @@ function ground(page: Page): Locator {
 
 test.use({ colorScheme: 'dark' });
 
-// A page written at build time is drawn in light and taken over as it stands; a page in another
+// A page written at build time is drawn in light and hydrated as it stands; a page in another
 // language is drawn anew. Either way the screen ends in the dark scheme.
 const pages: [locale: string, path: string][] = [
   ['en-US', '/'],

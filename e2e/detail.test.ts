@@ -137,7 +137,7 @@ test.describe('the drawn palette, failing pictures', () => {
       colour: 'rgb(255, 255, 255)',
       shadow: 'none',
     });
-    for (const price of ['$459', '$675', '$1259']) {
+    for (const price of ['$459', '$675', '$1,259']) {
       expect((await textLook(page, price)).colour).toBe(ACCENT);
     }
   });

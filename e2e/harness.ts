@@ -18,7 +18,7 @@ export const routes = loadRouteTable();
 export type PictureMode = 'fixture' | 'failing' | 'offline';
 
 /**
- * Waits until the app has taken the page's pre-drawn markup over (React holds its root element)
+ * Waits until the app has hydrated the page's server-rendered markup (React holds its root element)
  * and done what it had to do: the page shows its screen before any script has run, the app's
  * scripts are fetched only then, and it takes the markup over in slices that change nothing on
  * screen, then draws what lies below the fold. Two idle periods of the page in a row come only

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
+import { priceIn } from '../src/i18n/numbers';
 import { expect, test } from './fixtures';
 import { PHONE } from './harness';
 
@@ -22,11 +23,11 @@ function button(page: Page, name: string): Locator {
 const right = (area: Box) => area.x + area.width;
 
 const languages = [
-  { locale: 'en-US', catalogue: en, rtl: false },
-  { locale: 'ar', catalogue: ar, rtl: true },
+  { locale: 'en-US', language: 'en' as const, catalogue: en, rtl: false },
+  { locale: 'ar', language: 'ar' as const, catalogue: ar, rtl: true },
 ];
 
-for (const { locale, catalogue, rtl } of languages) {
+for (const { locale, language, catalogue, rtl } of languages) {
   test.describe(`${locale}: rows and cards run from the ${rtl ? 'right' : 'left'}`, () => {
     test.use({ locale });
 
@@ -53,7 +54,7 @@ for (const { locale, catalogue, rtl } of languages) {
 
       // Inside the card: the name, then the prices; the strip from days to place.
       const card = app.page.getByText(home.tours.destinationWedding.name, { exact: true }).first();
-      const price = app.page.getByText('$222', { exact: true }).first();
+      const price = app.page.getByText(priceIn(language, 222), { exact: true }).first();
       expectBefore(await box(card), await box(price));
       const strip = [home.tourTiming.days, home.tourTiming.place].map((text) =>
         app.page.getByText(text, { exact: true }).first(),
@@ -66,7 +67,10 @@ for (const { locale, catalogue, rtl } of languages) {
       await app.open('/');
       const name = app.page.getByText(home.tourTypes.items.vespaRides, { exact: true });
       await name.scrollIntoViewIfNeeded();
-      expectBefore(await box(name), await box(app.page.getByText('$545', { exact: true })));
+      expectBefore(
+        await box(name),
+        await box(app.page.getByText(priceIn(language, 545), { exact: true })),
+      );
       expectAtStart(await box(name), 20 + 30 + 15);
     });
 

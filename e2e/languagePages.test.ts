@@ -1,6 +1,6 @@
 // Every page in every language at an address of its own (`/tours`, `/es/tours`, `/ar/tours`): drawn
 // in its language and direction, right in either scheme from the one page, linked to its other
-// languages, taken over by the app as drawn; a browser that asks for another language is sent to
+// languages, hydrated by the app as drawn; a browser that asks for another language is sent to
 // that language's page before anything is painted, unless the visitor chose English.
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';

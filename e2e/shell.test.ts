@@ -140,7 +140,7 @@ test.describe("the other screens' scripts", () => {
     await app.open('/sign-in');
     const title = app.page.getByRole('heading', { level: 1 });
     await expect(title).toBeVisible();
-    // The pre-drawn title shows at once in a stand-in of the same size; the face swaps in.
+    // The server-rendered title shows at once in a fallback of the same size; the face swaps in.
     expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(
       'Mackless-Script',
     );

@@ -1,4 +1,4 @@
-// The web export as a site: pages drawn at build time, taken over by the app without a redraw,
+// The web export as a site: pages server-rendered at build time, hydrated without a redraw,
 // working offline once opened, and never a blank screen while a screen's script is on its way.
 
 import { ar } from '../src/i18n/ar';
@@ -266,7 +266,7 @@ const visitors: {
   { locale: 'fr', colorScheme: 'light', lang: 'en', dir: 'ltr', catalogue: en },
 ];
 
-/** Two addresses, and a text each pre-draws, from a catalogue. */
+/** Two addresses, and a text each server-renders, from a catalogue. */
 const drawnTexts: [address: string, text: (c: Catalogue) => string][] = [
   ['/', (c) => c.home.hero.slides.keyLandmarks.name],
   ['/sign-in', (c) => c.account.signIn.rememberMe],
@@ -307,7 +307,7 @@ for (const { locale, colorScheme, lang, dir, catalogue } of visitors) {
         await screenDrawn(page);
         await expect(html).toHaveAttribute('lang', lang);
         await expect(html).toHaveAttribute('dir', dir);
-        // Taken over, not drawn again: the text shown is the element drawn at build time.
+        // Hydrated, not drawn again: the text shown is the element drawn at build time.
         await expect(drawnText).toHaveAttribute('data-drawn', '');
         const kept = await page.evaluate(
           () => document.querySelectorAll('#root [data-drawn]').length,

@@ -180,7 +180,7 @@ test.describe('a slow catalogue', () => {
     release();
     await appStarted(page);
     await screenDrawn(page);
-    // Taken over, not drawn again: the element drawn at build time is still the one shown.
+    // Hydrated, not drawn again: the element drawn at build time is still the one shown.
     await expect(page.locator('[data-drawn]')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });

@@ -1,5 +1,5 @@
 // The video host hears of a visit only when the video is wanted: near the visible part of the
-// page, or pressed. Until then a stand-in holds its place.
+// page, or pressed. Until then a placeholder holds its place.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -32,7 +32,7 @@ test('home, left five times without scrolling, asks nothing of the video host; s
     await footerTab(page, 'Home').click();
     await expect(page).toHaveURL(/\/home$/);
   }
-  // The stand-in is the video's box: the whole width, 300 high.
+  // The placeholder is the video's box: the whole width, 300 high.
   const box = (await standIn(page).filter({ visible: true }).boundingBox())!;
   expect(box).toMatchObject({ width: PHONE.width, height: 300 });
   expect(requests).toEqual([]);

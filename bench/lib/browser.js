@@ -268,7 +268,7 @@ async function walkRoad(browser, url, steps, { tours, timedTrips, totalTrips, on
     await page.waitForFunction(() => window.__bench.startDrawn !== undefined, null, {
       timeout: 60000,
     });
-    // A pre-drawn page shows its content before the app runs: the road starts once it does.
+    // A server-rendered page shows its content before the app runs: the road starts once it does.
     await page.waitForFunction(
       () =>
         Object.keys(document.getElementById('root') ?? {}).some((key) =>

@@ -43,7 +43,7 @@ function englishTexts(root) {
 }
 
 /**
- * Every `name` of an object literal that also has an `originalRate`: the tour records. A record
+ * Every `name` of an object literal that also has a `price` and a `desc`: the tour records (the tour types and a destination's tours have no `desc`). A record
  * holds its catalogue key; the card is named by the English text.
  */
 function tourNames(root = path.join(repoRoot, 'src')) {
@@ -51,7 +51,7 @@ function tourNames(root = path.join(repoRoot, 'src')) {
   const names = new Set();
   for (const file of dataFiles(root)) {
     const text = fs.readFileSync(file, 'utf8');
-    if (!text.includes('originalRate')) continue;
+    if (!text.includes('price')) continue;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
     const visit = (node) => {
       if (ts.isObjectLiteralExpression(node)) {
@@ -62,7 +62,7 @@ function tourNames(root = path.join(repoRoot, 'src')) {
           }
         }
         const name = props.get('name');
-        if (props.has('originalRate') && name && ts.isStringLiteralLike(name)) {
+        if (props.has('price') && props.has('desc') && name && ts.isStringLiteralLike(name)) {
           const text = english.get(name.text) ?? name.text;
           names.add(text.replace(/\s+/g, ' ').trim());
         }

@@ -1,4 +1,4 @@
-// What the pre-drawn page's first script (scripts/prerender/firstPaint.js) costs the first paint:
+// What the server-rendered page's first script (scripts/prerender/firstPaint.js) costs the paint:
 // Lighthouse on the app's export for a visitor in English and light, in the dark scheme (the same
 // page, its colours the page's custom properties) and in Spanish (sent by the script to the Spanish
 // page), beside the same export with that script taken out (every visitor stays on the page of the

@@ -10,7 +10,7 @@ const { routeTable } = require('../../src/shell/routes');
 
 const table = addressTable(pages());
 
-/** The page whose markup the app takes over at this address: the screen it opens in front. */
+/** The page whose markup the app hydrates at this address: the screen it opens in front. */
 function pageTheAppOpens(address) {
   // The browser sends no hash, and the app reads the path and query alone.
   const state = linking.getStateFromPath(address.split('#')[0], linking.config);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 /* global describe, it, expect */
-// The pre-drawn page's first script sends a visitor at an English address to the page of the
+// The server-rendered page's first script sends a visitor at an English address to the page of the
 // language their browser asks for, before anything is painted, unless the visitor chose: the
 // language picked in the app (stored), or an English address reached from the site itself.
 const crypto = require('node:crypto');

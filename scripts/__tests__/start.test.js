@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 /* global describe, it, expect */
-// The pre-drawn page's starter fetches the app's scripts once the first contentful paint is
+// The server-rendered page's starter fetches the app's scripts once the first contentful paint is
 // reported, at once where nothing will be painted first, and never waits for good.
 const fs = require('node:fs');
 const path = require('node:path');

@@ -7,7 +7,7 @@
 // throwaway folder beside a link to node_modules, runs `expo prebuild --platform android
 // --no-install` there (the project itself keeps no android/ folder), and fails unless the launcher
 // icons, the adaptive icon's XML and layers, the splash drawables and the splash and icon
-// background colours were written, the pictures differing from the prebuild template's stand-ins,
+// background colours were written, the pictures differing from the prebuild template's own,
 // and unless the manifest is as below. The libraries' own manifests join the app's when Gradle
 // builds it, so the permissions they ask for are read from them too: each must be blocked in
 // app.json or listed here with its use.

@@ -8,7 +8,7 @@
 // The pages are drawn in Node from a bundle of the app made for the web (scripts/prerender/
 // entry.tsx), each by a fresh copy of that bundle, so no page carries another's styles. In the
 // page, the app's scripts are fetched and run only after the first paint
-// (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
+// (scripts/prerender/start.js), and the app then hydrates the markup rather than drawing it
 // again. The head preloads the first picture of the screen in front, at high priority, and
 // nothing else: whatever starts before the first paint holds the paint back. The fonts are fetched
 // as the first layout asks for them. The shipped pictures are copied in, at /pictures/. The page keeps to

@@ -1,4 +1,4 @@
-// The pre-draw bundle: the app as the browser gets it, plus a function that draws one address's
+// The server-render bundle: the app as the browser gets it, plus a function that draws an address's
 // first frame to markup. scripts/prerender/build.js bundles this file for the web and runs it in
 // Node, where there is no document: react-native-web then renders to a string, and the app's own
 // start (src/shell/startApp.web.ts) draws nothing. Each page is drawn by a copy of the bundle

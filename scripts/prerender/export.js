@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // `npm run export:web [-- --output-dir dir]`: Expo's web export, with Metro's cache cleared so the
-// export carries the settings it is built with, then the pre-drawn pages (build.js) and the
+// export carries the settings it is built with, then the server-rendered pages (build.js) and the
 // service worker (serviceWorker.js) written into it. The folder is EXPORT_DIR, or dist/.
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');

@@ -1,4 +1,4 @@
-// The one function of react-dom's server side that the pre-draw uses (the app has no @types/react-dom).
+// The one function of react-dom's server side the server render uses (no @types/react-dom here).
 declare module 'react-dom/server' {
   import type { ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-// Starts the app once the pre-drawn page is on screen. The app's scripts are fetched only then, so
+// Starts the app once the server-rendered page is on screen. The app's scripts are fetched then, so
 // that before the first paint nothing but what the page draws (its fonts, its first picture) takes
 // the line, and the paint never waits on a script. build.js names them on this script's element:
 // `data-scripts`, run in order; `data-screen`, the script of the screen in front; and

@@ -18,7 +18,7 @@
 // the icon fonts of `npm run icons` included. The page preloads none of them: a preload would take
 // the line before the first paint, while a face the page only declares is fetched when the first
 // layout asks for it, just after that paint, and nothing waits for it. A text face swaps in over a
-// local stand-in whose size and line metrics are matched to it (the families of
+// local fallback whose size and line metrics are matched to it (the families of
 // src/theme/fontStandIn.web.ts name both), so text shows at once and does not move when the face
 // lands; an icon face blocks its glyphs for the short while it takes, so no stray letter shows.
 // The Arabic faces are declared under the text families' own names, for the Arabic blocks alone
@@ -131,11 +131,11 @@ const arabicRanges = [
 ];
 
 /**
- * The line metrics, in ems, that the web lays Arabic out by, in its face and in the stand-in alike.
+ * The line metrics, in ems, that the web lays Arabic out by, in its face and in the fallback alike.
  * They are the ink of the app's Arabic (a shadda over a tall letter reaches 1.05 em above the line,
  * a kasratan 0.5 em below it), not the face's own 1.37 and 0.74 em, which keep room for stacks of
  * marks that the texts never draw and would make a line of Arabic two thirds taller than one of
- * Latin. The stand-in takes the same ones, so a line does not move when the face lands.
+ * Latin. The fallback takes the same ones, so a line does not move when the face lands.
  */
 const ARABIC_LINE = { ascent: 1.05, descent: 0.5 };
 
@@ -254,11 +254,11 @@ const arabicLineMetrics =
   `ascent-override: ${percent(ARABIC_LINE.ascent)}; ` +
   `descent-override: ${percent(ARABIC_LINE.descent)}; line-gap-override: 0%;`;
 
-/** The name of a family's stand-in face: the web's font families name it after the family. */
+/** The name of a family's fallback face: the web's font families name it after the family. */
 const standInName = (name) => `${name}-Fallback`;
 
 /**
- * The `@font-face` rule of a family's local stand-in: scaled so that the sample text is as wide as
+ * The `@font-face` rule of a family's local fallback: scaled so that the sample text is as wide as
  * in the family's own face, with the family's line metrics.
  */
 function standInRule(family) {
@@ -275,7 +275,7 @@ function standInRule(family) {
 }
 
 /**
- * The rules of the Arabic face that a text family draws its Arabic letters in, and of its stand-in:
+ * The rules of the Arabic face that a text family draws its Arabic letters in, and of its fallback:
  * a local Arabic face (the same one, where the system has it) on the same line metrics. They come
  * after the family's own rules, which take every character: of two faces of a family that hold a
  * character, the later one draws it.
@@ -291,7 +291,7 @@ function arabicRules(family) {
   ];
 }
 
-/** The page's font rules: each text family over its stand-in, each icon face blocking. */
+/** The page's font rules: each text family over its fallback, each icon face blocking. */
 function fontFaceRules() {
   const publicDir = path.dirname(webDir);
   const rule = (name, address, display) =>

@@ -1,4 +1,4 @@
-// The metrics of a TrueType font that a stand-in face needs to take its place without moving
+// The metrics of a TrueType font that a fallback face needs to take its place without moving
 // text: units per em, the vertical metrics the browser lays lines out by, and the advance widths.
 const fs = require('node:fs');
 

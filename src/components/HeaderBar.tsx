@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL, t } from '../i18n';
 import { NavService } from '../shell/NavService';
-import { fixedLayoutFontScale, Theme, useStyles } from '../theme';
+import { fixedLayoutFontScale, Theme, useStyles, type TextPreset } from '../theme';
 import { Icon } from './Icon';
 import { menuOpener } from './menuOpener';
 import { arrivalTarget } from './screenArrival';
 import { grownTarget } from './targets';
+import { Text } from './Text';
 import { Touchable } from './Touchable';
 
 export type NavLeftType = 'back' | 'menu';
@@ -28,13 +29,13 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 
-/** The title's style in the shared sheet, by its size. */
-const titleStyles = {
-  tiny: 'navTextTiny',
-  small: 'navTextSmall',
-  medium: 'navTextMedium',
-  large: 'navTextLarge',
-} as const;
+/** The title's preset of the type scale, by its size. */
+const titlePresets: Readonly<Record<NavMiddleType, TextPreset>> = {
+  tiny: 'caption',
+  small: 'body',
+  medium: 'bodyLarge',
+  large: 'lead',
+};
 
 /**
  * The buttons of the start slot (the left, or the right in right to left): what each shows, its
@@ -43,8 +44,13 @@ const titleStyles = {
  */
 const leftButtons = {
   back: {
+<<<<<<< HEAD
     icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: 'navIconDark' },
     mirrored: true,
+=======
+    icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: 'navIcon' },
+    mirrored: isRTL,
+>>>>>>> issue-23
     label: 'common.goBack',
     onPress: () => NavService.back(),
   },
@@ -98,7 +104,9 @@ export const HeaderBar = memo(function HeaderBar({
             role="heading"
             aria-level={1}
             {...arrivalTarget}
-            style={theme[titleStyles[navMiddleType]]}
+            // A kind from outside the type (an untyped caller) draws as the default.
+            preset={titlePresets[navMiddleType] ?? titlePresets.tiny}
+            style={theme.navTitle}
             maxFontSizeMultiplier={fixedLayoutFontScale}
           >
             {title}

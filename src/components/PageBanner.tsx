@@ -1,8 +1,9 @@
 import type { PictureSource } from '../content/pictures';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Fonts, themedStyles, useStyles } from '../theme';
+import { spacing, themedStyles, useStyles } from '../theme';
 import { Picture } from './Picture';
+import { Text } from './Text';
 
 export type PageBannerProps = {
   /** Address of the remote picture. */
@@ -23,10 +24,14 @@ export function PageBanner({ image, title, subtitle }: PageBannerProps) {
       <View style={styles.purchaseImgLayout} />
       <View style={styles.purchaseTextInfo} pointerEvents="none">
         <View style={styles.purchaseTextScrim}>
-          <Text role="heading" aria-level={2} style={styles.purchaseName}>
+          <Text role="heading" aria-level={2} preset="heading" style={styles.purchaseName}>
             {title}
           </Text>
-          {subtitle !== undefined && <Text style={styles.purchaseDesc}>{subtitle}</Text>}
+          {subtitle !== undefined && (
+            <Text preset="title" style={styles.purchaseDesc}>
+              {subtitle}
+            </Text>
+          )}
         </View>
       </View>
     </View>
@@ -61,7 +66,7 @@ export const BannerStyles = themedStyles((colors) =>
       height: 250,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 20,
+      paddingHorizontal: spacing.md,
     },
     // Behind the title only: white text reads over any picture, and over none.
     purchaseTextScrim: {
@@ -72,14 +77,10 @@ export const BannerStyles = themedStyles((colors) =>
       backgroundColor: colors.scrimOnVeil,
     },
     purchaseName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 20,
       color: colors.onPicture,
       textAlign: 'center',
     },
     purchaseDesc: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
       color: colors.onPicture,
       textAlign: 'center',
     },

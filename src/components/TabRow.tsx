@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRTL } from '../i18n';
-import { Fonts, themedStyles, useStyles } from '../theme';
+import { spacing, themedStyles, useStyles } from '../theme';
 import { Icon, type IconFamily } from './Icon';
 import { revealFocused } from './revealFocused';
+import { Text } from './Text';
 import { Touchable } from './Touchable';
 
 export type TabSpec<K extends string> = {
@@ -136,6 +137,7 @@ export function TabRow<K extends string>({
               style={active ? styles.activeIcon : styles.inactiveIcon}
             />
             <Text
+              preset="body"
               style={[active ? styles.activeText : styles.inactiveText, { marginStart: labelGap }]}
             >
               {tab.label}
@@ -154,9 +156,9 @@ export const TabRowStyles = themedStyles((colors) =>
       flexGrow: 0,
     },
     row: {
-      paddingHorizontal: 15,
-      paddingVertical: 20,
-      gap: 10,
+      paddingHorizontal: spacing.sm,
+      paddingVertical: spacing.md,
+      gap: spacing.xs,
     },
     tab: {
       flexDirection: 'row',
@@ -164,8 +166,8 @@ export const TabRowStyles = themedStyles((colors) =>
       borderRadius: 5,
       borderWidth: 1,
       borderColor: colors.accent,
-      paddingVertical: 10,
-      paddingHorizontal: 15,
+      paddingVertical: spacing.xs,
+      paddingHorizontal: spacing.sm,
     },
     tabActive: {
       backgroundColor: colors.accent,
@@ -182,13 +184,9 @@ export const TabRowStyles = themedStyles((colors) =>
       color: colors.textMuted,
     },
     activeText: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
       color: colors.onAccent,
     },
     inactiveText: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
       color: colors.textMuted,
     },
   }),

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
-import { Fonts, leftToRight, themedStyles, useStyles } from '../theme';
+import { leftToRight, spacing, themedStyles, typeScale, useStyles } from '../theme';
 import { Touchable } from './Touchable';
 
 export type VideoPlayerProps = {
@@ -15,13 +15,13 @@ export const VideoStyles = StyleSheet.create({
   block: {
     width: '100%',
     height: 300,
-    marginVertical: 10,
+    marginVertical: spacing.xs,
   },
 });
 
 export type VideoFacadeProps = {
   onPress: () => void;
-  /** The stand-in's own element, for a player that watches where it lies. */
+  /** The placeholder's own element, for a player that watches where it lies. */
   placeRef?: Ref<View>;
 };
 
@@ -89,11 +89,10 @@ const FacadeStyles = themedStyles((colors) =>
     },
     offlineText: {
       marginTop: 16,
-      paddingHorizontal: 20,
+      paddingHorizontal: spacing.md,
       textAlign: 'center',
       color: colors.onBar,
-      fontFamily: Fonts.regular,
-      fontSize: 14,
+      ...typeScale.bodyLarge,
     },
     // A triangle pointing right: the left border of a box of no size, between two clear ones. Play
     // points right in every language, so the box is laid out left to right even in a mirrored app.

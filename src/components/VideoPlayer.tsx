@@ -29,7 +29,7 @@ function useOffline(): boolean {
 }
 
 /**
- * The embedded YouTube player on Android: full width, 300 high, looping. A stand-in holds its
+ * The embedded YouTube player on Android: full width, 300 high, looping. A placeholder holds its
  * place until it is pressed, so a visit that never reaches the video loads no player; the press
  * starts the video, and from then on the player's own controls start and stop it. Offline, the
  * place shows the same calm line as the web, and the player comes back once the phone is online.

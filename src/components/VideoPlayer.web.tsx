@@ -59,7 +59,7 @@ const REACH_CHECK = `${EMBED_ORIGIN}/generate_204`;
 
 /**
  * Whether the browser is online, and how many times it has come back online. The first frame says
- * online, as the pre-drawn page does; the real state follows at once and with every change.
+ * online, as the server-rendered page does; the real state follows at once and with every change.
  */
 function useOnline(): { online: boolean; returns: number } {
   const [online, setOnline] = useState({ online: true, returns: 0 });
@@ -111,8 +111,8 @@ function useHostReached(asked: boolean, returns: number): boolean | undefined {
 
 /**
  * The embedded YouTube player on the web: the privacy-enhanced embed in an iframe, full width,
- * 300 high, looping. Until its place comes near the visible part of the page, or its stand-in is
- * pressed, a stand-in holds the place and the video host hears nothing of the visit; then the
+ * 300 high, looping. Until its place comes near the visible part of the page, or its placeholder is
+ * pressed, a placeholder holds the place and the video host hears nothing of the visit; then the
  * embed comes, once for the screen's life. A press starts the video at once. The embed takes no
  * API key.
  */
@@ -122,7 +122,7 @@ export function VideoPlayer({ videoId }: VideoPlayerProps) {
   const reached = useHostReached(online && wanted !== 'no', returns);
   const place = useRef<View>(null);
   const frame = useRef<HTMLIFrameElement>(null);
-  // Whether the stand-in had the focus when it made way (a keyboard reached it, and so scrolled it
+  // Whether the placeholder had the focus when it made way (a keyboard reached it, so scrolled it
   // near): the player that takes its place takes the focus too.
   const focusFrame = useRef(false);
   const [onNear] = useState(() => () => {
@@ -137,7 +137,7 @@ export function VideoPlayer({ videoId }: VideoPlayerProps) {
 
   if (!online || reached === false) return <OfflineVideo />;
 
-  // Until the host is known to answer, the stand-in stays (a press on it is taken all the same).
+  // Until the host is known to answer, the placeholder stays (a press on it is taken all the same).
   if (wanted === 'no' || reached === undefined) {
     return <VideoFacade placeRef={place} onPress={() => setWanted('pressed')} />;
   }
@@ -155,7 +155,7 @@ export function VideoPlayer({ videoId }: VideoPlayerProps) {
         height="300"
         style={{ border: 0, display: 'block' }}
         // What the player needs and no more: full screen, picture in picture, and playing at once
-        // when the stand-in was pressed.
+        // when the placeholder was pressed.
         allow={
           autoplay ? 'autoplay; fullscreen; picture-in-picture' : 'fullscreen; picture-in-picture'
         }

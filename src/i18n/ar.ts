@@ -123,7 +123,8 @@ export const ar: Catalogue = {
     },
     tourTiming: {
       days: '10 أيام',
-      age: '12+',
+      // "12 and over": a sign after the figure would be set before it, right to left.
+      age: '12 فأكثر',
       place: 'بيرو',
     },
     destinations: {

@@ -5,7 +5,7 @@ import type { Language } from './languages';
  * The browser's languages in their order of preference, as BCP 47 tags ("es-ES"): the list
  * expo-localization reads on the web too, read here without the separators, calendars and text
  * details it works out for every tag through Intl, which the app never asks for (about a third of
- * the start script's task on a slow phone). The pre-drawn pages' first script reads the same list.
+ * the start script's task on a slow phone). The server-rendered pages' first script reads it too.
  * A page drawn ahead of time (no browser to ask) has none, so it is English.
  */
 export function deviceLanguageTags(): string[] {

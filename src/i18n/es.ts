@@ -100,21 +100,21 @@ export const es: Catalogue = {
     tours: {
       destinationWedding: {
         name: 'BODA EN\nDESTINO',
-        rating: '7.7 Excelente',
+        rating: '7,7 Excelente',
         desc: latin.tourDestinationWedding,
         destination: 'Limasol',
         country: 'Chipre',
       },
       southAmericaIcons: {
         name: 'ICONOS DE\nSUDAMÉRICA',
-        rating: '8.0 Excelente',
+        rating: '8,0 Excelente',
         desc: latin.tourSouthAmericaIcons,
         destination: 'Cuzco',
         country: 'Perú',
       },
       cubaAventure: {
         name: 'AVENTURA\nEN CUBA',
-        rating: '7.7 Excelente',
+        rating: '7,7 Excelente',
         desc: latin.tourCubaAventure,
         destination: 'La Habana',
         country: 'Cuba',
@@ -217,7 +217,7 @@ export const es: Catalogue = {
       information: {
         name: 'BODA EN DESTINO',
         perPerson: '/ por persona',
-        rating: '8.0 Excelente',
+        rating: '8,0 Excelente',
         intro: latin.tourIntro,
         facts: {
           destination: { label: 'Destino', value: 'Chipre' },
@@ -284,9 +284,9 @@ export const es: Catalogue = {
       },
       toursTitle: 'CIRCUITOS',
       tours: {
-        spanishRiviera: { name: 'La Riviera española', rating: '7.7 Excelente' },
-        southAmericaIcons: { name: 'Iconos de Sudamérica', rating: '7.7 Excelente' },
-        egyptianVoyager: { name: 'Travesía por Egipto', rating: '7.7 Excelente' },
+        spanishRiviera: { name: 'La Riviera española', rating: '7,7 Excelente' },
+        southAmericaIcons: { name: 'Iconos de Sudamérica', rating: '7,7 Excelente' },
+        egyptianVoyager: { name: 'Travesía por Egipto', rating: '7,7 Excelente' },
       },
     },
   },

@@ -7,6 +7,7 @@ import { en } from './en';
 import { chosenLanguageTags, keepLanguageChoice } from './languageChoice';
 import { chooseLanguage, isRightToLeft, type Language } from './languages';
 import { lookUp } from './lookup';
+import { priceIn } from './numbers';
 import type { Catalogue, Fillers, FilledKey, PlainKey } from './types';
 
 export type { Catalogue, FilledKey, PlainKey, TranslationKey } from './types';
@@ -70,6 +71,11 @@ export function t(key: PlainKey): string;
 export function t<K extends FilledKey>(key: K, fillers: Fillers<K>): string;
 export function t(key: string, fillers?: Readonly<Record<string, string | number>>): string {
   return lookUp(catalogue, en, key, fillers);
+}
+
+/** A price in US dollars as this run's language writes it: "$1,259" in English. */
+export function formatPrice(dollars: number): string {
+  return priceIn(locale, dollars);
 }
 
 /**

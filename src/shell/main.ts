@@ -11,7 +11,7 @@ import { startApp } from './startApp';
 startInLanguageDirection();
 
 // The native host asks for the root by the manifest name; on the web the page is drawn (or its
-// pre-drawn markup taken over) under the same name.
+// server-rendered markup hydrated) under the same name.
 AppRegistry.registerComponent(manifest.name, () => AppRoot);
 startApp();
 

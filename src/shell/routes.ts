@@ -20,7 +20,7 @@ export type RouteEntry = {
   path: string;
   /** What the page title and the screen-reader announcement call the screen: a catalogue key. */
   title: PlainKey;
-  /** What a search result or a link preview says of the page (the pre-drawn pages are English). */
+  /** What a search result or link preview says of the page (server-rendered pages are English). */
   /** What a search result or a link preview says of the page: a catalogue key. */
   description: PlainKey;
   /** Its frame (header and footer), for a screen that is fetched on demand; none for the forms. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 import { ScreenFrame } from '../components/ScreenFrame';
 import { t } from '../i18n';
 import { Touchable } from '../components/Touchable';
-import { Fonts, themedStyles, useColors, useStyles } from '../theme';
+import { spacing, themedStyles, typeScale, useColors, useStyles } from '../theme';
 import { loadLaterFonts } from '../theme/fonts';
 import {
   routeTable,
@@ -227,8 +227,7 @@ const PlaceholderStyles = themedStyles((colors) =>
       alignItems: 'center',
     },
     message: {
-      fontFamily: Fonts.regular,
-      fontSize: 14,
+      ...typeScale.bodyLarge,
       color: colors.textSoft,
       textAlign: 'center',
       marginBottom: 16,
@@ -236,12 +235,11 @@ const PlaceholderStyles = themedStyles((colors) =>
     button: {
       backgroundColor: colors.accent,
       borderRadius: 4,
-      paddingVertical: 10,
+      paddingVertical: spacing.xs,
       paddingHorizontal: 24,
     },
     buttonText: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.onAccent,
     },
   }),

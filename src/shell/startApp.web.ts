@@ -61,7 +61,7 @@ function firstPictureOf(rootTag: HTMLElement): string | undefined {
 /**
  * Draws the app into the page. A page written at build time already holds its first frame, in its
  * address's language and in both schemes (its colours are the page's custom properties): the app
- * then takes over that markup (hydration) instead of drawing it again, once the script of the
+ * then hydrates that markup instead of drawing it again, once the script of the
  * screen it shows and the language's catalogue are in (the page asks for both beside the main
  * script).
  */
@@ -82,7 +82,7 @@ export function startApp(): void {
   ]);
   void ready.then(([screenIn, languageIn]) => {
     const drawn = rootTag.firstElementChild !== null;
-    // Without its script the screen cannot take over its markup, and without the page's catalogue
+    // Without its script the screen cannot hydrate its markup, and without the page's catalogue
     // (offline before the site was kept) the app runs in English over a page drawn in another
     // language: either way the page is drawn anew, the screen with the message that offers to
     // fetch its script again, the texts in English, left to right (`<html lang dir>` say so).
@@ -90,7 +90,7 @@ export function startApp(): void {
     // A page drawn afresh draws the same picture first: the browser has it on its way already.
     const initialProps = { firstPicture: firstPictureOf(rootTag) };
     if (drawn && !hydrate) rootTag.replaceChildren();
-    // Taken over in slices, so that a press on the pre-drawn page is answered in between.
+    // Hydrated in slices, so that a press on the server-rendered page is answered in between.
     startTransition(() =>
       AppRegistry.runApplication(manifest.name, { rootTag, hydrate, initialProps }),
     );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from './fonts';
+import { spacing } from './spacing';
 import { themedStyles } from './scheme';
 
 /** The shared named styles: content areas, the header bar and the footer bar. */
@@ -35,7 +35,7 @@ export const Theme = themedStyles((colors) =>
       flex: 1.5,
       alignItems: 'flex-start',
       justifyContent: 'center',
-      paddingStart: 15,
+      paddingStart: spacing.sm,
     },
     navMiddle: {
       flex: 7,
@@ -45,34 +45,13 @@ export const Theme = themedStyles((colors) =>
       flex: 1.5,
       alignItems: 'flex-end',
       justifyContent: 'center',
-      paddingEnd: 15,
-    },
-    navIconDark: {
-      fontSize: 22,
-      color: colors.onBar,
+      paddingEnd: spacing.sm,
     },
     navIcon: {
       fontSize: 22,
       color: colors.onBar,
     },
-    navTextTiny: {
-      fontFamily: Fonts.regular,
-      fontSize: 10,
-      color: colors.onBar,
-    },
-    navTextSmall: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      color: colors.onBar,
-    },
-    navTextMedium: {
-      fontFamily: Fonts.regular,
-      fontSize: 14,
-      color: colors.onBar,
-    },
-    navTextLarge: {
-      fontFamily: Fonts.regular,
-      fontSize: 16,
+    navTitle: {
       color: colors.onBar,
     },
 
@@ -89,12 +68,12 @@ export const Theme = themedStyles((colors) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingVertical: 15,
+      paddingVertical: spacing.sm,
     },
     fBtnIcon: {
       fontSize: 24,
       color: colors.onBar,
-      marginBottom: 5,
+      marginBottom: spacing.xxs,
     },
     fBtnIconActive: {
       fontSize: 24,

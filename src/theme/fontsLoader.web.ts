@@ -4,7 +4,7 @@ export { fontFiles, laterFontFiles };
 
 /**
  * On the web the page itself declares every face (public/index.html, written by
- * `npm run text-fonts`): text shows at once in a stand-in of matched size and the face swaps in
+ * `npm run text-fonts`): text shows at once in a fallback of matched size and the face swaps in
  * when it lands, so nothing waits for a font.
  */
 export function useAppFonts(): boolean {

@@ -20,7 +20,7 @@ const drawnScheme = (): Scheme => 'light';
 
 /**
  * The browser's `prefers-color-scheme`. The web's colours do not read it (they are the page's
- * custom properties, src/theme/scheme.web.ts); what does reads it once the page is taken over.
+ * custom properties, src/theme/scheme.web.ts); what does reads it once the page is hydrated.
  */
 export function useSystemScheme(): Scheme {
   return useSyncExternalStore(subscribe, browserScheme, drawnScheme);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, themedStyles } from '../../theme';
+import { spacing, themedStyles, typeScale } from '../../theme';
 
 export const SideMenuStyles = themedStyles((colors) =>
   StyleSheet.create({
@@ -12,7 +12,7 @@ export const SideMenuStyles = themedStyles((colors) =>
       width: '100%',
       minHeight: 200,
       backgroundColor: colors.bar,
-      paddingHorizontal: 20,
+      paddingHorizontal: spacing.md,
       justifyContent: 'center',
     },
     profileRow: {
@@ -23,40 +23,38 @@ export const SideMenuStyles = themedStyles((colors) =>
       width: 72,
       height: 72,
       borderRadius: 36,
-      marginEnd: 20,
+      marginEnd: spacing.md,
       backgroundColor: colors.pictureGround,
     },
     profileName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.onBar,
     },
     menu: {
       flex: 1,
       backgroundColor: colors.bar,
-      paddingBottom: 30,
+      paddingBottom: spacing.xl,
     },
     // In a narrow panel an entry's name goes below its icon rather than past the panel's edge.
     menuRow: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      paddingStart: 30,
-      paddingEnd: 10,
-      paddingVertical: 15,
+      paddingStart: spacing.xl,
+      paddingEnd: spacing.xs,
+      paddingVertical: spacing.sm,
     },
     menuIconBox: {
       width: 30,
       alignItems: 'center',
-      marginEnd: 20,
+      marginEnd: spacing.md,
     },
     menuIcon: {
       fontSize: 24,
       color: colors.onBar,
     },
     menuText: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.onBar,
     },
     // The choice of language, set apart from the entries above by a rule.

@@ -42,12 +42,12 @@ describe('title', () => {
   }
 
   // Every screen passes "medium": the other kinds can only be reached here.
-  it('grows with its kind from tiny to large, is tiny by default, and takes no size for an unknown kind', () => {
+  it('grows with its kind from tiny to large, and is tiny by default and for an unknown kind', () => {
     const sizes = (['tiny', 'small', 'medium', 'large'] as const).map((kind) => titleSize(kind));
     expect(sizes.every((size) => typeof size === 'number')).toBe(true);
     const ascending = [...new Set(sizes)].sort((a, b) => Number(a) - Number(b));
     expect(ascending).toEqual(sizes);
     expect(titleSize(undefined)).toBe(sizes[0]);
-    expect(titleSize('huge')).toBeUndefined();
+    expect(titleSize('huge')).toBe(sizes[0]);
   });
 });

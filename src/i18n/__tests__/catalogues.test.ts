@@ -72,7 +72,7 @@ describe('the translations', () => {
     'a11y.home.tourTiming',
     'a11y.home.heroSlide',
   ];
-  const withoutArabicLetters = ['home.tourTiming.age'];
+  const withoutArabicLetters: string[] = [];
 
   it('leave no Spanish text in English but the Latin and the listed names and figures', () => {
     const spanish = leaves(es);

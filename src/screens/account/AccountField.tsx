@@ -22,7 +22,7 @@ import { useColors } from '../../theme';
 export type AccountFieldStyles = {
   signInForm: StyleProp<ViewStyle>;
   signInLable: StyleProp<TextStyle>;
-  passwordInput: StyleProp<TextStyle>;
+  fieldInput: StyleProp<TextStyle>;
   leftToRightInput: StyleProp<TextStyle>;
   fieldProblem: StyleProp<TextStyle>;
 };
@@ -65,7 +65,11 @@ export function AccountField({
         value={value}
         onChangeText={onChangeText}
         placeholderTextColor={colors.onPicturePlaceholder}
+<<<<<<< HEAD
         style={[styles.passwordInput, fieldDirection(), leftToRight && styles.leftToRightInput]}
+=======
+        style={[styles.fieldInput, leftToRight && styles.leftToRightInput]}
+>>>>>>> issue-23
         {...input}
         {...fieldKeyboard(keyboardType)}
         {...invalidFieldProps(messageId, problem)}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, themedStyles } from '../../theme';
+import { spacing, themedStyles, typeScale } from '../../theme';
 import { signInStyleValues } from './SignInStyles';
 
 /** The forgot-password form: the sign-in styles, with its own title, description and label gap. */
@@ -9,23 +9,20 @@ export const ForgotPasswordStyles = themedStyles((colors) => {
   return StyleSheet.create({
     ...signIn,
     mainHeaderTitle: {
-      fontFamily: Fonts.script,
-      fontSize: 52,
+      ...typeScale.scriptSmall,
       color: colors.onPicture,
       textAlign: 'center',
-      marginVertical: 10,
+      marginVertical: spacing.xs,
     },
     mainHeaderDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 20,
+      ...typeScale.paragraph,
       color: colors.onPicture,
       textAlign: 'center',
-      marginBottom: 30,
+      marginBottom: spacing.xl,
     },
     signInLable: {
       ...signIn.signInLable,
-      marginBottom: 5,
+      marginBottom: spacing.xxs,
     },
   });
 });

@@ -11,7 +11,7 @@ const BOX = 24;
 
 /**
  * On the web the box is the browser's own check box, named by a label element that holds the
- * words. Both are in the pre-drawn page, so the box has its name and its state before the app has
+ * words. Both are in the server-rendered page, so the box has its name and state before the app has
  * started, and with no script at all; a box pressed before the app takes the page over keeps what
  * it was given: the app reads it as it starts.
  */

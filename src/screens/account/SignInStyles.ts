@@ -1,6 +1,11 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+<<<<<<< HEAD
 import { Fonts, themedStyles, type ColorTable } from '../../theme';
+=======
+import { isRTL } from '../../i18n';
+import { type ColorTable, lineHeights, spacing, themedStyles, typeScale } from '../../theme';
+>>>>>>> issue-23
 
 /**
  * The values of the picture-backed forms' styles in a scheme. The forgot-password sheet takes
@@ -25,43 +30,52 @@ export const signInStyleValues = (colors: ColorTable) =>
       justifyContent: 'center',
     },
     signInInfo: {
-      marginHorizontal: 30,
-      paddingVertical: 20,
+      marginHorizontal: spacing.xl,
+      paddingVertical: spacing.md,
     },
     mainHeaderTitle: {
-      fontFamily: Fonts.script,
-      fontSize: 64,
+      ...typeScale.scriptLarge,
       color: colors.onPicture,
       textAlign: 'center',
-      marginVertical: 50,
+      marginVertical: spacing.xxxl,
     },
     signInForm: {
-      marginBottom: 15,
+      marginBottom: spacing.sm,
     },
     signInLable: {
-      fontFamily: Fonts.regular,
-      fontSize: 10,
+      ...typeScale.caption,
       color: colors.onPicture,
-      lineHeight: 20,
+      lineHeight: lineHeights.md,
       letterSpacing: 1,
       textTransform: 'uppercase',
     },
+<<<<<<< HEAD
     // A field starts where the language does (fieldDirection, beside this sheet's style).
     passwordInput: {
       fontFamily: Fonts.regular,
       fontSize: 12,
+=======
+    // A field starts where the language does: the web would otherwise lay an empty field, and its
+    // placeholder, out left to right whatever the page's direction.
+    fieldInput: {
+      ...typeScale.body,
+>>>>>>> issue-23
       color: colors.onPicture,
       borderWidth: 1,
       borderColor: colors.onPictureOutline,
       minHeight: 40,
+<<<<<<< HEAD
       paddingHorizontal: 10,
+=======
+      paddingHorizontal: spacing.xs,
+      writingDirection: isRTL ? 'rtl' : 'ltr',
+>>>>>>> issue-23
     },
     // Under a field that failed its check: white on the cover like the labels, and set apart
     // from them by its weight and a bar in the accent at its start.
     fieldProblem: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
-      lineHeight: 18,
+      ...typeScale.label,
+      lineHeight: lineHeights.sm,
       color: colors.onPicture,
       marginTop: 6,
       paddingStart: 8,
@@ -76,10 +90,10 @@ export const signInStyleValues = (colors: ColorTable) =>
     rememberInfo: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      rowGap: 10,
+      rowGap: spacing.xs,
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginBottom: 25,
+      marginBottom: spacing.lg,
     },
     rememberCheck: {
       flexDirection: 'row',
@@ -90,25 +104,22 @@ export const signInStyleValues = (colors: ColorTable) =>
       marginEnd: 8,
     },
     checkDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.onPicture,
     },
     forgotDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.onPicture,
     },
     signInBtn: {
       alignSelf: 'stretch',
       backgroundColor: colors.accent,
       borderRadius: 0,
-      paddingVertical: 15,
-      marginTop: 10,
+      paddingVertical: spacing.sm,
+      marginTop: spacing.xs,
     },
     signInBtnText: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.onPicture,
       letterSpacing: 1,
       textAlign: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, leftToRight, themedStyles } from '../../theme';
+import { leftToRight, spacing, themedStyles, typeScale } from '../../theme';
 import { signInStyleValues } from './SignInStyles';
 
 /** The code verification form, on the same picture-backed layers as sign in. */
@@ -14,8 +14,8 @@ export const VerificationStyles = themedStyles((colors) => {
       alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 20,
-      paddingVertical: 15,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
     },
     actBarIcon: {
       fontSize: 20,
@@ -26,41 +26,37 @@ export const VerificationStyles = themedStyles((colors) => {
       transform: [{ scaleX: -1 }],
     },
     mainHeader: {
-      marginHorizontal: 20,
-      marginBottom: 30,
+      marginHorizontal: spacing.md,
+      marginBottom: spacing.xl,
     },
     mainHeaderTitle: {
-      fontFamily: Fonts.script,
-      fontSize: 54,
+      ...typeScale.script,
       color: colors.onPicture,
       textAlign: 'center',
-      marginBottom: 10,
+      marginBottom: spacing.xs,
     },
     mainHeaderDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 20,
+      ...typeScale.paragraph,
       color: colors.onPicture,
       letterSpacing: 1,
       textAlign: 'center',
     },
     codeInfo: {
-      marginHorizontal: 20,
+      marginHorizontal: spacing.md,
     },
     // A code is read left to right in Arabic too: its first digit stays at the left.
     code: {
       ...leftToRight,
       flexDirection: 'row',
       justifyContent: 'space-between',
-      gap: 10,
-      marginBottom: 25,
+      gap: spacing.xs,
+      marginBottom: spacing.lg,
     },
     inputCode: {
       flex: 1,
       minWidth: 0,
       minHeight: 60,
-      fontFamily: Fonts.regular,
-      fontSize: 24,
+      ...typeScale.headingLight,
       color: colors.onPicture,
       textAlign: 'center',
       borderWidth: 1,
@@ -68,18 +64,17 @@ export const VerificationStyles = themedStyles((colors) => {
     },
     fieldProblem: {
       ...signIn.fieldProblem,
-      marginTop: -15,
-      marginBottom: 20,
+      marginTop: -spacing.sm,
+      marginBottom: spacing.md,
     },
     sendBtn: {
       alignSelf: 'stretch',
       backgroundColor: colors.accent,
       borderRadius: 5,
-      paddingVertical: 15,
+      paddingVertical: spacing.sm,
     },
     sendBtnText: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.onPicture,
       letterSpacing: 1,
       textAlign: 'center',
@@ -87,24 +82,22 @@ export const VerificationStyles = themedStyles((colors) => {
     resendInfo: {
       alignSelf: 'stretch',
       alignItems: 'center',
-      marginTop: 30,
+      marginTop: spacing.xl,
     },
     resendText: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.onPicture,
-      marginBottom: 5,
+      marginBottom: spacing.xxs,
     },
     // "Resend" while it rests after a press: faded, and no press answers.
     resendResting: {
       opacity: 0.6,
     },
     resendBtn: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.onPicture,
       textAlign: 'center',
-      padding: 5,
+      padding: spacing.xxs,
     },
   });
 });

@@ -35,7 +35,8 @@ export type DestinationTour = {
   /** Address of a remote picture. */
   readonly image: PictureSource;
   readonly name: PlainKey;
-  readonly price: string;
+  /** In US dollars. */
+  readonly price: number;
   readonly rating: PlainKey;
 };
 
@@ -45,21 +46,21 @@ export const DestinationTours: readonly DestinationTour[] = [
     key: 'spanishRiviera',
     image: demoPicture('item-gallery-4.jpg'),
     name: 'detail.destination.tours.spanishRiviera.name',
-    price: '$459',
+    price: 459,
     rating: 'detail.destination.tours.spanishRiviera.rating',
   },
   {
     key: 'southAmericaIcons',
     image: demoPicture('travel-item-2-500x500.jpg'),
     name: 'detail.destination.tours.southAmericaIcons.name',
-    price: '$675',
+    price: 675,
     rating: 'detail.destination.tours.southAmericaIcons.rating',
   },
   {
     key: 'egyptianVoyager',
     image: demoPicture('travel-item-6-500x500.jpg'),
     name: 'detail.destination.tours.egyptianVoyager.name',
-    price: '$1259',
+    price: 1259,
     rating: 'detail.destination.tours.egyptianVoyager.rating',
   },
 ];

@@ -5,7 +5,7 @@ import { PageBanner } from '../../components/PageBanner';
 import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { pictureKey } from '../../content/pictures';
-import { t } from '../../i18n';
+import { formatPrice, t } from '../../i18n';
 import { useStyles } from '../../theme';
 import {
   DestinationBanner,
@@ -43,7 +43,7 @@ export function DestinationDetailScreen() {
         <Picture source={item.image} style={styles.tourImg} />
         <View style={styles.tourInfo}>
           <Text style={styles.tourName}>{t(item.name)}</Text>
-          <Text style={styles.tourOriginalRating}>{item.price}</Text>
+          <Text style={styles.tourOriginalRating}>{formatPrice(item.price)}</Text>
           <Text style={styles.tourRating}>{t(item.rating)}</Text>
         </View>
       </View>

@@ -1,74 +1,67 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, themedStyles } from '../../theme';
+import { lineHeights, spacing, themedStyles, typeScale } from '../../theme';
 
 /** The destination detail's named styles. */
 export const DestinationDetailStyles = themedStyles((colors) =>
   StyleSheet.create({
     block: {
-      paddingHorizontal: 20,
-      paddingBottom: 10,
+      paddingHorizontal: spacing.md,
+      paddingBottom: spacing.xs,
     },
     heading: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 16,
+      ...typeScale.titleLarge,
       color: colors.text,
-      marginTop: 30,
-      marginBottom: 15,
+      marginTop: spacing.xl,
+      marginBottom: spacing.sm,
     },
     introLead: {
-      fontFamily: Fonts.regular,
-      fontSize: 13,
-      lineHeight: 21,
+      ...typeScale.bodyMedium,
+      lineHeight: lineHeights.lg,
       color: colors.textSecondary,
-      marginBottom: 10,
+      marginBottom: spacing.xs,
     },
     introBody: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 20,
+      ...typeScale.paragraph,
       color: colors.textSecondary,
     },
     introPictures: {
       flexDirection: 'row',
-      gap: 10,
-      marginTop: 15,
+      gap: spacing.xs,
+      marginTop: spacing.sm,
     },
     introImg: {
       flex: 1,
       height: 150,
     },
     knowTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 16,
+      ...typeScale.titleLarge,
       color: colors.text,
-      marginTop: 30,
-      paddingBottom: 15,
+      marginTop: spacing.xl,
+      paddingBottom: spacing.sm,
       borderBottomWidth: 1,
       borderBottomColor: colors.divider,
     },
     knowInfo: {
       flexDirection: 'row',
-      paddingVertical: 15,
+      paddingVertical: spacing.sm,
       borderBottomWidth: 1,
       borderBottomColor: colors.divider,
     },
     knowText: {
       flex: 4,
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.text,
-      paddingEnd: 10,
+      paddingEnd: spacing.xs,
     },
     knowDesc: {
       flex: 6,
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 18,
+      ...typeScale.body,
+      lineHeight: lineHeights.sm,
       color: colors.text,
     },
     tours: {
-      gap: 20,
+      gap: spacing.md,
     },
     tour: {
       flexDirection: 'row',
@@ -81,25 +74,22 @@ export const DestinationDetailStyles = themedStyles((colors) =>
     },
     tourInfo: {
       flex: 1,
-      marginStart: 15,
+      marginStart: spacing.sm,
     },
     tourName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.textMuted,
     },
     // Only as wide as the price, at the start of the column: a price has no letters that give
     // it a direction, so on the web it would otherwise align left in a right-to-left row.
     tourOriginalRating: {
       alignSelf: 'flex-start',
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.accentText,
       marginVertical: 3,
     },
     tourRating: {
-      fontFamily: Fonts.regular,
-      fontSize: 10,
+      ...typeScale.caption,
       color: colors.textSecondary,
     },
   }),

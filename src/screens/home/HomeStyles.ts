@@ -1,6 +1,13 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { Fonts, raised, themedStyles, type ColorTable } from '../../theme';
+import {
+  type ColorTable,
+  lineHeights,
+  raised,
+  spacing,
+  themedStyles,
+  typeScale,
+} from '../../theme';
 
 /**
  * For texts and fields that are not centred. The web sets each text in its own direction, so a
@@ -29,29 +36,27 @@ export function heroVeil(colors: ColorTable) {
 /** The home screen's sheet, shared by the hero slider, the four sections and their cards. */
 export const HomeStyles = themedStyles((colors) => {
   const headingTitle = {
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
+    ...typeScale.subheading,
     color: colors.text,
     textAlign: 'center',
   } as const;
 
   const headingDesc = {
-    fontFamily: Fonts.regular,
-    fontSize: 12,
+    ...typeScale.body,
     color: colors.textSecondary,
     textAlign: 'center',
-    marginTop: 5,
+    marginTop: spacing.xxs,
   } as const;
 
   return StyleSheet.create({
     // Hero slider
     highLightMainList: {
-      paddingHorizontal: 10,
-      paddingTop: 20,
-      paddingBottom: 20,
+      paddingHorizontal: spacing.xs,
+      paddingTop: spacing.md,
+      paddingBottom: spacing.md,
     },
     purchaseInfo: {
-      marginHorizontal: 10,
+      marginHorizontal: spacing.xs,
       borderRadius: 10,
       backgroundColor: colors.card,
       ...raised(5, colors),
@@ -76,28 +81,25 @@ export const HomeStyles = themedStyles((colors) => {
     // The text at the foot of the card, on a scrim that keeps it readable over any picture.
     purchaseTextInfo: {
       alignItems: 'center',
-      paddingHorizontal: 20,
-      paddingTop: 15,
-      paddingBottom: 30,
+      paddingHorizontal: spacing.md,
+      paddingTop: spacing.sm,
+      paddingBottom: spacing.xl,
       backgroundColor: colors.scrimOnVeil,
     },
     purchaseName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 20,
+      ...typeScale.heading,
       color: colors.onPicture,
       textAlign: 'center',
     },
     purchaseDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.onPicture,
       textAlign: 'center',
-      marginTop: 5,
-      marginBottom: 15,
+      marginTop: spacing.xxs,
+      marginBottom: spacing.sm,
     },
     purchaseBtnText: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.onAccent,
       backgroundColor: colors.accent,
       borderRadius: 3,
@@ -110,8 +112,8 @@ export const HomeStyles = themedStyles((colors) => {
     searchInfo: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginHorizontal: 20,
-      marginBottom: 30,
+      marginHorizontal: spacing.md,
+      marginBottom: spacing.xl,
       borderRadius: 5,
       borderWidth: 1,
       borderColor: colors.fieldEdge,
@@ -120,9 +122,8 @@ export const HomeStyles = themedStyles((colors) => {
     searchInput: {
       flex: 9,
       minHeight: 46,
-      paddingStart: 15,
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      paddingStart: spacing.sm,
+      ...typeScale.body,
       color: colors.textSoft,
       ...startAligned,
     },
@@ -140,12 +141,12 @@ export const HomeStyles = themedStyles((colors) => {
     // Best-selling tours
     tourInfo: {
       backgroundColor: colors.sectionGround,
-      paddingVertical: 30,
+      paddingVertical: spacing.xl,
     },
     tourHeader: {
       alignItems: 'center',
-      paddingHorizontal: 20,
-      marginBottom: 20,
+      paddingHorizontal: spacing.md,
+      marginBottom: spacing.md,
     },
     tourTitle: {
       ...headingTitle,
@@ -153,12 +154,12 @@ export const HomeStyles = themedStyles((colors) => {
     },
     tourDesc: headingDesc,
     TourMainList: {
-      paddingHorizontal: 10,
-      paddingVertical: 5,
+      paddingHorizontal: spacing.xs,
+      paddingVertical: spacing.xxs,
     },
     tourDetails: {
       width: 270,
-      marginHorizontal: 10,
+      marginHorizontal: spacing.xs,
       borderRadius: 10,
       backgroundColor: colors.card,
       ...raised(5, colors),
@@ -174,9 +175,9 @@ export const HomeStyles = themedStyles((colors) => {
       borderTopEndRadius: 10,
     },
     tourTextDetail: {
-      paddingHorizontal: 15,
-      paddingTop: 15,
-      paddingBottom: 15,
+      paddingHorizontal: spacing.sm,
+      paddingTop: spacing.sm,
+      paddingBottom: spacing.sm,
     },
     // The prices go below the name when the card is too narrow for both side by side.
     tourTextInfo: {
@@ -188,40 +189,35 @@ export const HomeStyles = themedStyles((colors) => {
     tourName: {
       flex: 1,
       minWidth: '55%',
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.text,
       ...startAligned,
     },
     tourRateingInfo: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginStart: 10,
+      marginStart: spacing.xs,
     },
     tourRateing: {
-      fontFamily: Fonts.regular,
-      fontSize: 16,
+      ...typeScale.lead,
       color: colors.textSecondary,
       textDecorationLine: 'line-through',
       marginEnd: 6,
     },
     tourOriginalRating: {
-      fontFamily: Fonts.regular,
-      fontSize: 16,
+      ...typeScale.lead,
       color: colors.accentText,
     },
     rateText: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
       marginTop: 8,
       ...startAligned,
     },
     tourImgDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
-      marginTop: 5,
+      marginTop: spacing.xxs,
       ...startAligned,
     },
     // One line on a card of its usual width; on a narrower one its three parts wrap.
@@ -243,22 +239,21 @@ export const HomeStyles = themedStyles((colors) => {
     tourTimingIcon: {
       fontSize: 20,
       color: colors.onAccent,
-      marginEnd: 5,
+      marginEnd: spacing.xxs,
     },
     tourTimingText: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.onAccent,
     },
 
     // Destinations
     dest: {
-      paddingVertical: 30,
+      paddingVertical: spacing.xl,
     },
     destHeader: {
       alignItems: 'center',
-      paddingHorizontal: 20,
-      marginBottom: 15,
+      paddingHorizontal: spacing.md,
+      marginBottom: spacing.sm,
     },
     destTitle: {
       ...headingTitle,
@@ -266,14 +261,14 @@ export const HomeStyles = themedStyles((colors) => {
     },
     destDesc: headingDesc,
     destinationHighlightBg: {
-      paddingHorizontal: 15,
+      paddingHorizontal: spacing.sm,
     },
     DestinationMainList: {
       flexGrow: 0,
     },
     DestinationDetails: {
       flex: 1,
-      margin: 5,
+      margin: spacing.xxs,
     },
     DestinationImgDisplay: {
       width: '100%',
@@ -296,12 +291,11 @@ export const HomeStyles = themedStyles((colors) => {
       ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 10,
+      paddingHorizontal: spacing.xs,
     },
     // On a scrim of its own: the tile's veil is too light for white text over a bright picture.
     DestinationName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 16,
+      ...typeScale.titleLarge,
       color: colors.onPicture,
       textAlign: 'center',
       paddingHorizontal: 8,
@@ -314,13 +308,13 @@ export const HomeStyles = themedStyles((colors) => {
     // Popular tour types
     popularTourInfo: {
       backgroundColor: colors.sectionGroundDeep,
-      paddingVertical: 30,
+      paddingVertical: spacing.xl,
     },
     popularTitle: headingTitle,
     popularTourDetail: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginHorizontal: 20,
+      marginHorizontal: spacing.md,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.dividerList,
     },
@@ -333,11 +327,10 @@ export const HomeStyles = themedStyles((colors) => {
     popularTourImg: {
       width: 30,
       height: 25,
-      marginEnd: 15,
+      marginEnd: spacing.sm,
     },
     popularTourName: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textMuted,
       ...startAligned,
     },
@@ -345,38 +338,36 @@ export const HomeStyles = themedStyles((colors) => {
       flexDirection: 'row',
       alignItems: 'baseline',
       paddingVertical: 12,
-      paddingStart: 10,
+      paddingStart: spacing.xs,
     },
     ratingFrom: {
-      fontFamily: Fonts.regular,
-      fontSize: 10,
+      ...typeScale.caption,
       color: colors.textSecondary,
     },
     popularTourRating: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.textFigure,
     },
 
     // Top reviews
     ratingHeader: {
       alignItems: 'center',
-      paddingHorizontal: 20,
-      paddingTop: 30,
-      marginBottom: 15,
+      paddingHorizontal: spacing.md,
+      paddingTop: spacing.xl,
+      marginBottom: spacing.sm,
     },
     ratingTitle: headingTitle,
     ratingHeaderDesc: headingDesc,
     reviewMainList: {
-      paddingHorizontal: 10,
-      paddingTop: 5,
-      paddingBottom: 20,
+      paddingHorizontal: spacing.xs,
+      paddingTop: spacing.xxs,
+      paddingBottom: spacing.md,
     },
     ratingDetails: {
       width: 280,
-      marginHorizontal: 10,
-      paddingHorizontal: 20,
-      paddingVertical: 20,
+      marginHorizontal: spacing.xs,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.md,
       borderRadius: 10,
       backgroundColor: colors.card,
       ...raised(5, colors),
@@ -385,15 +376,14 @@ export const HomeStyles = themedStyles((colors) => {
       alignItems: 'center',
     },
     ratingName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.text,
       textAlign: 'center',
     },
     iconDetail: {
       flexDirection: 'row',
       justifyContent: 'center',
-      marginVertical: 10,
+      marginVertical: spacing.xs,
     },
     starIcon: {
       fontSize: 18,
@@ -401,11 +391,10 @@ export const HomeStyles = themedStyles((colors) => {
       marginHorizontal: 1,
     },
     ratingDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
       textAlign: 'center',
-      marginBottom: 15,
+      marginBottom: spacing.sm,
     },
     profileImg: {
       width: 50,
@@ -415,40 +404,37 @@ export const HomeStyles = themedStyles((colors) => {
       backgroundColor: colors.pictureGround,
     },
     profileName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.text,
       marginTop: 8,
     },
 
     // Newsletter
     subscribeDetail: {
-      marginHorizontal: 20,
-      marginVertical: 20,
-      paddingVertical: 25,
-      paddingHorizontal: 20,
+      marginHorizontal: spacing.md,
+      marginVertical: spacing.md,
+      paddingVertical: spacing.lg,
+      paddingHorizontal: spacing.md,
       borderRadius: 10,
       backgroundColor: colors.card,
       ...raised(10, colors),
     },
     pkgTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.text,
       ...startAligned,
     },
     pkgDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
-      marginTop: 5,
+      marginTop: spacing.xxs,
       ...startAligned,
     },
     subscribeInfo: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: 30,
+      marginTop: spacing.xl,
     },
     emailInfo: {
       flex: 6,
@@ -459,38 +445,34 @@ export const HomeStyles = themedStyles((colors) => {
     },
     mailText: {
       minHeight: 44,
-      paddingStart: 15,
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      paddingStart: spacing.sm,
+      ...typeScale.body,
       color: colors.text,
       ...startAligned,
     },
     // Under the address row: what is wrong with the address, or that it was noted.
     subscribeProblem: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
-      lineHeight: 18,
+      ...typeScale.label,
+      lineHeight: lineHeights.sm,
       color: colors.accentText,
-      marginTop: 10,
+      marginTop: spacing.xs,
     },
     subscribeNoted: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 18,
+      ...typeScale.body,
+      lineHeight: lineHeights.sm,
       color: colors.text,
-      marginTop: 10,
+      marginTop: spacing.xs,
     },
     subscribeBtn: {
       flex: 4,
-      marginStart: 10,
-      paddingVertical: 15,
+      marginStart: spacing.xs,
+      paddingVertical: spacing.sm,
       alignItems: 'center',
       borderRadius: 3,
       backgroundColor: colors.accent,
     },
     subscribeBtnText: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.onAccent,
     },
   });

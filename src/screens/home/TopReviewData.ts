@@ -7,8 +7,8 @@ export type TopReview = {
   readonly image: PictureSource;
   /** The reviewed tour, in capitals, on one line. */
   readonly name: PlainKey;
-  /** The reviewed tour's price; no card draws it. */
-  readonly originalRate: string;
+  /** The reviewed tour's price in US dollars; no card draws it. */
+  readonly price: number;
   /** The review, two lines. */
   readonly desc: PlainKey;
   /** The reviewer's name. */
@@ -20,21 +20,21 @@ export const TopReviewData: readonly TopReview[] = [
   {
     image: stockPhoto('winters-1919143_960_720.jpg'),
     name: 'home.reviews.items.southAmericaIcons.name',
-    originalRate: '$222',
+    price: 222,
     desc: 'home.reviews.items.southAmericaIcons.desc',
     profile: 'home.reviews.items.southAmericaIcons.profile',
   },
   {
     image: stockPhoto('woman-918788_960_720.jpg'),
     name: 'home.reviews.items.cubaAdventure.name',
-    originalRate: '$243',
+    price: 243,
     desc: 'home.reviews.items.cubaAdventure.desc',
     profile: 'home.reviews.items.cubaAdventure.profile',
   },
   {
     image: stockPhoto('angel-749625_960_720.jpg'),
     name: 'home.reviews.items.destinationWedding.name',
-    originalRate: '$300',
+    price: 300,
     desc: 'home.reviews.items.destinationWedding.desc',
     profile: 'home.reviews.items.destinationWedding.profile',
   },

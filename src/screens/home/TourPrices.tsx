@@ -1,13 +1,13 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { t } from '../../i18n';
+import { formatPrice, t } from '../../i18n';
 import { useStyles } from '../../theme';
 import type { Tour } from './records';
 import { HomeStyles } from './HomeStyles';
 import { tourCardStyles, type TourCardStyleOverrides } from './tourCardStyles';
 
 /** What of a tour its prices are drawn from. */
-export type TourPriceFigures = Pick<Tour, 'rate' | 'originalRate'>;
+export type TourPriceFigures = Pick<Tour, 'oldPrice' | 'price'>;
 
 export type TourPricesProps = {
   item: TourPriceFigures;
@@ -17,9 +17,9 @@ export type TourPricesProps = {
 
 /** How a screen reader reads a tour's prices: which one was, which one is to pay. */
 export function spokenPrices(item: TourPriceFigures): string {
-  return item.rate !== undefined
-    ? t('a11y.home.tourPrices', { was: item.rate, now: item.originalRate })
-    : item.originalRate;
+  return item.oldPrice !== undefined
+    ? t('a11y.home.tourPrices', { was: formatPrice(item.oldPrice), now: formatPrice(item.price) })
+    : formatPrice(item.price);
 }
 
 // The former price is read with the price to pay: screen readers skip it where it is drawn.
@@ -33,24 +33,25 @@ const leftToThePrice =
  */
 export function TourPrices({ item, styles }: TourPricesProps) {
   const sheet = tourCardStyles(useStyles(HomeStyles), styles);
-  if (item.rate === undefined) {
-    return <Text style={sheet.tourOriginalRating}>{item.originalRate}</Text>;
+  const price = formatPrice(item.price);
+  if (item.oldPrice === undefined) {
+    return <Text style={sheet.tourOriginalRating}>{price}</Text>;
   }
   const spoken = spokenPrices(item);
   return (
     <>
       <Text style={sheet.tourRateing} {...leftToThePrice}>
-        {item.rate}
+        {formatPrice(item.oldPrice)}
       </Text>
       {Platform.OS === 'web' ? (
         // A browser reads no name of a plain text: the words it should read go in, out of sight.
         <Text style={sheet.tourOriginalRating}>
           <Text style={hidden.text}>{spoken}</Text>
-          <Text aria-hidden>{item.originalRate}</Text>
+          <Text aria-hidden>{price}</Text>
         </Text>
       ) : (
         <Text style={sheet.tourOriginalRating} aria-label={spoken}>
-          {item.originalRate}
+          {price}
         </Text>
       )}
     </>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { NavService } from '../../shell/NavService';
 import { Picture } from '../../components/Picture';
 import { Touchable } from '../../components/Touchable';
-import { t } from '../../i18n';
+import { formatPrice, t } from '../../i18n';
 import { useStyles } from '../../theme';
 import { HomeStyles } from './HomeStyles';
 import type { TourType } from './TourTypeData';
@@ -21,10 +21,11 @@ const openListing = () => NavService.navigate('PublicTourListing');
 export function TourTypeCard({ item }: TourTypeCardProps) {
   const styles = useStyles(HomeStyles);
   const name = t(item.name);
+  const price = formatPrice(item.price);
   return (
     <Touchable
       role="button"
-      aria-label={t('a11y.home.tourTypePrice', { name, price: item.rate })}
+      aria-label={t('a11y.home.tourTypePrice', { name, price })}
       style={styles.popularTourDetail}
       onPress={openListing}
     >
@@ -34,7 +35,7 @@ export function TourTypeCard({ item }: TourTypeCardProps) {
       </View>
       <View style={styles.popularTourRatingInfo}>
         <Text style={styles.ratingFrom}>{`${t('home.tourTypes.from')}  `}</Text>
-        <Text style={styles.popularTourRating}>{item.rate}</Text>
+        <Text style={styles.popularTourRating}>{price}</Text>
       </View>
     </Touchable>
   );

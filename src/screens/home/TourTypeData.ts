@@ -5,8 +5,8 @@ export type TourType = {
   /** A small picture packaged with the app. */
   readonly image: number;
   readonly name: PlainKey;
-  /** The lowest price of a tour of this kind. */
-  readonly rate: string;
+  /** The lowest price of a tour of this kind, in US dollars. */
+  readonly price: number;
 };
 
 /** The eight tour types, in display order. Metro picks the @2x/@3x file for the screen. */
@@ -14,41 +14,41 @@ export const TourTypeData: readonly TourType[] = [
   {
     image: require('../../../assets/images/scooter.png'),
     name: 'home.tourTypes.items.vespaRides',
-    rate: '$545',
+    price: 545,
   },
   {
     image: require('../../../assets/images/eye-mask.png'),
     name: 'home.tourTypes.items.theaterFestival',
-    rate: '$345',
+    price: 345,
   },
   {
     image: require('../../../assets/images/buddha.png'),
     name: 'home.tourTypes.items.spiritualVoyage',
-    rate: '$651',
+    price: 651,
   },
   {
     image: require('../../../assets/images/wine.png'),
     name: 'home.tourTypes.items.romantic',
-    rate: '$764',
+    price: 764,
   },
   {
     image: require('../../../assets/images/elephant.png'),
     name: 'home.tourTypes.items.musemTours',
-    rate: '$867',
+    price: 867,
   },
   {
     image: require('../../../assets/images/pizza.png'),
     name: 'home.tourTypes.items.mealsIncluded',
-    rate: '$245',
+    price: 245,
   },
   {
     image: require('../../../assets/images/statue.png'),
     name: 'home.tourTypes.items.historicakBuildings',
-    rate: '$575',
+    price: 575,
   },
   {
     image: require('../../../assets/images/beach.png'),
     name: 'home.tourTypes.items.beaches',
-    rate: '$685',
+    price: 685,
   },
 ];

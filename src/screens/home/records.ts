@@ -7,10 +7,10 @@ export type Tour = {
   readonly image: PictureSource;
   /** Title in capitals; may hold one line break. */
   readonly name: PlainKey;
-  /** Former price, drawn struck through; absent when the tour has none. */
-  readonly rate?: string;
-  /** The price to pay, drawn in the accent colour. */
-  readonly originalRate: string;
+  /** Former price in US dollars, drawn struck through; absent when the tour has none. */
+  readonly oldPrice?: number;
+  /** The price to pay in US dollars, drawn in the accent colour. */
+  readonly price: number;
   /** Score and verdict, such as "7.7 Superb". */
   readonly rating: PlainKey;
   /** Short description of two lines. */

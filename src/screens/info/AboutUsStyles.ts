@@ -1,21 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, themedStyles } from '../../theme';
+import { spacing, themedStyles, typeScale } from '../../theme';
 
 export const AboutUsStyles = themedStyles((colors) =>
   StyleSheet.create({
     utubeDetail: {
-      marginVertical: 20,
+      marginVertical: spacing.md,
     },
     aboutTeam: {
-      paddingBottom: 30,
+      paddingBottom: spacing.xl,
     },
     aboutTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 16,
+      ...typeScale.titleLarge,
       color: colors.textStrong,
       textAlign: 'center',
-      marginBottom: 20,
+      marginBottom: spacing.md,
     },
     aboutInfo: {
       flexGrow: 1,
@@ -24,8 +23,8 @@ export const AboutUsStyles = themedStyles((colors) =>
     },
     aboutMember: {
       width: 100,
-      marginHorizontal: 10,
-      marginBottom: 20,
+      marginHorizontal: spacing.xs,
+      marginBottom: spacing.md,
     },
     aboutImg: {
       width: 100,
@@ -35,10 +34,9 @@ export const AboutUsStyles = themedStyles((colors) =>
       backgroundColor: colors.pictureGround,
     },
     aboutName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.textSoft,
-      marginTop: 10,
+      marginTop: spacing.xs,
     },
     aboutDetail: {
       alignItems: 'center',
@@ -48,11 +46,10 @@ export const AboutUsStyles = themedStyles((colors) =>
       minHeight: 48,
       justifyContent: 'center',
       paddingHorizontal: 12,
-      marginBottom: 20,
+      marginBottom: spacing.md,
     },
     aboutCreditsText: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 13,
+      ...typeScale.labelMedium,
       color: colors.accentText,
       textDecorationLine: 'underline',
     },

@@ -71,7 +71,11 @@ function ContactFieldRow({
         onChangeText={(text) => form.setValue(field, text)}
         multiline={multiline}
         numberOfLines={multiline ? 6 : undefined}
+<<<<<<< HEAD
         style={[multiline ? styles.inputText : styles.passwordInput, fieldDirection()]}
+=======
+        style={multiline ? styles.inputText : styles.lineInput}
+>>>>>>> issue-23
         {...input}
         {...fieldKeyboard(keyboardType)}
         {...invalidFieldProps(messageId, problem)}
@@ -90,9 +94,9 @@ export function ContactScreen() {
   const styles = useStyles(ContactStyles);
   const form = useFormCheck(checks);
   const thanksId = useId();
-  const ModalGallery = useRef<ModalBoxHandle>(null);
-  const openThanks = useCallback(() => ModalGallery.current?.open(), []);
-  const closeThanks = useCallback(() => ModalGallery.current?.close(), []);
+  const thanksBox = useRef<ModalBoxHandle>(null);
+  const openThanks = useCallback(() => thanksBox.current?.open(), []);
+  const closeThanks = useCallback(() => thanksBox.current?.close(), []);
 
   return (
     <>
@@ -139,7 +143,7 @@ export function ContactScreen() {
         </View>
       </ScreenFrame>
       <ModalBox
-        ref={ModalGallery}
+        ref={thanksBox}
         label={t('a11y.contact.thanksBox')}
         description={{ id: thanksId, text: t('info.contact.sent') }}
         style={styles.modalSuccess}

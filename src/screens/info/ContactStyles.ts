@@ -1,32 +1,41 @@
 import { StyleSheet } from 'react-native';
 
+<<<<<<< HEAD
 import { Fonts, themedStyles, type ColorTable } from '../../theme';
+=======
+import { isRTL } from '../../i18n';
+import { type ColorTable, lineHeights, spacing, themedStyles, typeScale } from '../../theme';
+>>>>>>> issue-23
 
 const fieldLook = (colors: ColorTable) =>
   ({
-    fontFamily: Fonts.regular,
-    fontSize: 12,
+    ...typeScale.body,
     color: colors.textMuted,
     backgroundColor: colors.fieldGroundLight,
     borderWidth: 1,
     borderColor: colors.fieldEdge,
     borderRadius: 3,
+<<<<<<< HEAD
     paddingHorizontal: 15,
+=======
+    paddingHorizontal: spacing.sm,
+    // An empty field on the web is laid out left to right whatever the page: start where the language does.
+    writingDirection: isRTL ? 'rtl' : 'ltr',
+>>>>>>> issue-23
   }) as const;
 
 export const ContactStyles = themedStyles((colors) =>
   StyleSheet.create({
     contactForm: {
-      marginHorizontal: 20,
-      marginVertical: 30,
+      marginHorizontal: spacing.md,
+      marginVertical: spacing.xl,
     },
     contactField: {
-      marginBottom: 15,
+      marginBottom: spacing.sm,
     },
     contactLabel: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 11,
-      lineHeight: 16,
+      ...typeScale.labelSmall,
+      lineHeight: lineHeights.xs,
       color: colors.textSoft,
       marginBottom: 4,
     },
@@ -35,31 +44,29 @@ export const ContactStyles = themedStyles((colors) =>
       opacity: 0,
     },
     fieldProblem: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
-      lineHeight: 18,
+      ...typeScale.label,
+      lineHeight: lineHeights.sm,
       color: colors.accentText,
       marginTop: 6,
     },
-    passwordInput: {
+    lineInput: {
       ...fieldLook(colors),
       minHeight: 45,
     },
     inputText: {
       ...fieldLook(colors),
       paddingVertical: 12,
-      lineHeight: 18,
+      lineHeight: lineHeights.sm,
       textAlignVertical: 'top',
     },
     contactbtn: {
       alignSelf: 'stretch',
       backgroundColor: colors.accent,
       borderRadius: 5,
-      paddingVertical: 15,
+      paddingVertical: spacing.sm,
     },
     contactbtnText: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.onAccent,
       textAlign: 'center',
     },
@@ -73,15 +80,15 @@ export const ContactStyles = themedStyles((colors) =>
     modalClose: {
       alignSelf: 'stretch',
       alignItems: 'flex-end',
-      paddingHorizontal: 10,
-      paddingTop: 10,
+      paddingHorizontal: spacing.xs,
+      paddingTop: spacing.xs,
     },
     modalIcon: {
       fontSize: 24,
       color: colors.iconSecondary,
     },
     orderCheck: {
-      marginVertical: 30,
+      marginVertical: spacing.xl,
       alignItems: 'center',
     },
     modalImg: {
@@ -89,19 +96,17 @@ export const ContactStyles = themedStyles((colors) =>
       height: 90,
     },
     confirmThank: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 18,
+      ...typeScale.subheading,
       color: colors.textSoft,
       textAlign: 'center',
-      marginBottom: 10,
+      marginBottom: spacing.xs,
     },
     confirmDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
       textAlign: 'center',
-      lineHeight: 16,
-      marginHorizontal: 20,
+      lineHeight: lineHeights.xs,
+      marginHorizontal: spacing.md,
     },
   }),
 );

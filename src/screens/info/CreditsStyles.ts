@@ -1,25 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, themedStyles } from '../../theme';
+import { lineHeights, spacing, themedStyles, typeScale } from '../../theme';
 
 export const CreditsStyles = themedStyles((colors) =>
   StyleSheet.create({
     creditsBody: {
-      paddingHorizontal: 15,
-      paddingVertical: 20,
+      paddingHorizontal: spacing.sm,
+      paddingVertical: spacing.md,
     },
     creditsIntro: {
-      fontFamily: Fonts.regular,
-      fontSize: 14,
-      lineHeight: 21,
+      ...typeScale.paragraphLarge,
       color: colors.text,
-      marginBottom: 10,
+      marginBottom: spacing.xs,
     },
     creditsTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 16,
+      ...typeScale.titleLarge,
       color: colors.textStrong,
-      marginTop: 20,
+      marginTop: spacing.md,
       marginBottom: 8,
     },
     creditRow: {
@@ -39,8 +36,7 @@ export const CreditsStyles = themedStyles((colors) =>
       marginStart: 12,
     },
     creditAuthor: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 13,
+      ...typeScale.labelMedium,
       color: colors.textStrong,
       marginBottom: 2,
     },
@@ -50,9 +46,8 @@ export const CreditsStyles = themedStyles((colors) =>
       alignItems: 'center',
     },
     creditText: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 18,
+      ...typeScale.body,
+      lineHeight: lineHeights.sm,
       color: colors.textSoft,
     },
     creditLabel: {
@@ -60,10 +55,9 @@ export const CreditsStyles = themedStyles((colors) =>
     },
     creditLinkText: {
       alignSelf: 'flex-start',
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       // A target of 24 at least.
-      lineHeight: 24,
+      lineHeight: lineHeights.xl,
       color: colors.accentText,
       textDecorationLine: 'underline',
     },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, themedStyles } from '../../theme';
+import { spacing, themedStyles, typeScale } from '../../theme';
 import { startAligned } from '../home/HomeStyles';
 import { bannerRowStyles, bannerTitle } from './bannerStyles';
 
@@ -11,21 +11,20 @@ export const DestinationListingStyles = themedStyles((colors) =>
     ...bannerRowStyles(colors),
     purchaseName: {
       ...bannerTitle(colors),
-      fontSize: 16,
+      ...typeScale.titleLarge,
     },
 
     // Destination grid
     destinationTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.textStrong,
-      marginStart: 20,
-      marginBottom: 10,
+      marginStart: spacing.md,
+      marginBottom: spacing.xs,
       ...startAligned,
     },
     DestinationMainList: {
-      paddingHorizontal: 15,
-      paddingBottom: 20,
+      paddingHorizontal: spacing.sm,
+      paddingBottom: spacing.md,
     },
     // Laid over the home tile's name: the grid's names are smaller.
     DestinationName: {

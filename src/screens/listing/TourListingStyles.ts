@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, themedStyles } from '../../theme';
+import { Fonts, spacing, themedStyles, typeScale } from '../../theme';
 import { startAligned } from '../home/HomeStyles';
 import { bannerRowStyles, bannerTitle } from './bannerStyles';
 
@@ -14,24 +14,23 @@ export const TourListingStyles = themedStyles((colors) =>
     ...bannerRowStyles(colors),
     purchaseName: {
       ...bannerTitle(colors),
-      fontSize: 20,
+      ...typeScale.heading,
     },
 
     // Heading
     tourTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 16,
+      ...typeScale.titleLarge,
       color: colors.textStrong,
-      marginStart: 20,
+      marginStart: spacing.md,
       ...startAligned,
     },
 
     // Tour card, laid over the home card: as wide as the list, its strip smaller and lighter.
     tourDetails: {
       width: 'auto',
-      marginStart: 20,
+      marginStart: spacing.md,
       marginEnd: 0,
-      marginBottom: 20,
+      marginBottom: spacing.md,
     },
     tourImg: {
       width: '100%',

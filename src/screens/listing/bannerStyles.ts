@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, type ColorTable } from '../../theme';
+import { spacing, type ColorTable } from '../../theme';
 import { heroVeil } from '../home/HomeStyles';
 
 /**
@@ -10,14 +10,14 @@ import { heroVeil } from '../home/HomeStyles';
 export function bannerRowStyles(colors: ColorTable) {
   return {
     highLightMainList: {
-      paddingTop: 20,
-      paddingBottom: 20,
-      paddingEnd: 20,
+      paddingTop: spacing.md,
+      paddingBottom: spacing.md,
+      paddingEnd: spacing.md,
     },
     purchaseImgDisplay: {
       width: 360,
       height: 250,
-      marginStart: 20,
+      marginStart: spacing.md,
       borderRadius: 10,
     },
     purchaseImg: {
@@ -32,15 +32,14 @@ export function bannerRowStyles(colors: ColorTable) {
       ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 20,
+      paddingHorizontal: spacing.md,
     },
   } as const;
 }
 
-/** The banner title's look; the size is each listing's own. */
+/** The banner title's look; the preset is each listing's own. */
 export function bannerTitle(colors: ColorTable) {
   return {
-    fontFamily: Fonts.semiBold,
     color: colors.onPicture,
     textAlign: 'center',
     // A scrim behind the title alone keeps it readable over any picture.

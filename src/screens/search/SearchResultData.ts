@@ -4,7 +4,7 @@ import type { PlainKey } from '../../i18n';
 
 /** A search result: a tour that always has a former price, and where it goes. */
 export type SearchResult = Tour & {
-  readonly rate: string;
+  readonly oldPrice: number;
   /** The town or region the tour goes to. */
   readonly destination: PlainKey;
   readonly country: PlainKey;
@@ -17,19 +17,19 @@ export type SearchResult = Tour & {
 export const SearchResultData: readonly SearchResult[] = [
   {
     ...TourData[0],
-    rate: '$366',
+    oldPrice: 366,
     destination: 'home.tours.destinationWedding.destination',
     country: 'home.tours.destinationWedding.country',
   },
   {
     ...TourData[1],
-    rate: '$250',
+    oldPrice: 250,
     destination: 'home.tours.southAmericaIcons.destination',
     country: 'home.tours.southAmericaIcons.country',
   },
   {
     ...TourData[2],
-    rate: '$366',
+    oldPrice: 366,
     destination: 'home.tours.cubaAventure.destination',
     country: 'home.tours.cubaAventure.country',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, raised, themedStyles } from '../../theme';
+import { raised, spacing, themedStyles, typeScale } from '../../theme';
 
 /**
  * The search screen's sheet, shared by its result list and cards. The card's
@@ -11,12 +11,11 @@ export const SearchStyles = themedStyles((colors) =>
   StyleSheet.create({
     // Search field, above the sort choices
     searchBox: {
-      marginHorizontal: 20,
-      marginTop: 25,
+      marginHorizontal: spacing.md,
+      marginTop: spacing.lg,
     },
     searchLabel: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.text,
       marginBottom: 6,
     },
@@ -31,9 +30,8 @@ export const SearchStyles = themedStyles((colors) =>
     searchInput: {
       flex: 1,
       minHeight: 46,
-      paddingHorizontal: 15,
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      paddingHorizontal: spacing.sm,
+      ...typeScale.body,
       color: colors.text,
     },
     searchClear: {
@@ -47,48 +45,45 @@ export const SearchStyles = themedStyles((colors) =>
       color: colors.textMuted,
     },
     searchStatus: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
       marginTop: 8,
     },
     noMatch: {
       alignItems: 'center',
-      marginHorizontal: 20,
-      paddingVertical: 40,
+      marginHorizontal: spacing.md,
+      paddingVertical: spacing.xxl,
     },
     noMatchText: {
-      fontFamily: Fonts.regular,
-      fontSize: 14,
+      ...typeScale.bodyLarge,
       color: colors.text,
       textAlign: 'center',
-      marginBottom: 15,
+      marginBottom: spacing.sm,
     },
     noMatchClear: {
       borderRadius: 5,
       backgroundColor: colors.accent,
       paddingVertical: 12,
-      paddingHorizontal: 20,
+      paddingHorizontal: spacing.md,
     },
     noMatchClearText: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 12,
+      ...typeScale.label,
       color: colors.onAccent,
     },
 
     // Result list
     highLightMainList: {
-      paddingTop: 30,
-      paddingBottom: 30,
-      paddingEnd: 10,
+      paddingTop: spacing.xl,
+      paddingBottom: spacing.xl,
+      paddingEnd: spacing.xs,
     },
 
     // Result card
     tourDetails: {
-      marginStart: 20,
-      marginEnd: 10,
-      marginTop: 10,
-      marginBottom: 30,
+      marginStart: spacing.md,
+      marginEnd: spacing.xs,
+      marginTop: spacing.xs,
+      marginBottom: spacing.xl,
       borderRadius: 10,
       backgroundColor: colors.card,
       ...raised(10, colors),
@@ -98,27 +93,24 @@ export const SearchStyles = themedStyles((colors) =>
     },
     tourTextDetail: {
       flex: 6.5,
-      marginStart: 10,
-      paddingTop: 15,
+      marginStart: spacing.xs,
+      paddingTop: spacing.sm,
     },
     tourName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.text,
-      paddingEnd: 10,
+      paddingEnd: spacing.xs,
     },
     rateText: {
-      fontFamily: Fonts.regular,
-      fontSize: 11,
+      ...typeScale.bodySmall,
       color: colors.textSecondary,
-      marginTop: 5,
+      marginTop: spacing.xxs,
     },
     tourImgDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 11,
+      ...typeScale.bodySmall,
       color: colors.textSecondary,
-      marginEnd: 10,
-      paddingVertical: 15,
+      marginEnd: spacing.xs,
+      paddingVertical: spacing.sm,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.dividerCard,
     },
@@ -129,8 +121,7 @@ export const SearchStyles = themedStyles((colors) =>
       paddingVertical: 12,
     },
     tourPerPerson: {
-      fontFamily: Fonts.regular,
-      fontSize: 11,
+      ...typeScale.bodySmall,
       color: colors.textMuted,
     },
 
@@ -153,8 +144,8 @@ export const SearchStyles = themedStyles((colors) =>
     // Laid over the tour card's strip: it meets the picture, only its lower end corner rounded.
     tourTimingInfo: {
       marginTop: 'auto',
-      marginStart: -10,
-      paddingVertical: 10,
+      marginStart: -spacing.xs,
+      paddingVertical: spacing.xs,
       borderBottomStartRadius: 0,
     },
     tourTimingIcon: {
@@ -162,8 +153,7 @@ export const SearchStyles = themedStyles((colors) =>
       marginEnd: 4,
     },
     tourTimingText: {
-      fontFamily: Fonts.regular,
-      fontSize: 10,
+      ...typeScale.caption,
     },
   }),
 );

@@ -27,11 +27,6 @@ export function matches(result: SearchResult, query: string): boolean {
   );
 }
 
-/** A price as the records write it ("$1,250") as a number. */
-export function priceOf(text: string): number {
-  return Number(text.replace(/[^\d.]/g, ''));
-}
-
 const collators = new Map<string, Intl.Collator>();
 
 /** The order of names in the language the app is drawn in (which the visitor may change). */
@@ -47,8 +42,8 @@ function collator(): Intl.Collator {
 /** How each choice orders the results; "Date" keeps the records' order. */
 const orders: Record<SearchChoiceKey, ((a: SearchResult, b: SearchResult) => number) | null> = {
   information: null,
-  tourPlan: (a, b) => priceOf(a.originalRate) - priceOf(b.originalRate),
-  location: (a, b) => priceOf(b.originalRate) - priceOf(a.originalRate),
+  tourPlan: (a, b) => a.price - b.price,
+  location: (a, b) => b.price - a.price,
   gallery: (a, b) => collator().compare(t(a.name), t(b.name)),
 };
 

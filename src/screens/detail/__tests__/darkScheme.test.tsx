@@ -68,7 +68,7 @@ const drawn: Drawn[] = [
   destination('heading', text('GOOD TO KNOW')),
   destination('fact', text('Visa Requirements')),
   destination('tour name', text('Egyptian Voyager')),
-  destination('price', text('$1259')),
+  destination('price', text('$1,259')),
   destination('rating', text('7.7 Superb')),
   tour('Information', 'former price', text('$475')),
   tour('Information', 'price', text('$345')),

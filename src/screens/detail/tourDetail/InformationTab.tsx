@@ -21,7 +21,7 @@ export type InformationTabProps = {
 };
 
 /** The demo tour's former price and price to pay. */
-const prices: TourPriceFigures = { rate: '$475', originalRate: '$345' };
+const prices: TourPriceFigures = { oldPrice: 475, price: 345 };
 
 /** The Information tab: title, price, rating, the facts table and the gallery grid. */
 export function InformationTab({ onOpenPicture }: InformationTabProps) {

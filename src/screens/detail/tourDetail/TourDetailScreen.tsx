@@ -35,10 +35,10 @@ export function TourDetailScreen() {
   const [tabSelected, setTabSelected] = useState<TourTabKey>('information');
   const tabs = useMemo(() => TourDetailTabs.map((tab) => ({ ...tab, label: t(tab.label) })), []);
   // The box keeps what it shows itself; the screen only asks it to open on a picture.
-  const ModalGallery = useRef<TourPictureBoxHandle>(null);
+  const pictureBox = useRef<TourPictureBoxHandle>(null);
   const openPicture = useCallback(
     (gallery: readonly TourGalleryPicture[], index: number) =>
-      ModalGallery.current?.open(gallery, index),
+      pictureBox.current?.open(gallery, index),
     [],
   );
 
@@ -89,7 +89,7 @@ export function TourDetailScreen() {
           </TabPanel>
         ) : null}
       </ScreenFrame>
-      <TourPictureBox ref={ModalGallery} />
+      <TourPictureBox ref={pictureBox} />
     </>
   );
 }

@@ -1,90 +1,80 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, themedStyles } from '../../../theme';
+import { lineHeights, spacing, themedStyles, typeScale } from '../../../theme';
 
 /** The tour detail's named styles: the frame, the five tab bodies and the picture box. */
 export const TourDetailStyles = themedStyles((colors) =>
   StyleSheet.create({
     // Information
     infoBlock: {
-      paddingHorizontal: 20,
+      paddingHorizontal: spacing.md,
     },
     tourName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.text,
     },
     tourPrice: {
       flexDirection: 'row',
       alignItems: 'baseline',
-      marginTop: 5,
+      marginTop: spacing.xxs,
     },
     tourRateing: {
-      fontFamily: Fonts.regular,
-      fontSize: 16,
+      ...typeScale.lead,
       color: colors.textMuted,
       textDecorationLine: 'line-through',
-      marginEnd: 10,
+      marginEnd: spacing.xs,
     },
     tourOriginalRating: {
-      fontFamily: Fonts.regular,
-      fontSize: 16,
+      ...typeScale.lead,
       color: colors.accentText,
     },
     tourPerPerson: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
     },
     tourRatingText: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
-      marginTop: 5,
+      marginTop: spacing.xxs,
     },
     tourDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 20,
+      ...typeScale.paragraph,
       color: colors.textSecondary,
-      marginTop: 15,
-      marginBottom: 10,
+      marginTop: spacing.sm,
+      marginBottom: spacing.xs,
     },
     knowInfo: {
       flexDirection: 'row',
-      paddingVertical: 15,
+      paddingVertical: spacing.sm,
       borderBottomWidth: 1,
       borderBottomColor: colors.divider,
     },
     knowText: {
       flex: 4,
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSoft,
-      paddingEnd: 10,
+      paddingEnd: spacing.xs,
     },
     knowDesc: {
       flex: 5,
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 18,
+      ...typeScale.body,
+      lineHeight: lineHeights.sm,
       color: colors.textSecondary,
     },
     galleryTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 16,
+      ...typeScale.titleLarge,
       color: colors.text,
-      paddingHorizontal: 15,
-      marginTop: 30,
-      marginBottom: 10,
+      paddingHorizontal: spacing.sm,
+      marginTop: spacing.xl,
+      marginBottom: spacing.xs,
     },
     galleryGrid: {
-      paddingHorizontal: 10,
-      paddingBottom: 25,
+      paddingHorizontal: spacing.xs,
+      paddingBottom: spacing.lg,
     },
     galleryCell: {
       flex: 1,
-      margin: 5,
+      margin: spacing.xxs,
     },
     galleryImg: {
       width: '100%',
@@ -94,48 +84,44 @@ export const TourDetailStyles = themedStyles((colors) =>
     // Tour Plan
     tourPlan: {
       flexDirection: 'row',
-      padding: 20,
+      padding: spacing.md,
     },
     tourPlanIcon: {
       fontSize: 20,
       color: colors.accentText,
-      marginEnd: 15,
+      marginEnd: spacing.sm,
     },
     tourPlanInfo: {
       flex: 1,
     },
     tourPlanTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.text,
     },
     tourPlanDesc: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 20,
+      ...typeScale.paragraph,
       color: colors.textSecondary,
-      marginTop: 5,
+      marginTop: spacing.xxs,
     },
 
     // Location
     location: {
-      paddingHorizontal: 20,
-      paddingBottom: 30,
+      paddingHorizontal: spacing.md,
+      paddingBottom: spacing.xl,
     },
     locationTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 16,
+      ...typeScale.titleLarge,
       color: colors.text,
-      marginBottom: 10,
+      marginBottom: spacing.xs,
     },
 
     // Gallery
     galleryTab: {
-      paddingHorizontal: 20,
-      paddingVertical: 30,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.xl,
     },
     galleryTabRow: {
-      gap: 15,
+      gap: spacing.sm,
     },
     galleryTabCell: {
       flex: 1,
@@ -144,14 +130,14 @@ export const TourDetailStyles = themedStyles((colors) =>
       width: '100%',
       height: 120,
       borderRadius: 5,
-      marginBottom: 10,
+      marginBottom: spacing.xs,
     },
 
     // Reviews
     reviewScore: {
       flexDirection: 'row',
-      paddingHorizontal: 15,
-      paddingVertical: 30,
+      paddingHorizontal: spacing.sm,
+      paddingVertical: spacing.xl,
     },
     reviewRate: {
       flex: 1,
@@ -162,25 +148,22 @@ export const TourDetailStyles = themedStyles((colors) =>
       justifyContent: 'center',
     },
     reviewRateCount: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 30,
+      ...typeScale.display,
       color: colors.accentText,
     },
     reviewRateText: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
     },
     reviewBars: {
       flex: 2.5,
-      gap: 15,
-      paddingStart: 10,
+      gap: spacing.sm,
+      paddingStart: spacing.xs,
     },
     reviewBarLabel: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
+      ...typeScale.body,
       color: colors.textSecondary,
-      marginBottom: 5,
+      marginBottom: spacing.xxs,
     },
     reviewBarGrey: {
       width: '100%',
@@ -197,18 +180,17 @@ export const TourDetailStyles = themedStyles((colors) =>
       backgroundColor: colors.accent,
     },
     reviewTitle: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.textSecondary,
-      paddingStart: 20,
-      paddingBottom: 15,
+      paddingStart: spacing.md,
+      paddingBottom: spacing.sm,
       borderBottomWidth: 1,
       borderBottomColor: colors.divider,
     },
     review: {
       flexDirection: 'row',
-      paddingHorizontal: 20,
-      paddingVertical: 20,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.md,
       borderBottomWidth: 1,
       borderBottomColor: colors.divider,
     },
@@ -221,23 +203,21 @@ export const TourDetailStyles = themedStyles((colors) =>
     },
     reviewInfo: {
       flex: 1,
-      marginStart: 20,
+      marginStart: spacing.md,
     },
     reviewName: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.text,
     },
     reviewText: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-      lineHeight: 18,
+      ...typeScale.body,
+      lineHeight: lineHeights.sm,
       color: colors.textSecondary,
-      marginTop: 5,
+      marginTop: spacing.xxs,
     },
     reviewStars: {
       flexDirection: 'row',
-      marginTop: 10,
+      marginTop: spacing.xs,
     },
     reviewStartIcon: {
       fontSize: 16,
@@ -259,12 +239,11 @@ export const TourDetailStyles = themedStyles((colors) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       backgroundColor: colors.bar,
-      paddingVertical: 10,
-      paddingHorizontal: 15,
+      paddingVertical: spacing.xs,
+      paddingHorizontal: spacing.sm,
     },
     modalPosition: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 14,
+      ...typeScale.title,
       color: colors.onBar,
     },
     modalCloseIcon: {
@@ -285,7 +264,7 @@ export const TourDetailStyles = themedStyles((colors) =>
       flexDirection: 'row',
       justifyContent: 'space-between',
       backgroundColor: colors.bar,
-      paddingHorizontal: 10,
+      paddingHorizontal: spacing.xs,
       paddingVertical: 6,
     },
     modalTurn: {

@@ -127,7 +127,7 @@ describe('what the home screen shows', () => {
       const card = within(tourCard(tour));
       const prices = card.getAllByText(/^\$\d+$/);
       expect(prices.map((node) => node.props.children)).toEqual(
-        tour.rate ? [tour.rate, tour.originalRate] : [tour.originalRate],
+        tour.oldPrice ? [`$${tour.oldPrice}`, `$${tour.price}`] : [`$${tour.price}`],
       );
       // Names keep their line break, so each draws on two lines.
       expect(String(card.getByText(tour.name).props.children).split('\n')).toHaveLength(2);
@@ -170,11 +170,11 @@ describe('what the home screen shows', () => {
     await renderApp();
     expect(screen.getAllByText('from  ')).toHaveLength(8);
     for (const type of TourTypeData) {
-      const row = screen.getByRole('button', { name: `${type.name}, from ${type.rate}` });
+      const row = screen.getByRole('button', { name: `${type.name}, from $${type.price}` });
       const texts = within(row)
         .getAllByText(/./)
         .map((node) => node.props.children);
-      expect(texts).toEqual([type.name, 'from  ', type.rate]);
+      expect(texts).toEqual([type.name, 'from  ', `$${type.price}`]);
     }
   });
 
@@ -215,15 +215,15 @@ describe('presses', () => {
     ],
     ...TourData.flatMap((tour): Case[] => [
       [
-        `tour card ${tour.originalRate}: the picture`,
+        `tour card $${tour.price}: the picture`,
         button(tour.name.replace('\n', ' ')),
         ['PublicTourListing'],
         'PublicTourListing',
       ],
-      [`tour card ${tour.originalRate}: the name`, inTour(tour, tour.name), [], null],
-      [`tour card ${tour.originalRate}: the price`, inTour(tour, tour.originalRate), [], null],
-      [`tour card ${tour.originalRate}: the rating`, inTour(tour, tour.rating), [], null],
-      [`tour card ${tour.originalRate}: the text`, inTour(tour, tour.desc), [], null],
+      [`tour card $${tour.price}: the name`, inTour(tour, tour.name), [], null],
+      [`tour card $${tour.price}: the price`, inTour(tour, `$${tour.price}`), [], null],
+      [`tour card $${tour.price}: the rating`, inTour(tour, tour.rating), [], null],
+      [`tour card $${tour.price}: the text`, inTour(tour, tour.desc), [], null],
     ]),
     ['tour card strip', () => fireEvent.press(screen.getAllByLabelText(STRIP)[1]), [], null],
     ...DestinationData.map((d): Case => [
@@ -241,12 +241,12 @@ describe('presses', () => {
     ...TourTypeData.flatMap((type): Case[] => [
       [
         `tour type ${type.name}: the row`,
-        button(`${type.name}, from ${type.rate}`),
+        button(`${type.name}, from $${type.price}`),
         LISTING,
         'PublicTourListing',
       ],
       [`tour type ${type.name}: the name`, text(type.name), LISTING, 'PublicTourListing'],
-      [`tour type ${type.name}: the price`, text(type.rate), LISTING, 'PublicTourListing'],
+      [`tour type ${type.name}: the price`, text(`$${type.price}`), LISTING, 'PublicTourListing'],
     ]),
     ...TopReviewData.flatMap((review): Case[] => [
       [`review ${review.name}: the name`, inReview(review.name), [], null],

@@ -88,22 +88,22 @@ describe('presses on the tour listing', () => {
     ]),
     ...TourData.flatMap((tour, at): Case[] => [
       [
-        `tour ${tour.originalRate}: the picture`,
+        `tour $${tour.price}: the picture`,
         button(spokenName(tour.name)),
         ['PublicTourDetail'],
         'PublicTourDetail',
       ],
-      [`tour ${tour.originalRate}: the name`, text(tour.name), [], 'PublicTourListing'],
-      [`tour ${tour.originalRate}: the price`, text(tour.originalRate), [], 'PublicTourListing'],
+      [`tour $${tour.price}: the name`, text(tour.name), [], 'PublicTourListing'],
+      [`tour $${tour.price}: the price`, text(`$${tour.price}`), [], 'PublicTourListing'],
       [
-        `tour ${tour.originalRate}: the rating`,
+        `tour $${tour.price}: the rating`,
         () => fireEvent.press(screen.getAllByText(tour.rating)[0]),
         [],
         'PublicTourListing',
       ],
-      [`tour ${tour.originalRate}: the text`, text(tour.desc), [], 'PublicTourListing'],
+      [`tour $${tour.price}: the text`, text(tour.desc), [], 'PublicTourListing'],
       [
-        `tour ${tour.originalRate}: the strip`,
+        `tour $${tour.price}: the strip`,
         () => fireEvent.press(screen.getAllByLabelText(strip)[at]!),
         [],
         'PublicTourListing',
