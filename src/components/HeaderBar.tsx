@@ -44,13 +44,8 @@ const titlePresets: Readonly<Record<NavMiddleType, TextPreset>> = {
  */
 const leftButtons = {
   back: {
-<<<<<<< HEAD
-    icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: 'navIconDark' },
-    mirrored: true,
-=======
     icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: 'navIcon' },
-    mirrored: isRTL,
->>>>>>> issue-23
+    mirrored: true,
     label: 'common.goBack',
     onPress: () => NavService.back(),
   },

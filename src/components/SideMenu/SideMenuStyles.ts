@@ -59,19 +59,18 @@ export const SideMenuStyles = themedStyles((colors) =>
     },
     // The choice of language, set apart from the entries above by a rule.
     languageBlock: {
-      marginTop: 10,
-      paddingTop: 15,
+      marginTop: spacing.xs,
+      paddingTop: spacing.sm,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.onBar,
     },
     languageHeading: {
-      fontFamily: Fonts.semiBold,
-      fontSize: 11,
+      ...typeScale.labelSmall,
       color: colors.onBar,
       textTransform: 'uppercase',
-      paddingStart: 30,
-      paddingEnd: 10,
-      paddingBottom: 5,
+      paddingStart: spacing.xl,
+      paddingEnd: spacing.xs,
+      paddingBottom: spacing.xxs,
     },
     // The name of a language in a script the app's faces draw only in that language (Arabic in an
     // English or Spanish run): the system's face, so that no face is fetched for one word.

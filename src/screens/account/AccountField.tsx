@@ -65,11 +65,7 @@ export function AccountField({
         value={value}
         onChangeText={onChangeText}
         placeholderTextColor={colors.onPicturePlaceholder}
-<<<<<<< HEAD
-        style={[styles.passwordInput, fieldDirection(), leftToRight && styles.leftToRightInput]}
-=======
-        style={[styles.fieldInput, leftToRight && styles.leftToRightInput]}
->>>>>>> issue-23
+        style={[styles.fieldInput, fieldDirection(), leftToRight && styles.leftToRightInput]}
         {...input}
         {...fieldKeyboard(keyboardType)}
         {...invalidFieldProps(messageId, problem)}

@@ -1,11 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-<<<<<<< HEAD
-import { Fonts, themedStyles, type ColorTable } from '../../theme';
-=======
-import { isRTL } from '../../i18n';
 import { type ColorTable, lineHeights, spacing, themedStyles, typeScale } from '../../theme';
->>>>>>> issue-23
 
 /**
  * The values of the picture-backed forms' styles in a scheme. The forgot-password sheet takes
@@ -49,27 +44,14 @@ export const signInStyleValues = (colors: ColorTable) =>
       letterSpacing: 1,
       textTransform: 'uppercase',
     },
-<<<<<<< HEAD
     // A field starts where the language does (fieldDirection, beside this sheet's style).
-    passwordInput: {
-      fontFamily: Fonts.regular,
-      fontSize: 12,
-=======
-    // A field starts where the language does: the web would otherwise lay an empty field, and its
-    // placeholder, out left to right whatever the page's direction.
     fieldInput: {
       ...typeScale.body,
->>>>>>> issue-23
       color: colors.onPicture,
       borderWidth: 1,
       borderColor: colors.onPictureOutline,
       minHeight: 40,
-<<<<<<< HEAD
-      paddingHorizontal: 10,
-=======
       paddingHorizontal: spacing.xs,
-      writingDirection: isRTL ? 'rtl' : 'ltr',
->>>>>>> issue-23
     },
     // Under a field that failed its check: white on the cover like the labels, and set apart
     // from them by its weight and a bar in the accent at its start.

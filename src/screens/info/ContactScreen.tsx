@@ -71,11 +71,7 @@ function ContactFieldRow({
         onChangeText={(text) => form.setValue(field, text)}
         multiline={multiline}
         numberOfLines={multiline ? 6 : undefined}
-<<<<<<< HEAD
-        style={[multiline ? styles.inputText : styles.passwordInput, fieldDirection()]}
-=======
-        style={multiline ? styles.inputText : styles.lineInput}
->>>>>>> issue-23
+        style={[multiline ? styles.inputText : styles.lineInput, fieldDirection()]}
         {...input}
         {...fieldKeyboard(keyboardType)}
         {...invalidFieldProps(messageId, problem)}

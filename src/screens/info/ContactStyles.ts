@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-<<<<<<< HEAD
-import { Fonts, themedStyles, type ColorTable } from '../../theme';
-=======
-import { isRTL } from '../../i18n';
 import { type ColorTable, lineHeights, spacing, themedStyles, typeScale } from '../../theme';
->>>>>>> issue-23
 
 const fieldLook = (colors: ColorTable) =>
   ({
@@ -15,13 +10,7 @@ const fieldLook = (colors: ColorTable) =>
     borderWidth: 1,
     borderColor: colors.fieldEdge,
     borderRadius: 3,
-<<<<<<< HEAD
-    paddingHorizontal: 15,
-=======
     paddingHorizontal: spacing.sm,
-    // An empty field on the web is laid out left to right whatever the page: start where the language does.
-    writingDirection: isRTL ? 'rtl' : 'ltr',
->>>>>>> issue-23
   }) as const;
 
 export const ContactStyles = themedStyles((colors) =>
