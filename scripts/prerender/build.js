@@ -203,6 +203,23 @@ function firstPaint(site) {
 }
 
 /**
+ * The page's second inline script (earlyPress.js), which notes a press made before the app is in,
+ * its hash as the page's policy names it, and the pressed look of the control it noted: a fade, which
+ * moves nothing.
+ */
+function earlyPress() {
+  const source = fs.readFileSync(path.join(__dirname, 'earlyPress.js'), 'utf8');
+  const code = source.replace(/^(\/\/.*\n)+/, '').trim();
+  const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+  const rule = '#root [data-early-press] { opacity: 0.55 !important; cursor: progress; }';
+  return {
+    code,
+    hash,
+    head: [`<style id="early-press">${rule}</style>`, `<script>${code}</script>`],
+  };
+}
+
+/**
  * The head's preload of the page's first picture, asked for as its element asks: the same files,
  * the same size, at high priority.
  */
@@ -236,7 +253,10 @@ function copyPictures(dist) {
  * lines end the head: they still run before the body, the only part that paints, and the requests
  * the head starts are not held behind a script.
  */
-function pageHtml(template, { drawn, description, themeColor, starter, firstPaint }) {
+function pageHtml(
+  template,
+  { drawn, description, themeColor, starter, firstPaint, earlyPress = [] },
+) {
   const head = [
     `<meta name="description" content="${escapeHtml(description)}" />`,
     // The bar's colour in each scheme, for the browser's own bar.
@@ -248,6 +268,7 @@ function pageHtml(template, { drawn, description, themeColor, starter, firstPain
     drawn.css,
     starter,
     ...firstPaint,
+    ...earlyPress,
   ].join('\n');
   const page = template
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(drawn.title)}</title>`)
@@ -271,7 +292,8 @@ async function main() {
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
   const first = firstPaint(site);
-  const pageTemplate = withPolicy(template, first.hash, site.pictureHosts);
+  const press = earlyPress();
+  const pageTemplate = withPolicy(template, [first.hash, press.hash], site.pictureHosts);
   copyPictures(dist);
   // English, the drawn language, is in the start script; each other catalogue has a script.
   const catalogues = Object.fromEntries(
@@ -291,6 +313,7 @@ async function main() {
       themeColor: site.themeColor,
       starter: starterTag(starterFile, scripts, screen, catalogues),
       firstPaint: first.head,
+      earlyPress: press.head,
     });
     fs.writeFileSync(path.join(dist, page.file), html);
     console.log(
@@ -316,4 +339,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { firstPaint, pageHtml, startScripts };
+module.exports = { earlyPress, firstPaint, pageHtml, startScripts };

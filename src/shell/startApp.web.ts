@@ -7,6 +7,7 @@ import { applyLanguage, locale, prepareLanguage } from '../i18n';
 import { currentScheme } from '../theme';
 import { manifest } from './manifest';
 import { routeOfPath } from './linking';
+import { pressNotedEarly } from './earlyPress';
 import { prepareScreen } from './stackScreens';
 
 /**
@@ -116,11 +117,20 @@ export function startApp(): void {
     const hydrate = drawn && screenIn && locale === 'en' && currentScheme() === 'light';
     // A page drawn afresh draws the same picture first: the browser has it on its way already.
     const initialProps = { firstPicture: firstPictureOf(rootTag) };
+    const frameIn = pressNotedEarly(rootTag);
     if (drawn && !hydrate) rootTag.replaceChildren();
     showWhenDrawn(rootTag, hydrate);
     // Taken over in slices, so that a press on the pre-drawn page is answered in between.
     startTransition(() =>
-      AppRegistry.runApplication(manifest.name, { rootTag, hydrate, initialProps }),
+      AppRegistry.runApplication(manifest.name, {
+        rootTag,
+        hydrate,
+        initialProps,
+        // Called with the app's outermost view as its first frame is in.
+        callback: (view: unknown) => {
+          if (view) frameIn();
+        },
+      }),
     );
   });
   keepOffline();
