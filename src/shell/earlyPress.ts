@@ -63,7 +63,6 @@ export function pressNotedEarly(rootTag: HTMLElement): () => void {
         marked instanceof HTMLElement && marked.isConnected ? marked : standIn(rootTag, where);
       control?.click();
     };
-    // The frame's effects (the navigator's among them) run after the frame is in.
-    setTimeout(press, 0);
+    press();
   };
 }

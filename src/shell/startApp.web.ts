@@ -116,21 +116,15 @@ export function startApp(): void {
     // again).
     const hydrate = drawn && screenIn && locale === 'en' && currentScheme() === 'light';
     // A page drawn afresh draws the same picture first: the browser has it on its way already.
-    const initialProps = { firstPicture: firstPictureOf(rootTag) };
-    const frameIn = pressNotedEarly(rootTag);
+    const initialProps = {
+      firstPicture: firstPictureOf(rootTag),
+      onFirstFrame: pressNotedEarly(rootTag),
+    };
     if (drawn && !hydrate) rootTag.replaceChildren();
     showWhenDrawn(rootTag, hydrate);
     // Taken over in slices, so that a press on the pre-drawn page is answered in between.
     startTransition(() =>
-      AppRegistry.runApplication(manifest.name, {
-        rootTag,
-        hydrate,
-        initialProps,
-        // Called with the app's outermost view as its first frame is in.
-        callback: (view: unknown) => {
-          if (view) frameIn();
-        },
-      }),
+      AppRegistry.runApplication(manifest.name, { rootTag, hydrate, initialProps }),
     );
   });
   keepOffline();
