@@ -26,6 +26,7 @@ const browserBench = require('./lib/browser');
 const { median, repoRoot, chromiumPath } = require('./lib/common');
 const { lighthouseOnce } = require('./lib/lighthouse');
 const { tourNames } = require('./lib/tours');
+const { measureStart, startSection } = require('./lib/start');
 const { measureVisitors, visitorsSection } = require('./lib/visitors');
 
 const setting = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -182,6 +183,7 @@ async function main() {
   let appRoadNoJit;
   let floorRoad;
   let visitorResults;
+  let slowStart;
   try {
     log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each, the app on ${appAddresses().length} addresses`);
     blankLh = await lighthouseMedians(blankServed.url);
@@ -205,6 +207,13 @@ async function main() {
       );
       appStart = await browserBench.startTimes(browser, appServed.url, START_RUNS);
       blankStart = await browserBench.startTimes(browser, blankServed.url, START_RUNS);
+      log(`start on a slow phone, ${START_RUNS} loads each, and a press at the first paint`);
+      slowStart = await measureStart(browser, {
+        appUrl: appServed.url,
+        blankUrl: blankServed.url,
+        runs: START_RUNS,
+        log,
+      });
       log(`navigation floor, ${TIMED_TRIPS} timed trips`);
       floorRoad = await browserBench.walkRoad(browser, navServed.url, browserBench.floorRoad, {
         tours: [],
@@ -470,7 +479,9 @@ How each figure is taken:
   interpreter (\`--js-flags=${browserBench.NO_JIT_FLAGS}\`): the difference between the two rows is machine code that the engine compiles for
   functions as they get hot, and keeps; what is left is what the app's objects hold.
 
-${visitorsSection(visitorResults, { runs: LIGHTHOUSE_RUNS })}`;
+${visitorsSection(visitorResults, { runs: LIGHTHOUSE_RUNS })}
+
+${startSection(slowStart)}`;
   const docFile = path.join(repoRoot, 'docs', 'benchmarks.md');
   fs.mkdirSync(path.dirname(docFile), { recursive: true });
   const prettier = require('prettier');

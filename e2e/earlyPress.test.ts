@@ -2,8 +2,9 @@
 // and carried out once as the app comes in; nothing typed is lost on the way.
 import type { Locator, Page } from '@playwright/test';
 
+import { ar } from '../src/i18n/ar';
 import { expect, test } from './fixtures';
-import { appStarted, expectScreen, holdAppScripts } from './harness';
+import { appStarted, expectScreen, headerTitle, holdAppScripts } from './harness';
 
 /** A mid-range phone on a slow line: 150 ms round trip, 1.6 Mbit/s down, the CPU 4 times slower. */
 async function slowPhone(page: Page): Promise<void> {
@@ -95,6 +96,34 @@ test.describe('with the app held back', () => {
     await appStarted(page);
     expect(await historyLength(page)).toBe(before + 1);
     await expect(page.getByRole('button', { name: 'Contact' })).toHaveCount(0);
+  });
+
+  test.describe('in Arabic', () => {
+    test.use({ locale: 'ar-EG' });
+
+    test('a press on the page as drawn opens the listing in Arabic, where the app draws its own frame', async ({
+      app,
+    }) => {
+      const { page } = app;
+      const release = await holdAppScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      // Drawn in English, shown as drawn once the first script gives up waiting, or drawn in Arabic.
+      const { hero } = ar.home;
+      const card = page
+        .getByRole('button', { name: 'KEY LANDMARKS, PURCHASE NOW' })
+        .or(
+          page.getByRole('button', {
+            name: `${hero.slides.keyLandmarks.name}، ${hero.purchaseNow}`,
+          }),
+        );
+      await card.click();
+      await expect(card).toHaveAttribute('data-early-press');
+
+      release();
+      await expect(page).toHaveURL(/\/tours$/);
+      await expect(headerTitle(page)).toHaveText(ar.shell.titles.PublicTourListing);
+      await appStarted(page);
+    });
   });
 
   test('what is typed into a field before the start stays, and typing goes on from it', async ({

@@ -5,7 +5,7 @@ import { NavService } from './NavService';
  * (scripts/prerender/earlyPress.js): the control is marked, and looks pressed. Once the app is in
  * and its navigator ready, the app presses that control itself, once. A page taken over as drawn
  * keeps its elements, so the marked one is pressed again; a page the app drew afresh has new ones,
- * and the control in the same place, with the same name, stands in for it.
+ * and the control in the same place among them stands in for it.
  */
 const EARLY_PRESS_MARK = 'data-early-press';
 
@@ -15,22 +15,38 @@ const APP_READY_MARK = 'data-app-ready';
 /** Past this, a navigator that is still not ready lets the press go. */
 const READY_WITHIN_MS = 5000;
 
-type Noted = { path: number[]; name: string | null; tag: string };
+/** What the page's script takes for a control (scripts/prerender/earlyPress.js). */
+const CONTROLS =
+  'a[href], button, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="checkbox"], [role="switch"], [role="radio"]';
 
-function describe(control: Element, root: Element): Noted {
-  const path: number[] = [];
-  for (let node: Element = control; node !== root && node.parentElement;) {
-    path.unshift(Array.prototype.indexOf.call(node.parentElement.children, node));
-    node = node.parentElement;
-  }
-  return { path, name: control.getAttribute('aria-label'), tag: control.tagName };
+/**
+ * The controls a person can reach, in the page's order: a closed side menu's are left out, as the
+ * menu lies before the page in one direction and after it in the other.
+ */
+function shownControls(root: Element): Element[] {
+  return [...root.querySelectorAll(CONTROLS)].filter(
+    (control) => control.checkVisibility() && !control.closest('[aria-hidden="true"], [inert]'),
+  );
 }
 
-function standIn(root: Element, { path, name, tag }: Noted): HTMLElement | null {
-  let node: Element | undefined = root;
-  for (const index of path) node = node?.children[index];
-  if (!(node instanceof HTMLElement) || node.tagName !== tag) return null;
-  return node.getAttribute('aria-label') === name ? node : null;
+/**
+ * A control by its place among the shown controls: a frame drawn afresh (another language, the
+ * dark scheme) holds the same ones in the same order, though not with the same names.
+ */
+type Noted = { index: number; tag: string; role: string | null };
+
+function describe(control: Element, root: Element): Noted {
+  return {
+    index: shownControls(root).indexOf(control),
+    tag: control.tagName,
+    role: control.getAttribute('role'),
+  };
+}
+
+function standIn(root: Element, { index, tag, role }: Noted): HTMLElement | null {
+  const control = index < 0 ? undefined : shownControls(root)[index];
+  if (!(control instanceof HTMLElement) || control.tagName !== tag) return null;
+  return control.getAttribute('role') === role ? control : null;
 }
 
 /**
