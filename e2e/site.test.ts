@@ -62,20 +62,16 @@ test.describe('the pre-drawn pages', () => {
       // Scripts from the site only, but for the first-paint and early-press scripts the policy
       // names by their hashes.
       expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>', '<script>']);
-      // One picture is fetched at once and first, and the head asks for it ahead of the markup,
-      // then for the scripts the starter runs after the paint; every other picture waits until it
-      // comes near.
+      // One picture is fetched at once and first, and the head asks for it ahead of the markup
+      // (nothing else: whatever starts before the first paint holds it); every other waits until
+      // it comes near.
       const pictures = [...html.matchAll(/<img [^>]*>/g)].map(([tag]) => tag);
       const atOnce = pictures.filter((tag) => !tag.includes('loading="lazy"'));
       const firstSrc = new Set(atOnce.map((tag) => /\ssrc="([^"]+)"/.exec(tag)?.[1]));
       expect(firstSrc.size).toBe(1);
       for (const tag of atOnce) expect(tag).toMatch(/loading="eager" fetchpriority="high"/i);
       const preloads = html.match(/<link rel="preload"[^>]*>/g) ?? [];
-      const starter = /\sdata-scripts="([^"]+)"(?: data-screen="([^"]+)")?/.exec(html);
-      const started = [...starter![1]!.split(' '), ...(starter![2] ? [starter![2]] : [])];
-      expect(preloads.slice(1)).toEqual(
-        started.map((file) => `<link rel="preload" as="script" href="${file}" />`),
-      );
+      expect(preloads).toHaveLength(1);
       expect(preloads[0]).toMatch(
         /as="image" href="\/pictures\/[^"]+" imagesrcset="[^"]+" imagesizes="[^"]+" fetchpriority="high"/,
       );

@@ -8,9 +8,8 @@
 // entry.tsx), each by a fresh copy of that bundle, so no page carries another's styles. In the
 // page, the app's scripts are fetched and run only after the first paint
 // (scripts/prerender/start.js), and the browser then takes over the markup rather than drawing it
-// again. The head preloads the first picture of the screen in front, at high priority, and the
-// app's start scripts (which run only after the paint, but would otherwise queue for a connection
-// behind the fonts and pictures the layout asks for). The fonts are fetched
+// again. The head preloads the first picture of the screen in front, at high priority, and
+// nothing else: whatever starts before the first paint holds the paint back. The fonts are fetched
 // as the first layout asks for them. The shipped pictures are copied in, at /pictures/. The page keeps to
 // a policy of scripts from the site only, but for one small script in its head (firstPaint.js)
 // that the policy names by its hash: in another language than English, or in the dark scheme, it
@@ -235,18 +234,6 @@ function picturePreload(picture) {
 }
 
 /**
- * The head's preloads of the app's start scripts (and the script of the screen in front), which
- * the starter runs only after the first paint. Asked for as the head is read, they are on their way
- * before the page's layout asks for its fonts and pictures: the browser keeps six connections to
- * the site, and those requests would otherwise hold every one of them while the scripts wait.
- */
-function scriptPreloads(files) {
-  return files
-    .filter(Boolean)
-    .map((file) => `<link rel="preload" as="script" href="${escapeHtml(file)}" />`);
-}
-
-/**
  * The shipped pictures' files (assets/images/pictures), served from the site at /pictures/. In
  * development the server takes them from public/pictures, a link to that folder; whatever the
  * export made of the link gives way to the files themselves (and no manifest).
@@ -268,7 +255,7 @@ function copyPictures(dist) {
  */
 function pageHtml(
   template,
-  { drawn, description, themeColor, starter, firstPaint, earlyPress = [], preloads = [] },
+  { drawn, description, themeColor, starter, firstPaint, earlyPress = [] },
 ) {
   const head = [
     `<meta name="description" content="${escapeHtml(description)}" />`,
@@ -278,7 +265,6 @@ function pageHtml(
         `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${escapeHtml(color)}" />`,
     ),
     ...picturePreload(drawn.firstPicture),
-    ...preloads,
     drawn.css,
     starter,
     ...firstPaint,
@@ -328,7 +314,6 @@ async function main() {
       starter: starterTag(starterFile, scripts, screen, catalogues),
       firstPaint: first.head,
       earlyPress: press.head,
-      preloads: scriptPreloads([...scripts, screen]),
     });
     fs.writeFileSync(path.join(dist, page.file), html);
     console.log(
