@@ -10,6 +10,8 @@
 // The app's web build is `npm run export:web`'s: Expo's export with every address pre-drawn.
 // Lighthouse runs on every address of the route table, and on two of them for visitors in the dark
 // scheme and in Spanish (bench/lib/visitors.js; `node bench/visitors.js` runs that part alone).
+// The start on a slow phone, against the blank floor's, and a press made at the first paint
+// (bench/lib/start.js; `node bench/start.js` runs that part alone).
 //
 // Settings (environment): BENCH_LIGHTHOUSE_RUNS (5), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (20),
 // BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again.
