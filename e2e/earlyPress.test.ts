@@ -109,13 +109,11 @@ test.describe('with the app held back', () => {
       await page.goto('/', { waitUntil: 'commit' });
       // Drawn in English, shown as drawn once the first script gives up waiting, or drawn in Arabic.
       const { hero } = ar.home;
-      const card = page
-        .getByRole('button', { name: 'KEY LANDMARKS, PURCHASE NOW' })
-        .or(
-          page.getByRole('button', {
-            name: `${hero.slides.keyLandmarks.name}، ${hero.purchaseNow}`,
-          }),
-        );
+      const card = page.getByRole('button', { name: 'KEY LANDMARKS, PURCHASE NOW' }).or(
+        page.getByRole('button', {
+          name: `${hero.slides.keyLandmarks.name}، ${hero.purchaseNow}`,
+        }),
+      );
       await card.click();
       await expect(card).toHaveAttribute('data-early-press');
 
