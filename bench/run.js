@@ -14,6 +14,8 @@
 // paint beside a light one's (bench/lib/languages.js).
 // Each address has a picture floor too, written from its page in the same run: a page with nothing
 // but that address's first picture, asked for as the address's page asks for it (bench/lib/pictures.js).
+// The start on a slow phone, against the blank floor's, and a press made at the first paint
+// (bench/lib/start.js; `node bench/start.js` runs that part alone).
 //
 // Settings (environment): BENCH_LIGHTHOUSE_RUNS (5), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (20),
 // BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again, BENCH_PORT (the first of
@@ -33,6 +35,7 @@ const { lighthouseOnce } = require('./lib/lighthouse');
 const pictureBench = require('./lib/pictures');
 const { tourNames } = require('./lib/tours');
 const { languagesSection, measureLanguages } = require('./lib/languages');
+const { measureStart, startSection } = require('./lib/start');
 const { measureVisitors, visitorsSection } = require('./lib/visitors');
 
 const setting = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -210,6 +213,7 @@ async function main() {
   let floorRoad;
   let visitorResults;
   let languageResults;
+  let slowStart;
   try {
     log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each, the app on ${appAddresses().length} addresses`);
     blankLh = await lighthouseMedians(blankServed.url);
@@ -249,6 +253,13 @@ async function main() {
       );
       appStart = await browserBench.startTimes(browser, appServed.url, START_RUNS);
       blankStart = await browserBench.startTimes(browser, blankServed.url, START_RUNS);
+      log(`start on a slow phone, ${START_RUNS} loads each, and a press at the first paint`);
+      slowStart = await measureStart(browser, {
+        appUrl: appServed.url,
+        blankUrl: blankServed.url,
+        runs: START_RUNS,
+        log,
+      });
       log(`navigation floor, ${TIMED_TRIPS} timed trips`);
       floorRoad = await browserBench.walkRoad(browser, navServed.url, browserBench.floorRoad, {
         tours: [],
@@ -558,7 +569,8 @@ How each figure is taken:
 
 ${visitorsSection(visitorResults, { runs: LIGHTHOUSE_RUNS })}
 
-${languagesSection(languageResults, { runs: LIGHTHOUSE_RUNS })}`;
+${languagesSection(languageResults, { runs: LIGHTHOUSE_RUNS })}
+${startSection(slowStart)}`;
   const docFile = path.join(repoRoot, 'docs', 'benchmarks.md');
   fs.mkdirSync(path.dirname(docFile), { recursive: true });
   const prettier = require('prettier');

@@ -36,13 +36,16 @@ test('the page and the test server name one policy, which lets scripts come from
   expect(policy.get('font-src')).toEqual(["'self'"]);
   // With no remote picture folder set (this export's defaults), no picture host is named.
   expect(policy.get('img-src')).toEqual(["'self'", 'data:']);
-  // Every script of the export is a file of its own, but for the page's first script, which the
-  // policy names by its hash and nothing else written inline.
+  // Every script of the export is a file of its own, but for the page's two first scripts (its
+  // language and its colours, and the presses made before the app is in), which the policy names
+  // by their hashes, and nothing else written inline.
   const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
   const inline = scripts.filter(([, attributes]) => !/\ssrc=/.test(attributes!));
-  expect(inline).toHaveLength(1);
-  const digest = createHash('sha256').update(inline[0]![2]!).digest('base64');
-  expect(policy.get('script-src')).toEqual(["'self'", `'sha256-${digest}'`]);
+  expect(inline).toHaveLength(2);
+  const digests = inline.map(
+    ([, , body]) => `'sha256-${createHash('sha256').update(body!).digest('base64')}'`,
+  );
+  expect(policy.get('script-src')).toEqual(["'self'", ...digests]);
   const files = scripts.filter((script) => !inline.includes(script));
   expect(files.length).toBeGreaterThan(0);
   for (const [, attributes, body] of files) {

@@ -60,8 +60,9 @@ test.describe('the pre-drawn pages', () => {
       expect(html.match(/role="main"/g)).toHaveLength(address === '/' ? 1 : 2);
       const text = screenTexts[name];
       if (text) expect(html).toContain(text);
-      // Scripts from the site only, but for the first-paint script the policy names by its hash.
-      expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>']);
+      // Scripts from the site only, but for the first-paint and early-press scripts the policy
+      // names by their hashes.
+      expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>', '<script>']);
       // One picture is fetched at once and first, and the head asks for it ahead of the markup
       // (nothing else: whatever starts before the first paint holds it); every other waits until
       // it comes near.

@@ -207,6 +207,23 @@ function firstPaint(site) {
 }
 
 /**
+ * The page's second inline script (earlyPress.js), which notes a press made before the app is in,
+ * its hash as the page's policy names it, and the pressed look of the control it noted: a fade, which
+ * moves nothing.
+ */
+function earlyPress() {
+  const source = fs.readFileSync(path.join(__dirname, 'earlyPress.js'), 'utf8');
+  const code = source.replace(/^(\/\/.*\n)+/, '').trim();
+  const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+  const rule = '#root [data-early-press] { opacity: 0.55 !important; cursor: progress; }';
+  return {
+    code,
+    hash,
+    head: [`<style id="early-press">${rule}</style>`, `<script>${code}</script>`],
+  };
+}
+
+/**
  * The head's preload of the page's first picture, asked for as its element asks: the same files,
  * the same size, at high priority.
  */
@@ -242,7 +259,17 @@ function copyPictures(dist) {
  */
 function pageHtml(
   template,
-  { drawn, language, rightToLeft, alternates, themeColor, starter, firstPaint, colors = '' },
+  {
+    drawn,
+    language,
+    rightToLeft,
+    alternates,
+    themeColor,
+    starter,
+    firstPaint,
+    colors = '',
+    earlyPress = [],
+  },
 ) {
   const head = [
     `<meta name="description" content="${escapeHtml(drawn.description)}" />`,
@@ -261,6 +288,7 @@ function pageHtml(
     drawn.css,
     starter,
     ...firstPaint,
+    ...earlyPress,
   ].join('\n');
   const page = template
     .replace(
@@ -288,7 +316,8 @@ async function main() {
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
   const first = firstPaint(site);
-  const pageTemplate = withPolicy(template, first.hash, site.pictureHosts);
+  const press = earlyPress();
+  const pageTemplate = withPolicy(template, [first.hash, press.hash], site.pictureHosts);
   copyPictures(dist);
   // English, the drawn language, is in the start script; each other catalogue has a script.
   const catalogues = Object.fromEntries(
@@ -311,6 +340,7 @@ async function main() {
       starter: starterTag(starterFile, scripts, screen, catalogues),
       firstPaint: first.head,
       colors: first.colors,
+      earlyPress: press.head,
     });
     fs.mkdirSync(path.dirname(path.join(dist, page.file)), { recursive: true });
     fs.writeFileSync(path.join(dist, page.file), html);
@@ -337,4 +367,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { firstPaint, pageHtml, startScripts };
+module.exports = { earlyPress, firstPaint, pageHtml, startScripts };

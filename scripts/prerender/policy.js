@@ -6,10 +6,10 @@
 // picture folder where the build names one, the check box's inline tick (data:) and the video's
 // embed (and a look at the video host before the embed, to tell whether it can be reached); no
 // script but its own files (no eval, and no inline script but the first-paint
-// one, named by its hash). Styles may be inline: the app writes its style rules as it draws.
-const directives = (scriptHash, pictureHosts) => [
+// one and the one that notes early presses, each named by its hash). Styles may be inline: the app writes its style rules as it draws.
+const directives = (scriptHashes, pictureHosts) => [
   "default-src 'self'",
-  `script-src 'self' ${scriptHash}`,
+  `script-src 'self' ${scriptHashes.join(' ')}`,
   "style-src 'self' 'unsafe-inline'",
   ["img-src 'self' data:", ...pictureHosts].join(' '),
   "font-src 'self'",
@@ -21,17 +21,18 @@ const directives = (scriptHash, pictureHosts) => [
 ];
 
 /**
- * The policy of a page whose one inline script has this hash ('sha256-...'), which may draw
- * pictures from these hosts besides its own (`https://host`).
+ * The policy of a page whose inline scripts have these hashes ('sha256-...', one or a list), which
+ * may draw pictures from these hosts besides its own (`https://host`).
  */
 function pagePolicy(scriptHash, pictureHosts = []) {
+  const scriptHashes = [scriptHash].flat();
   for (const host of pictureHosts) {
     if (!/^https:\/\/[^\s;/'"]+$/.test(host)) throw new Error(`not a picture host: ${host}`);
   }
-  if (!/^'sha256-[A-Za-z0-9+/]+=*'$/.test(scriptHash)) {
-    throw new Error(`not a script hash: ${scriptHash}`);
+  for (const hash of scriptHashes) {
+    if (!/^'sha256-[A-Za-z0-9+/]+=*'$/.test(hash)) throw new Error(`not a script hash: ${hash}`);
   }
-  return directives(scriptHash, pictureHosts).join('; ');
+  return directives(scriptHashes, pictureHosts).join('; ');
 }
 
 const CHARSET = /<meta charset="utf-8" \/>/;

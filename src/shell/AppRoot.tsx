@@ -79,10 +79,15 @@ type AppRootProps = {
    * it, and the app that takes the page over names the same one (src/shell/startApp.web.ts).
    */
   firstPicture?: string;
+  /**
+   * Called once the first frame is in and its effects have run (the navigator's among them): on
+   * the web, the app then answers a press made on the page before it came.
+   */
+  onFirstFrame?: () => void;
 };
 
 /** The root component: the navigation container over the screen stack. */
-export function AppRoot({ firstPicture }: AppRootProps) {
+export function AppRoot({ firstPicture, onFirstFrame }: AppRootProps) {
   const scheme = useScheme();
   const fontsReady = useAppFonts();
   const [screensReady, setScreensReady] = useState(!screensFirst);
@@ -120,6 +125,11 @@ export function AppRoot({ firstPicture }: AppRootProps) {
     SplashScreen.hideAsync().catch(() => {});
     if (!screensFirst) void preloadScreens();
   }, [ready]);
+
+  // A parent's effects run after its children's: the whole frame is in.
+  useEffect(() => {
+    if (ready) onFirstFrame?.();
+  }, [ready, onFirstFrame]);
 
   // Nothing is drawn before the fonts are in (or have failed, when the system fonts stand in).
   if (!ready) return null;

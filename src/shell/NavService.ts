@@ -46,6 +46,11 @@ export const NavService = {
     navigator = nav;
   },
 
+  /** Whether a navigator is held and ready to move. */
+  isReady(): boolean {
+    return navigator?.isReady() ?? false;
+  },
+
   navigate(name: RouteName, params?: object): void {
     if (!navigator?.isReady() || !canHandle(name)) return;
     // A screen already on the stack is brought back rather than opened twice, so

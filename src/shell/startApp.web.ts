@@ -7,6 +7,7 @@ import { prepareLanguage } from '../i18n';
 import { defineColorVariables } from '../theme/colorVariables';
 import { manifest } from './manifest';
 import { routeOfPath } from './linking';
+import { pressNotedEarly } from './earlyPress';
 import { prepareScreen } from './stackScreens';
 
 /**
@@ -88,7 +89,10 @@ export function startApp(): void {
     // fetch its script again, the texts in English, left to right (`<html lang dir>` say so).
     const hydrate = drawn && screenIn && languageIn;
     // A page drawn afresh draws the same picture first: the browser has it on its way already.
-    const initialProps = { firstPicture: firstPictureOf(rootTag) };
+    const initialProps = {
+      firstPicture: firstPictureOf(rootTag),
+      onFirstFrame: pressNotedEarly(rootTag),
+    };
     if (drawn && !hydrate) rootTag.replaceChildren();
     // Hydrated in slices, so that a press on the server-rendered page is answered in between.
     startTransition(() =>

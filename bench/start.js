@@ -1,0 +1,47 @@
+#!/usr/bin/env node
+// `node bench/start.js [dist] [blank-dist]`: the start on a slow phone alone (bench/lib/start.js),
+// on exports already built (`npm run export:web`, dist/ by default; the blank floor's,
+// bench/dist/blankWeb, as `npm run bench` leaves it), written into docs/benchmarks.md in place of
+// the section there. `npm run bench` measures it with the rest. BENCH_START_RUNS (10) loads per
+// figure; BENCH_PORT serves the two exports on that port and the next (free ports by default).
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { createServer, listen } = require('../e2e/server');
+const browserBench = require('./lib/browser');
+const { repoRoot } = require('./lib/common');
+const { measureStart, startSection, withStartSection } = require('./lib/start');
+
+const runs = Number(process.env.BENCH_START_RUNS ?? 10);
+const firstPort = Number(process.env.BENCH_PORT ?? 0);
+
+async function main() {
+  const dists = [
+    path.resolve(repoRoot, process.argv[2] ?? 'dist'),
+    path.resolve(repoRoot, process.argv[3] ?? 'bench/dist/blankWeb'),
+  ];
+  const servers = dists.map((root) => createServer({ root, gzip: true }));
+  const ports = await Promise.all(
+    servers.map((server, i) => listen(server, firstPort ? firstPort + i : 0)),
+  );
+  const browser = await browserBench.launch();
+  try {
+    const [appUrl, blankUrl] = ports.map((port) => `http://127.0.0.1:${port}/`);
+    const results = await measureStart(browser, { appUrl, blankUrl, runs, log: console.error });
+    const section = startSection(results);
+    const docFile = path.join(repoRoot, 'docs', 'benchmarks.md');
+    const prettier = require('prettier');
+    const options = (await prettier.resolveConfig(docFile)) ?? {};
+    const doc = withStartSection(fs.readFileSync(docFile, 'utf8'), section);
+    fs.writeFileSync(docFile, await prettier.format(doc, { ...options, filepath: docFile }));
+    console.log(section);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
