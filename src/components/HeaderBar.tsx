@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -70,15 +71,19 @@ export const HeaderBar = memo(function HeaderBar({
   const insets = useSafeAreaInsets();
   const theme = useStyles(Theme);
   const button = leftButtons[navLeftType];
+  const isMenu = button === leftButtons.menu;
+  // The menu button says whether the side menu is open (none around it in a lone test: closed).
+  const menuOpen = useContext(DrawerStatusContext) === 'open';
 
   return (
     <View role="banner" style={[theme.navDefault, { paddingTop: insets.top }]}>
       <View style={theme.nav}>
         <View style={theme.navLeft} testID="navLeft">
           <Touchable
-            ref={button === leftButtons.menu ? menuOpener : undefined}
+            ref={isMenu ? menuOpener : undefined}
             role="button"
             aria-label={t(button.label)}
+            aria-expanded={isMenu ? menuOpen : undefined}
             style={styles.iconTarget}
             onPress={button.onPress}
           >
