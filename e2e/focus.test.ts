@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { MENU_ENTRIES, PRESSABLE, SCREEN_PATHS } from './harness';
+import { footerButton, MENU_ENTRIES, PRESSABLE, SCREEN_PATHS } from './harness';
 
 /** Where keyboard focus is, and whether anything keeps it from being seen or read. */
 function focusState(page: Page) {
@@ -122,8 +122,8 @@ type Step = { press: (page: Page) => Promise<void>; title: string; focus: string
 const button = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
 };
-const tab = (name: string) => async (page: Page) => {
-  await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
+const footerPress = (name: string) => async (page: Page) => {
+  await footerButton(page, name).click();
 };
 const menuEntry = (name: string) => async (page: Page) => {
   await menuButton(page).click();
@@ -137,15 +137,29 @@ const roads: [what: string, start: string, steps: Step[]][] = [
   [
     'the footer\'s "Tours"',
     '/',
-    [{ press: tab('Tours'), title: 'Tour Listing', focus: 'Tour Listing' }],
+    [{ press: footerPress('Tours'), title: 'Tour Listing', focus: 'Tour Listing' }],
   ],
   [
     'the footer\'s "Destinations"',
     '/',
-    [{ press: tab('Destinations'), title: 'Destination Listing', focus: 'Destination Listing' }],
+    [
+      {
+        press: footerPress('Destinations'),
+        title: 'Destination Listing',
+        focus: 'Destination Listing',
+      },
+    ],
   ],
-  ['the footer\'s "Search"', '/', [{ press: tab('Search'), title: 'Search', focus: 'Search' }]],
-  ['the footer\'s "Home"', '/tours', [{ press: tab('Home'), title: 'HOME', focus: 'HOME' }]],
+  [
+    'the footer\'s "Search"',
+    '/',
+    [{ press: footerPress('Search'), title: 'Search', focus: 'Search' }],
+  ],
+  [
+    'the footer\'s "Home"',
+    '/tours',
+    [{ press: footerPress('Home'), title: 'HOME', focus: 'HOME' }],
+  ],
   ['a menu entry', '/', [{ press: menuEntry('About Us'), title: 'About Us', focus: 'About Us' }]],
   [
     'a menu entry to a form without a header bar',
@@ -170,11 +184,11 @@ const roads: [what: string, start: string, steps: Step[]][] = [
     ],
   ],
   [
-    'a footer tab, then back',
+    'a footer button, then back',
     '/',
     [
-      { press: tab('Search'), title: 'Search', focus: 'Search' },
-      // The footer tab that left home is no place to come back to: the title takes focus.
+      { press: footerPress('Search'), title: 'Search', focus: 'Search' },
+      // The footer button that left home is no place to come back to: the title takes focus.
       { press: button('Go back'), title: 'HOME', focus: 'HOME' },
     ],
   ],
