@@ -70,7 +70,7 @@ for (const pictures of modes) {
   test.describe(`search, ${pictures} pictures`, () => {
     test.use({ pictures });
 
-    test('opens on "Date" with its results, the footer's Search marked, and no problem or serious axe finding', async ({
+    test('opens on "Date" with its results, the footer button Search marked, and no problem or serious axe finding', async ({
       app,
     }) => {
       const { page } = app;

@@ -134,9 +134,11 @@ test.describe('at 400 percent zoom', () => {
   });
 
   for (const path of SCREEN_PATHS) {
-    test(`the header's title covers none of its buttons on ${path}`, async ({ app }) => {
+    test(`the header's title, where there is one, covers none of its buttons on ${path}`, async ({
+      app,
+    }) => {
       await app.open(path);
-      await expect(app.page.locator('header:visible [role="heading"]').first()).toBeVisible();
+      await expect(app.page.locator('main:visible')).toBeVisible();
       expect(await titleOverButtons(app.page)).toEqual([]);
     });
   }

@@ -11,6 +11,7 @@ import { menuOpener } from './menuOpener';
 import { arrivalTarget } from './screenArrival';
 import { grownTarget } from './targets';
 import { Touchable } from './Touchable';
+import { useWindowSize } from './windowSize';
 
 export type NavLeftType = 'back' | 'menu';
 export type NavMiddleType = 'tiny' | 'small' | 'medium' | 'large';
@@ -23,10 +24,20 @@ export type HeaderBarProps = {
   title?: string;
 };
 
+/**
+ * Below this width (a page zoomed to 300 percent and more) the title's middle slot is narrower
+ * than its longest word, which would run over the buttons: the title takes a line of its own,
+ * under them.
+ */
+export const STACKED_HEADER_WIDTH = 160;
+
 const styles = StyleSheet.create({
   // The icons are 22 across: a few points of padding, taken back by the margin, make them 26.
   iconTarget: grownTarget(2),
   mirrored: { transform: [{ scaleX: -1 }] },
+  stackedRow: { flexWrap: 'wrap' },
+  // Clear of the buttons' press areas above it, and of the bar's lower edge.
+  stackedTitle: { flexBasis: '100%', paddingTop: 4, paddingBottom: 8 },
 });
 
 /** The title's style in the shared sheet, by its size. */
@@ -74,10 +85,25 @@ export const HeaderBar = memo(function HeaderBar({
   const isMenu = button === leftButtons.menu;
   // The menu button says whether the side menu is open (none around it in a lone test: closed).
   const menuOpen = useContext(DrawerStatusContext) === 'open';
+  const stacked = useWindowSize().width < STACKED_HEADER_WIDTH;
+
+  const middle = (
+    <View style={[theme.navMiddle, stacked && styles.stackedTitle]} testID="navMiddle">
+      <Text
+        role="heading"
+        aria-level={1}
+        {...arrivalTarget}
+        style={theme[titleStyles[navMiddleType]]}
+        maxFontSizeMultiplier={fixedLayoutFontScale}
+      >
+        {title}
+      </Text>
+    </View>
+  );
 
   return (
     <View role="banner" style={[theme.navDefault, { paddingTop: insets.top }]}>
-      <View style={theme.nav}>
+      <View style={[theme.nav, stacked && styles.stackedRow]}>
         <View style={theme.navLeft} testID="navLeft">
           <Touchable
             ref={isMenu ? menuOpener : undefined}
@@ -98,18 +124,9 @@ export const HeaderBar = memo(function HeaderBar({
             />
           </Touchable>
         </View>
-        <View style={theme.navMiddle} testID="navMiddle">
-          <Text
-            role="heading"
-            aria-level={1}
-            {...arrivalTarget}
-            style={theme[titleStyles[navMiddleType]]}
-            maxFontSizeMultiplier={fixedLayoutFontScale}
-          >
-            {title}
-          </Text>
-        </View>
+        {!stacked && middle}
         <View style={theme.navRight} testID="navRight" />
+        {stacked && middle}
       </View>
     </View>
   );
