@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
   stackedRow: { flexWrap: 'wrap' },
   // Clear of the buttons' press areas above it, and of the bar's lower edge.
   stackedTitle: { flexBasis: '100%', paddingTop: 4, paddingBottom: 8 },
+  // A title that wraps there keeps each of its lines in the middle.
+  stackedTitleText: { textAlign: 'center' },
 });
 
 /** The title's style in the shared sheet, by its size. */
@@ -93,7 +95,7 @@ export const HeaderBar = memo(function HeaderBar({
         role="heading"
         aria-level={1}
         {...arrivalTarget}
-        style={theme[titleStyles[navMiddleType]]}
+        style={[theme[titleStyles[navMiddleType]], stacked && styles.stackedTitleText]}
         maxFontSizeMultiplier={fixedLayoutFontScale}
       >
         {title}

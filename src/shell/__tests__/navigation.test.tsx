@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { t } from '../../i18n';
+import { buttonBesideFooter } from '../../testing/footer';
 import { renderApp } from '../../testing/renderApp';
 import { NavService } from '../NavService';
 import { pageTitle, routeTable, stackRouteNames, type RouteName } from '../routes';
-
-/** Whether a node is drawn inside the footer bar. */
-function inFooter(node: ReactTestInstance): boolean {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    if (at.props['aria-label'] === t('footer.label')) return true;
-  }
-  return false;
-}
 
 /**
  * The side menu's entries are hidden from screen readers while the drawer is closed. The footer,
  * the other navigation, has a "Home" of its own.
  */
-function menuEntry(name: string) {
-  const found = screen.getAllByRole('button', { name }).filter((button) => !inFooter(button));
-  expect(found).toHaveLength(1);
-  return found[0]!;
-}
+const menuEntry = buttonBesideFooter;
 
 async function openMenu() {
   fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
