@@ -9,10 +9,15 @@
 //
 // The app's web build is `npm run export:web`'s: Expo's export with every address pre-drawn.
 // Lighthouse runs on every address of the route table, and on two of them for visitors in the dark
-// scheme and in Spanish (bench/lib/visitors.js; `node bench/visitors.js` runs that part alone).
+// scheme and in Spanish (bench/lib/visitors.js; `node bench/visitors.js` runs that part alone);
+// then on the Spanish and Arabic pages beside the English ones, and a dark visitor's largest
+// paint beside a light one's (bench/lib/languages.js).
+// Each address has a picture floor too, written from its page in the same run: a page with nothing
+// but that address's first picture, asked for as the address's page asks for it (bench/lib/pictures.js).
 //
 // Settings (environment): BENCH_LIGHTHOUSE_RUNS (5), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (20),
-// BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again.
+// BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again, BENCH_PORT (the first of
+// the ports the builds are served on; free ones otherwise).
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -25,7 +30,9 @@ const { pages } = require('../scripts/prerender/pages');
 const browserBench = require('./lib/browser');
 const { median, repoRoot, chromiumPath } = require('./lib/common');
 const { lighthouseOnce } = require('./lib/lighthouse');
+const pictureBench = require('./lib/pictures');
 const { tourNames } = require('./lib/tours');
+const { languagesSection, measureLanguages } = require('./lib/languages');
 const { measureVisitors, visitorsSection } = require('./lib/visitors');
 
 const setting = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -121,9 +128,13 @@ function hermesBytes(dir) {
   return bundles.reduce((sum, f) => sum + f.bytes, 0);
 }
 
+/** BENCH_PORT names the first of the ports the builds are served on; by default any free ones. */
+let nextPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : 0;
+
 async function serve(name) {
   const server = createServer({ root: distOf(name), gzip: true });
-  const port = await listen(server);
+  const port = await listen(server, nextPort);
+  if (nextPort) nextPort += 1;
   return { server, url: `http://127.0.0.1:${port}/` };
 }
 
@@ -131,7 +142,12 @@ async function lighthouseMedians(url) {
   const runs = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseOnce(url));
   const pick = (key) => median(runs.map((r) => r[key]));
-  return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') };
+  return {
+    score: pick('score'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    cls: pick('cls'),
+  };
 }
 
 /** Every address the app's export has a page for: `/` and each route's. */
@@ -169,10 +185,21 @@ async function main() {
     .reduce((sum, f) => sum + fs.statSync(path.join(iconDir, f)).size, 0);
   const fullIconBytes = fullFamilyBytes(Object.keys(familyFaces));
 
+  const pictureFloors = pictureBench.writePictureFloors(
+    distOf('appWeb'),
+    pages(),
+    distOf('pictureFloor'),
+  );
+  const shippedPictureBytes = pictureBench.shippedPictureBytes();
+
   const appServed = await serve('appWeb');
   const blankServed = await serve('blankWeb');
   const navServed = await serve('navWeb');
+  const floorServed = await serve('pictureFloor');
   const appLhByAddress = new Map();
+  const floorLhByAddress = new Map();
+  const largestPaints = new Map();
+  let homePictures;
   let appLh;
   let blankLh;
   let navLh;
@@ -182,13 +209,28 @@ async function main() {
   let appRoadNoJit;
   let floorRoad;
   let visitorResults;
+  let languageResults;
   try {
     log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each, the app on ${appAddresses().length} addresses`);
     blankLh = await lighthouseMedians(blankServed.url);
     for (const address of appAddresses()) {
       appLhByAddress.set(address, await lighthouseMedians(new URL(address, appServed.url).href));
       log(`  ${address}: ${JSON.stringify(appLhByAddress.get(address))}`);
+      const floor = pictureFloors.get(address);
+      largestPaints.set(
+        address,
+        await pictureBench.largestPaint(new URL(address, appServed.url).href),
+      );
+      if (floor) {
+        floorLhByAddress.set(
+          address,
+          await lighthouseMedians(new URL(floor, floorServed.url).href),
+        );
+        log(`  ${address}, picture floor: ${JSON.stringify(floorLhByAddress.get(address))}`);
+      }
     }
+    log("pictures of home's first screen at 412 × 915, density 1.75");
+    homePictures = await pictureBench.firstScreenPictureBytes(appServed.url);
     appLh = appLhByAddress.get('/');
     navLh = await lighthouseMedians(navServed.url);
     log('Lighthouse by visitor: English light, dark, Spanish, with and without the first script');
@@ -197,6 +239,8 @@ async function main() {
       scratch: distRoot,
       log,
     });
+    log('every language and scheme: Lighthouse by language, the largest paint by scheme');
+    languageResults = await measureLanguages(distOf('appWeb'), { runs: LIGHTHOUSE_RUNS, log });
 
     const browser = await browserBench.launch();
     try {
@@ -234,7 +278,7 @@ async function main() {
       await noJit.close();
     }
   } finally {
-    for (const s of [appServed, blankServed, navServed]) s.server.close();
+    for (const s of [appServed, blankServed, navServed, floorServed]) s.server.close();
   }
 
   const floorNext = floorRoad.steps.find((s) => !s.back);
@@ -254,6 +298,24 @@ async function main() {
     ];
   };
   const floorMedian = median(floorRoad.allSamples);
+  /**
+   * An address's LCP: against its picture floor where its largest paint is a picture, against
+   * the blank floor where it is text.
+   */
+  const lcpRow = (address, lh, pictureFloor) => {
+    const [floorName, floorLh, target] =
+      largestPaints.get(address) === 'picture' && Number.isFinite(pictureFloor?.lcp)
+        ? ['its picture floor', pictureFloor, 1.25]
+        : ['blank (largest paint: text)', blankLh, 0.7];
+    return [
+      `Lighthouse LCP, ${address}`,
+      ms(lh.lcp),
+      floorName,
+      ms(floorLh.lcp),
+      ratio(lh.lcp, floorLh.lcp),
+      `≤ ${target.toFixed(2)}: ${lh.lcp <= target * floorLh.lcp ? 'met' : 'MISSED'}`,
+    ];
+  };
   const rows = [
     [
       'Web main JS, raw',
@@ -319,6 +381,22 @@ async function main() {
       `${((100 * iconFontBytes) / fullIconBytes).toFixed(2)}%`,
       '< 5%',
     ],
+    [
+      'Pictures, every shipped file',
+      kib(shippedPictureBytes),
+      '',
+      '',
+      '',
+      `< 2 MB: ${shippedPictureBytes < 2_000_000 ? 'met' : 'MISSED'}`,
+    ],
+    [
+      `Pictures home's first screen loads, 412 × 915 at density 1.75 (${homePictures.files} files)`,
+      kib(homePictures.bytes),
+      '',
+      '',
+      '',
+      `≤ 150 KB: ${homePictures.bytes <= 150 * 1024 ? 'met' : 'MISSED'}`,
+    ],
     ...[...appLhByAddress].flatMap(([address, lh]) => [
       [
         `Lighthouse score, ${address}`,
@@ -328,13 +406,14 @@ async function main() {
         ratio(lh.score, blankLh.score),
         `≥ 98: ${lh.score >= 98 ? 'met' : 'MISSED'}`,
       ],
+      lcpRow(address, lh, floorLhByAddress.get(address)),
       [
-        `Lighthouse LCP, ${address}`,
-        ms(lh.lcp),
-        'blank',
-        ms(blankLh.lcp),
-        ratio(lh.lcp, blankLh.lcp),
-        `≤ 0.70: ${lh.lcp <= 0.7 * blankLh.lcp ? 'met' : 'MISSED'}`,
+        `Lighthouse LCP of the picture floor, ${address}`,
+        ms(floorLhByAddress.get(address)?.lcp),
+        '',
+        '',
+        '',
+        `largest paint of ${address}: ${largestPaints.get(address)}`,
       ],
       [
         `Lighthouse TBT, ${address}`,
@@ -450,8 +529,15 @@ How each figure is taken:
   bytecode bundle of \`expo export --platform android\`.
 - Lighthouse 12.2.3, mobile preset (simulated throttling), performance only, on every address
   of the export (each its own pre-drawn page) served with gzip, in ${chromiumPath()}; median of
-  ${LIGHTHOUSE_RUNS} runs, each in a fresh browser. Remote pictures are answered with a local
-  fixture picture.
+  ${LIGHTHOUSE_RUNS} runs, each in a fresh browser. Nothing is answered in the site's place: the
+  pictures are the export's own files, as a visitor gets them. An address whose largest paint is
+  a picture is set beside its picture floor, measured in the same run: a page written from the
+  address's own page with nothing but its first picture, asked for as that page asks for it (the
+  same preload link, the same element with its \`srcset\`, \`sizes\`, \`width\` and \`height\`,
+  the same files, served the same way); one whose largest paint is text, beside the blank floor.
+- Pictures: every file under \`assets/images/pictures\` (what ships, all sizes); and every
+  picture that home fetches at 412 × 915, density 1.75, until its network is idle (Chromium
+  through Playwright, service workers off), counted as the bytes the server sent.
 - Browser timings: Chromium through Playwright, 412 × 915, CPU slowed ${browserBench.CPU_SLOWDOWN}× (CDP
   \`Emulation.setCPUThrottlingRate\`), frames unthrottled (\`--disable-frame-rate-limit
   --disable-gpu-vsync\`: a frame is drawn as soon as it is ready, so timings are not rounded up to
@@ -470,7 +556,9 @@ How each figure is taken:
   interpreter (\`--js-flags=${browserBench.NO_JIT_FLAGS}\`): the difference between the two rows is machine code that the engine compiles for
   functions as they get hot, and keeps; what is left is what the app's objects hold.
 
-${visitorsSection(visitorResults, { runs: LIGHTHOUSE_RUNS })}`;
+${visitorsSection(visitorResults, { runs: LIGHTHOUSE_RUNS })}
+
+${languagesSection(languageResults, { runs: LIGHTHOUSE_RUNS })}`;
   const docFile = path.join(repoRoot, 'docs', 'benchmarks.md');
   fs.mkdirSync(path.dirname(docFile), { recursive: true });
   const prettier = require('prettier');

@@ -85,10 +85,11 @@ test.describe('a browser in Arabic', () => {
     const { page } = app;
     const release = await holdRequests(page, arabicFont);
     const shifts = await recordLayoutShifts(page);
-    await app.open('/');
+    // The page is drawn in Arabic ahead of time: a held face holds its load event back.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: ar.home.bestSelling.title })).toBeVisible();
     expect(await arabicFaceStates(page, 'Montserrat-SemiBold')).toEqual(['loading']);
-    // The page is drawn in English ahead of time: only what moves from here on counts.
+    // Only what moves from here on counts.
     await shifts.reset();
     release();
     await expect.poll(() => arabicFaceStates(page, 'Montserrat-SemiBold')).toEqual(['loaded']);

@@ -128,6 +128,8 @@ for (const path of SCREEN_PATHS) {
       await reopen(page, path);
       const count = await contentControls(page).count();
       test.info().annotations.push({ type: 'pressed', description: `${count}` });
+      // Each control reopens the screen: a screen of many (the credits' 74 links) gets its time.
+      test.setTimeout(Math.max(180_000, 30_000 + count * 5_000));
       for (let index = 0; index < count; index += 1) {
         if (index > 0) await reopen(page, path);
         const before = await seen(page);

@@ -63,7 +63,7 @@ test("the tour's tab row reads on the dark ground", async ({ app }) => {
   );
 });
 
-test('a change of scheme while the page runs redraws the screen where it is', async ({ app }) => {
+test('a change of scheme while the page runs repaints the screen where it is', async ({ app }) => {
   const { page } = app;
   await app.open('/tours');
   await expect(ground(page)).toHaveCSS('background-color', await computed(page, darkColors.ground));

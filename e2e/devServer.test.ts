@@ -10,6 +10,7 @@ import { expect, test } from '@playwright/test';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
+import { languagePath } from '../src/i18n/languageAddress';
 import type { Catalogue } from '../src/i18n/types';
 import { colorTables, type Scheme } from '../src/theme/colors';
 import { computed, PAGES, routeOutside, screenDrawn, screenGround } from './harness';
@@ -220,7 +221,8 @@ for (const { address, route, language, scheme, text } of visits) {
         }
       });
 
-      await page.goto(`${origin}${address}`, { timeout: 180_000 });
+      // The page's language is its address's: `/about` in English, `/es/about` in Spanish.
+      await page.goto(`${origin}${languagePath(address, language)}`, { timeout: 180_000 });
       await expect(page).toHaveTitle(`${c.shell.titles[route]} · Rovendi`, { timeout: 180_000 });
       await expect(
         page.getByText(text(c), { exact: true }).filter({ visible: true }).first(),

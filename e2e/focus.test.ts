@@ -53,12 +53,14 @@ test.describe('the side menu and the keyboard', () => {
       ).toBe(true);
       reached.add(state.name);
     }
-    expect([...reached].sort()).toEqual([...MENU_ENTRIES].sort());
+    // The entries, then the choice of language below them.
+    const languages = ['English', 'Español', 'العربية'];
+    expect([...reached].sort()).toEqual([...MENU_ENTRIES, ...languages].sort());
 
     // From the first entry Shift+Tab goes round to the last.
     await page.getByRole('button', { name: 'Home', exact: true }).focus();
     await page.keyboard.press('Shift+Tab');
-    await expectFocusOn(page, 'Picture credits');
+    await expectFocusOn(page, 'العربية');
 
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Contact' })).toHaveCount(0);

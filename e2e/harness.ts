@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pages } from '../scripts/prerender/pages';
+import { languagePages, pages } from '../scripts/prerender/pages';
+import type { Language } from '../src/i18n/languages';
 import { loadRouteTable } from '../scripts/routeTable';
 import { domSteady } from './browserPage';
 
@@ -169,6 +170,19 @@ export async function expectScreen(page: Page, path: string, title: string): Pro
  * its page title and description. Home has two, "/" and "/home".
  */
 export const PAGES = pages(routes);
+
+/**
+ * Every page of the export in every language: English's (PAGES), then the same at `/es/…` and
+ * `/ar/…`, each with its `language` and the addresses of the same page by language (`alternates`,
+ * `x-default` the English one). The title and description are the English page's.
+ */
+export const LANGUAGE_PAGES: readonly {
+  name: string;
+  address: string;
+  file: string;
+  language: Language;
+  alternates: Readonly<Record<Language | 'x-default', string>>;
+}[] = languagePages(routes);
 
 /** Every screen's address, one for each route of the table: home's is "/". */
 export const SCREEN_PATHS: readonly string[] = routes.stackRouteNames.map(

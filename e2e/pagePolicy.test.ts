@@ -34,6 +34,8 @@ test('the page and the test server name one policy, which lets scripts come from
   expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
   expect(policy.get('frame-src')).toEqual(['https://www.youtube-nocookie.com']);
   expect(policy.get('font-src')).toEqual(["'self'"]);
+  // With no remote picture folder set (this export's defaults), no picture host is named.
+  expect(policy.get('img-src')).toEqual(["'self'", 'data:']);
   // Every script of the export is a file of its own, but for the page's first script, which the
   // policy names by its hash and nothing else written inline.
   const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];

@@ -10,6 +10,7 @@ import { colorTables, type Scheme } from '../src/theme/colors';
 import { expect, test } from './fixtures';
 import {
   appStarted,
+  computed,
   footerButton,
   headerTitle,
   holdAppScripts,
@@ -17,10 +18,10 @@ import {
   menuPanelWidth,
   PAGES,
   PHONE,
-  pixelsUnlike,
   recordLayoutShifts,
   routeOutside,
   screenDrawn,
+  screenGround,
 } from './harness';
 
 /**
@@ -88,7 +89,7 @@ test.describe('the pre-drawn pages', () => {
     expect((await request.get('/no-such-file.js')).status()).toBe(404);
   });
 
-  test('home is readable with JavaScript off, in English and light whatever the browser asks for', async ({
+  test('home is readable with JavaScript off, in English whatever the browser asks for, in its scheme', async ({
     browser,
   }) => {
     const context = await browser.newContext({
@@ -104,7 +105,8 @@ test.describe('the pre-drawn pages', () => {
       await expect(headerTitle(page)).toHaveText('HOME');
       await expect(page.getByText('KEY LANDMARKS')).toBeVisible();
       await expect(page.getByText('Best Selling Tours')).toBeInViewport();
-      await expect(page.locator('html')).not.toHaveAttribute('data-redraw');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      expect(await screenGround(page)).toBe(await computed(page, colorTables.dark.ground));
     } finally {
       await context.close();
     }
@@ -248,8 +250,8 @@ test.describe('the pre-drawn pages', () => {
 });
 
 /**
- * Browsers whose page is not the pre-drawn one (English and light), and one whose page is: the
- * language and direction the page takes, and whether the app draws it afresh.
+ * Browsers in each language and scheme: the page each is shown (its own language's, in its
+ * scheme), and its language and direction. A language the app lacks reads English.
  */
 const visitors: {
   locale: string;
@@ -257,90 +259,61 @@ const visitors: {
   lang: string;
   dir: string;
   catalogue: Catalogue;
-  redrawn: boolean;
 }[] = [
-  { locale: 'es-ES', colorScheme: 'light', lang: 'es', dir: 'ltr', catalogue: es, redrawn: true },
-  { locale: 'ar', colorScheme: 'light', lang: 'ar', dir: 'rtl', catalogue: ar, redrawn: true },
-  { locale: 'en-US', colorScheme: 'dark', lang: 'en', dir: 'ltr', catalogue: en, redrawn: true },
-  { locale: 'ar-EG', colorScheme: 'dark', lang: 'ar', dir: 'rtl', catalogue: ar, redrawn: true },
-  { locale: 'fr', colorScheme: 'light', lang: 'en', dir: 'ltr', catalogue: en, redrawn: false },
+  { locale: 'es-ES', colorScheme: 'light', lang: 'es', dir: 'ltr', catalogue: es },
+  { locale: 'ar', colorScheme: 'light', lang: 'ar', dir: 'rtl', catalogue: ar },
+  { locale: 'en-US', colorScheme: 'dark', lang: 'en', dir: 'ltr', catalogue: en },
+  { locale: 'ar-EG', colorScheme: 'dark', lang: 'ar', dir: 'rtl', catalogue: ar },
+  { locale: 'fr', colorScheme: 'light', lang: 'en', dir: 'ltr', catalogue: en },
 ];
 
-/** Two addresses, the English text each pre-draws, and the same text in a catalogue. */
-const drawnTexts: [address: string, english: string, text: (c: Catalogue) => string][] = [
-  ['/', 'KEY LANDMARKS', (c) => c.home.hero.slides.keyLandmarks.name],
-  ['/sign-in', 'Remember me', (c) => c.account.signIn.rememberMe],
+/** Two addresses, and a text each pre-draws, from a catalogue. */
+const drawnTexts: [address: string, text: (c: Catalogue) => string][] = [
+  ['/', (c) => c.home.hero.slides.keyLandmarks.name],
+  ['/sign-in', (c) => c.account.signIn.rememberMe],
 ];
 
-type Watched = Window & {
-  predrawn?: Element[];
-  /**
-   * When the page's mark went: whether a pre-drawn element was still in the page, the root's
-   * children, and the time since the page opened.
-   */
-  shown?: { predrawnLeft: boolean; rootChildren: number; at: number };
-};
-
-for (const visitor of visitors) {
-  const { locale, colorScheme, lang, dir, catalogue, redrawn } = visitor;
+for (const { locale, colorScheme, lang, dir, catalogue } of visitors) {
   test.describe(`a browser in ${locale}, ${colorScheme}`, () => {
     test.use({ locale, colorScheme });
 
-    for (const [address, english, text] of drawnTexts) {
-      test(`${address} ${redrawn ? 'shows only its ground until the app has drawn it afresh (or 3 s have passed)' : 'shows its pre-drawn page at once'}`, async ({
+    for (const [address, text] of drawnTexts) {
+      test(`${address} shows its pre-drawn page at once, in its language and scheme, and the app takes it over as drawn`, async ({
         app,
       }) => {
         const { page } = app;
         const release = await holdAppScripts(page);
-        await page.addInitScript(() => {
-          const watched = window as Watched;
-          document.addEventListener('readystatechange', () => {
-            if (document.readyState !== 'interactive') return;
-            watched.predrawn = [...document.querySelectorAll('#root > *')];
-          });
-          new MutationObserver(() => {
-            if (document.documentElement.hasAttribute('data-redraw') || watched.shown) return;
-            watched.shown = {
-              predrawnLeft: (watched.predrawn ?? []).some((el) => el.isConnected),
-              rootChildren: document.getElementById('root')?.children.length ?? 0,
-              at: performance.now(),
-            };
-          }).observe(document, {
-            attributes: true,
-            subtree: true,
-            attributeFilter: ['data-redraw'],
-          });
-        });
         await page.goto(address, { waitUntil: 'commit' });
         const html = page.locator('html');
-        const drawnText = page.getByText(english, { exact: true }).first();
+        const drawnText = page.getByText(text(catalogue), { exact: true }).first();
         // The page is in, none of the app's scripts has run.
-        await expect(drawnText).toBeAttached();
+        await expect(drawnText).toBeVisible();
         await expect(html).toHaveAttribute('lang', lang);
         await expect(html).toHaveAttribute('dir', dir);
-        if (redrawn) {
-          await expect(html).toHaveAttribute('data-redraw', colorScheme);
-          await expect(page.locator('#root *:visible')).toHaveCount(0);
-          expect(await pixelsUnlike(page, colorTables[colorScheme].ground)).toBe(0);
-        } else {
-          await expect(html).not.toHaveAttribute('data-redraw');
-          await expect(drawnText).toBeVisible();
-        }
+        await expect(html).not.toHaveAttribute('data-started');
+        const ground = await page.evaluate(
+          () => getComputedStyle(document.documentElement).backgroundColor,
+        );
+        expect(ground).toBe(await computed(page, colorTables[colorScheme].ground));
+        // Every element drawn at build time is marked, to be found again once the app is in.
+        const drawnCount = await page.evaluate(() => {
+          const drawn = [...document.querySelectorAll('#root *')];
+          for (const element of drawn) element.setAttribute('data-drawn', '');
+          return drawn.length;
+        });
+        expect(drawnCount).toBeGreaterThan(50);
 
         release();
+        await appStarted(page);
         await screenDrawn(page);
-        await expect(page.getByText(text(catalogue), { exact: true }).first()).toBeVisible();
-        await expect(html).not.toHaveAttribute('data-redraw');
         await expect(html).toHaveAttribute('lang', lang);
         await expect(html).toHaveAttribute('dir', dir);
-        const shown = await page.evaluate(() => (window as Watched).shown);
-        // Shown again only once the app's own frame had replaced the pre-drawn one, unless the app
-        // took longer than the first-paint script waits (3 s), which then shows the drawn page.
-        if (redrawn) expect(shown).toBeDefined();
-        if (redrawn && shown && shown.at < 3000) {
-          expect(shown.predrawnLeft).toBe(false);
-          expect(shown.rootChildren).toBeGreaterThan(0);
-        }
+        // Taken over, not drawn again: the text shown is the element drawn at build time.
+        await expect(drawnText).toHaveAttribute('data-drawn', '');
+        const kept = await page.evaluate(
+          () => document.querySelectorAll('#root [data-drawn]').length,
+        );
+        expect(kept).toBeGreaterThan(drawnCount * 0.9);
       });
     }
   });

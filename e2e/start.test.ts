@@ -29,13 +29,16 @@ async function breakMainScript(page: Page, failure: Failure): Promise<() => Prom
   return () => page.unroute(MAIN_SCRIPT, handler);
 }
 
+const dirOf = (locale: string) => (locale.startsWith('ar') ? 'rtl' : 'ltr');
+
 const visitors: {
   label: string;
   locale: string;
   colorScheme: 'light' | 'dark';
   address: string;
   catalogue: Catalogue;
-  drawnText: string;
+  /** A text of the page as drawn, in the visitor's language (the page of their language). */
+  drawnText: (catalogue: Catalogue) => string;
 }[] = [
   {
     label: 'dark',
@@ -43,7 +46,7 @@ const visitors: {
     colorScheme: 'dark',
     address: '/',
     catalogue: en,
-    drawnText: 'KEY LANDMARKS',
+    drawnText: (c) => c.home.hero.slides.keyLandmarks.name,
   },
   {
     label: 'Spanish',
@@ -51,7 +54,7 @@ const visitors: {
     colorScheme: 'light',
     address: '/',
     catalogue: es,
-    drawnText: 'KEY LANDMARKS',
+    drawnText: (c) => c.home.hero.slides.keyLandmarks.name,
   },
   {
     label: 'Arabic',
@@ -59,7 +62,7 @@ const visitors: {
     colorScheme: 'light',
     address: '/tour',
     catalogue: ar,
-    drawnText: 'LIMASSOL, CYPRUS',
+    drawnText: (c) => c.detail.tour.banner.subtitle,
   },
   {
     label: 'English and light',
@@ -67,7 +70,7 @@ const visitors: {
     colorScheme: 'light',
     address: '/',
     catalogue: en,
-    drawnText: 'KEY LANDMARKS',
+    drawnText: (c) => c.home.hero.slides.keyLandmarks.name,
   },
 ];
 
@@ -85,11 +88,10 @@ for (const { label, locale, colorScheme, address, catalogue, drawnText } of visi
         await page.goto(address, { waitUntil: 'commit' });
         const message = page.getByRole('alert');
         await expect(message).toContainText(catalogue.shell.loadFailed, { timeout: 5000 });
-        await expect(page.getByText(drawnText, { exact: true }).first()).toBeVisible();
-        // The drawn page is English and left to right, and says so; the message is the visitor's.
-        await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-        await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-        await expect(page.locator('html')).not.toHaveAttribute('data-redraw');
+        // The drawn page is the visitor's language's, and so is the message.
+        await expect(page.getByText(drawnText(catalogue), { exact: true }).first()).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
+        await expect(page.locator('html')).toHaveAttribute('dir', dirOf(locale));
 
         await mend();
         await message.getByRole('button', { name: catalogue.shell.tryAgain }).click();
@@ -112,10 +114,9 @@ for (const { label, locale, colorScheme, address, catalogue, drawnText } of visi
       const { page } = app;
       const release = await holdRequests(page, MAIN_SCRIPT);
       await page.goto(address, { waitUntil: 'commit' });
-      await expect(page.getByText(drawnText, { exact: true }).first()).toBeVisible({
+      await expect(page.getByText(drawnText(catalogue), { exact: true }).first()).toBeVisible({
         timeout: 5000,
       });
-      await expect(page.locator('html')).not.toHaveAttribute('data-redraw');
       await expect(page.getByRole('alert')).toHaveCount(0);
       release();
       await appStarted(page);
@@ -165,20 +166,22 @@ test.describe('a catalogue that does not come', () => {
 test.describe('a slow catalogue', () => {
   test.use({ locale: 'ar-EG' });
 
-  test('leaves the drawn page shown meanwhile, then the page is Arabic, right to left', async ({
+  test('leaves the drawn Arabic page shown meanwhile, and the app takes it over', async ({
     app,
   }) => {
     const { page } = app;
     const release = await holdRequests(page, /\/ar-[0-9a-f]{32}\.js$/);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByText('KEY LANDMARKS', { exact: true }).first()).toBeVisible({
-      timeout: 5000,
-    });
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    release();
-    await expect(page.getByText(ar.home.hero.slides.keyLandmarks.name).first()).toBeVisible();
-    await appStarted(page);
+    const drawn = page.getByText(ar.home.hero.slides.keyLandmarks.name, { exact: true }).first();
+    await expect(drawn).toBeVisible({ timeout: 5000 });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await drawn.evaluate((element) => element.setAttribute('data-drawn', ''));
+    release();
+    await appStarted(page);
+    await screenDrawn(page);
+    // Taken over, not drawn again: the element drawn at build time is still the one shown.
+    await expect(page.locator('[data-drawn]')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 });

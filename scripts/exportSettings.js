@@ -7,6 +7,10 @@
 // `npm test` runs this after the browser tests, beside their web export (E2E_DIST, or dist/), which
 // is built with the default settings: one more web export with other values must hold them and not
 // the key, and so must the Android export (EXPORT_DIR, or dist-android/) built with them.
+//
+// That web export names both picture folders, on hosts that do not exist: the browser tests of
+// e2e/remoteFolder.test.ts run against it (on E2E_PORT, as the main suite's do), to show its pages
+// name those hosts in their policy and still show their ground and take presses when the hosts fail.
 //   node scripts/exportSettings.js
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -19,6 +23,7 @@ const repoRoot = path.join(__dirname, '..');
 const settings = {
   EXPO_PUBLIC_VIDEO_ID: 'AAAAAAAAAA1',
   EXPO_PUBLIC_PICTURE_BASE_URL: 'https://one.example/p/',
+  EXPO_PUBLIC_STOCK_PHOTO_BASE_URL: 'https://two.example/s/',
   EXPO_PUBLIC_YOUTUBE_API_KEY: 'KeyOne-9f3c2a7e1b5d8046aa2c7e19b3d5f60',
 };
 const values = Object.values(settings);
@@ -41,6 +46,21 @@ function exportWith(script, dir) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return folderText(dir);
+}
+
+/** The browser tests that need an export with remote picture folders, run against `dir`. */
+function remoteFolderTests(dir) {
+  console.log('npx playwright test e2e/remoteFolder.test.ts, on that export');
+  try {
+    execFileSync('npx', ['playwright', 'test', 'e2e/remoteFolder.test.ts'], {
+      cwd: repoRoot,
+      env: { ...process.env, ...settings, E2E_DIST: dir, E2E_SKIP_EXPORT: '1' },
+      stdio: 'inherit',
+    });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Which of the settings' values a bundle holds. */
@@ -66,6 +86,7 @@ function main() {
   const web = fs.mkdtempSync(path.join(os.tmpdir(), 'rovendi-export-'));
   try {
     expect('a web export after it, with other values', exportWith('export:web', web), withoutKey);
+    if (!remoteFolderTests(web)) failures.push('the remote picture folders’ browser tests failed');
   } finally {
     fs.rmSync(web, { recursive: true, force: true });
   }

@@ -86,4 +86,4 @@ function loadRouteTable() {
   return { ...routes, appName: manifest.displayName, t, screenModule };
 }
 
-module.exports = { loadRouteTable };
+module.exports = { dataModule, loadRouteTable };

@@ -1,8 +1,9 @@
 // Lighthouse (mobile preset, simulated throttling) on a served export, in Debian's Chromium.
-// Remote pictures are answered with the fixture picture, as in the browser tests.
+// Nothing is answered in the site's place: the pictures come from the served export as a visitor
+// gets them (with the default settings the pages ask no other host for any).
 const puppeteer = require('puppeteer-core');
 
-const { fixturePicture, chromiumPath, isRemote } = require('./common');
+const { chromiumPath } = require('./common');
 
 /**
  * One Lighthouse run on a fresh browser: { score, fcp, lcp, tbt, cls, lcpElement }. A visitor may
@@ -24,14 +25,6 @@ async function lighthouseOnce(url, { language, scheme } = {}) {
   try {
     const page = await browser.newPage();
     if (scheme) await page.emulateMediaFeatures([{ name: 'prefers-color-scheme', value: scheme }]);
-    await page.setRequestInterception(true);
-    page.on('request', (request) => {
-      if (isRemote(request.url())) {
-        request.respond({ status: 200, contentType: 'image/png', body: fixturePicture });
-      } else {
-        request.continue();
-      }
-    });
     const result = await lighthouse(
       url,
       { logLevel: 'error', output: 'json', onlyCategories: ['performance'] },
@@ -41,6 +34,8 @@ async function lighthouseOnce(url, { language, scheme } = {}) {
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const audit = (id) => lhr.audits[id].numericValue;
+    const lcpNode =
+      lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
     return {
       score: Math.round(lhr.categories.performance.score * 100),
       fcp: audit('first-contentful-paint'),
@@ -48,9 +43,7 @@ async function lighthouseOnce(url, { language, scheme } = {}) {
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
       // What the largest paint was: which page, and which language, the visitor saw.
-      lcpElement:
-        lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
-          ?.nodeLabel ?? '',
+      lcpElement: lcpNode?.nodeLabel ?? '',
     };
   } finally {
     await browser.close();

@@ -1,7 +1,8 @@
 // What the pre-drawn page's first script (scripts/prerender/firstPaint.js) costs the first paint:
-// Lighthouse on the app's export for a visitor in English and light (the page the app takes over),
-// in the dark scheme and in Spanish (pages hidden until the app has drawn them afresh), beside the
-// same export with that script taken out (the English light page painted for everyone).
+// Lighthouse on the app's export for a visitor in English and light, in the dark scheme (the same
+// page, its colours the page's custom properties) and in Spanish (sent by the script to the Spanish
+// page), beside the same export with that script taken out (every visitor stays on the page of the
+// address, the English one for these addresses).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -16,15 +17,16 @@ const VISITORS = [
 ];
 const ADDRESSES = ['/', '/tours'];
 
-/** A copy of an export whose pages lack the first-paint script and its rules. */
+/**
+ * A copy of an export whose pages lack the first-paint script (its rules stay: they hold the
+ * colours).
+ */
 function withoutFirstPaint(dist, out) {
   fs.rmSync(out, { recursive: true, force: true });
   fs.cpSync(dist, out, { recursive: true });
   for (const file of fs.readdirSync(out).filter((name) => name.endsWith('.html'))) {
     const page = fs.readFileSync(path.join(out, file), 'utf8');
-    const stripped = page
-      .replace(/<style id="first-paint">[^<]*<\/style>\n?/, '')
-      .replace(/<script>[\s\S]*?<\/script>\n?/, '');
+    const stripped = page.replace(/<script>[\s\S]*?<\/script>\n?/, '');
     if (stripped === page) throw new Error(`${file} has no first-paint script`);
     fs.writeFileSync(path.join(out, file), stripped);
   }
@@ -88,9 +90,9 @@ function visitorsSection(results, { runs }) {
       const withIt = find('with', address, name);
       const without = find('without', address, name);
       const first =
-        name === 'English light'
-          ? 'the pre-drawn page, taken over'
-          : 'the app’s own frame; without the script, the English light page first';
+        name === 'Spanish light'
+          ? 'the Spanish pre-drawn page, after the move to it; without the script, the English page'
+          : 'the pre-drawn page, taken over';
       lines.push(
         `| ${address} | ${name} | ${ms(withIt.fcp)} | ${ms(withIt.lcp)} | ${ms(without.fcp)} / ${ms(without.lcp)} | ${first} |`,
       );
@@ -106,24 +108,19 @@ function visitorsSection(results, { runs }) {
   ).join('\n');
   return `## First paint by visitor
 
-The pre-drawn pages are English and light. A visitor in another language or the dark scheme sees
-only the page's ground until the app has drawn the page afresh: their first paint is the app's
-frame. Lighthouse as above (mobile preset, simulated throttling), median of ${runs} runs, the
-browser's language set with \`--lang\` and its scheme with an emulated \`prefers-color-scheme\`;
-"without the script" is the same export with the first-paint script and its rules taken out of
-every page.
+Every page is drawn in its address's language, and its colours are the page's custom properties,
+right in either scheme: a dark visitor is shown the pre-drawn page as a light one is, and a
+visitor whose browser asks for Spanish at an English address is sent to the Spanish page before
+anything is painted. Lighthouse as above (mobile preset, simulated throttling), median of ${runs}
+runs, the browser's language set with \`--lang\` and its scheme with an emulated
+\`prefers-color-scheme\`; "without the script" is the same export with the first-paint script
+taken out of every page.
 
 ${lines.join('\n')}
 
 What the script costs the first contentful paint, against the same page without it:
 
 ${costs}
-
-The later paint of the other visitors is their first paint in the right language and scheme:
-without the script they see the English light page first and the app's redraw of it later (a
-Spanish visitor's largest paint is that redraw either way). The script ends the page's head: at its
-top, Lighthouse's simulation held the English light page's first paint behind the app's scripts too
-(about 1.8 s later on /, measured when the pages still preloaded their fonts).
 `;
 }
 

@@ -3,7 +3,8 @@
 // over as the screen it reads from the same address. The two readings must agree, or the app
 // meets another screen's markup (React's hydration error) and draws the page again.
 const { addressTable, pageFor } = require('../prerender/addresses');
-const { pages } = require('../prerender/pages');
+const { languagePages, pages } = require('../prerender/pages');
+const { splitLanguagePath } = require('../../src/i18n/languageAddress');
 const { linking } = require('../../src/shell/linking');
 const { routeTable } = require('../../src/shell/routes');
 
@@ -67,4 +68,33 @@ describe('the page an address gets', () => {
       expect(pageFor(table, address)).toEqual({ file: true });
     },
   );
+});
+
+describe('the page an address in another language gets', () => {
+  const everyLanguage = addressTable(languagePages());
+
+  it.each([
+    '/es',
+    '/es/',
+    '/es//',
+    '/ar/tour',
+    '/ar/tour/',
+    '/es/tours?x=1',
+    '/es/tours.html',
+    '/es/index.html',
+    '/es/no/such/page',
+    '/es/%',
+    '/ar/TOURS',
+    '/ES/tours',
+    '/esp/tours',
+    '/fr/tours',
+    '/tours',
+    '/',
+  ])('%p: the page served is the screen the app opens, in the language it reads', (address) => {
+    const { language, path } = splitLanguagePath(address);
+    const folder = language === 'en' ? '' : `${language}/`;
+    expect(pageFor(everyLanguage, address)).toEqual({ page: folder + pageTheAppOpens(path) });
+    // The app reads the address without its language as it reads the English one.
+    expect(pageTheAppOpens(address)).toBe(pageTheAppOpens(path));
+  });
 });

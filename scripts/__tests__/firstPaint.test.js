@@ -2,117 +2,114 @@
  * @jest-environment node
  */
 /* global describe, it, expect */
-// The pre-drawn page's first script picks the language as the app will, before any of the app's
-// code is in: the two must agree, or the page shows one language and the app draws another.
+// The pre-drawn page's first script sends a visitor at an English address to the page of the
+// language their browser asks for, before anything is painted, unless the visitor chose: the
+// language picked in the app (stored), or an English address reached from the site itself.
 const crypto = require('node:crypto');
 const vm = require('node:vm');
 
 const { firstPaint, pageHtml } = require('../prerender/build');
 const { withPolicy } = require('../prerender/policy');
-const { deviceLanguageTags } = require('../../src/i18n/deviceLanguages.web');
-const {
-  chooseLanguage,
-  isRightToLeft,
-  languages: siteLanguages,
-} = require('../../src/i18n/languages');
+const { chooseLanguage, languages: siteLanguages } = require('../../src/i18n/languages');
 
 const languages = [...siteLanguages];
 const site = {
   languages,
-  rightToLeft: languages.filter(isRightToLeft),
   drawnLanguage: chooseLanguage([]),
-  background: { light: '#fff', dark: '#121212' },
   messages: Object.fromEntries(
     languages.map((code) => [code, { text: 'Not loaded.', retry: 'Try again' }]),
   ),
   messageColors: { card: '#fff', text: '#000', divider: '#ccc', accent: '#e25', onAccent: '#fff' },
+  colorRules: ':root { --color-ground: #fff; }',
 };
 const { code, hash, head } = firstPaint(site);
 
-/** Runs the script in a page of a browser with these languages and scheme. */
-function firstPaintIn({ tags, language = tags[0], dark = false }) {
+/**
+ * Runs the script in a page at `address` drawn in `lang`, in a browser with these languages, the
+ * stored choice `stored` (`'refused'`: storage throws) and the page it was opened from.
+ */
+function firstPaintIn({ address = '/tours', lang = 'en', tags, language, stored, referrer = '' }) {
   const attributes = {};
   const html = {
-    lang: 'en',
-    dir: '',
+    lang,
     setAttribute: (name, value) => (attributes[name] = value),
     hasAttribute: (name) => name in attributes,
   };
+  const url = new URL(address, 'https://rovendi.test');
+  const went = [];
   vm.runInNewContext(code, {
-    navigator: { languages: tags, language },
+    navigator: { languages: tags, language: language ?? tags?.[0] },
+    location: {
+      origin: url.origin,
+      pathname: url.pathname,
+      search: url.search,
+      hash: url.hash,
+      replace: (to) => went.push(to),
+    },
     window: {
-      matchMedia: (query) => ({ matches: dark && query === '(prefers-color-scheme: dark)' }),
       addEventListener: () => {},
+      localStorage: {
+        getItem: (key) => {
+          if (stored === 'refused') throw new Error('SecurityError');
+          return key === 'rovendi.language' ? (stored ?? null) : null;
+        },
+      },
     },
     // The watch over the start is the browser tests' (e2e/site.test.ts).
     setTimeout: () => {},
-    document: { documentElement: html },
-    Intl,
+    document: { documentElement: html, referrer },
+    URL,
   });
-  return { lang: html.lang, dir: html.dir, mark: attributes['data-redraw'] };
+  return { went: went[0], leaving: 'data-leaving' in attributes };
 }
 
 describe('the first-paint script', () => {
+  const site = 'https://rovendi.test/';
   it.each([
-    [['es-ES']],
-    [['ar-EG']],
-    [['fr-FR', 'es']],
-    [['en-GB', 'ar-SA']],
-    [['he-IL', 'zh-Hant-TW', 'AR']],
-    [['es_MX']],
-    [['fr']],
-    [['ES']],
-  ])('takes the language the app takes for %j', (tags) => {
-    const language = chooseLanguage(tags);
-    expect(firstPaintIn({ tags })).toMatchObject({
-      lang: language,
-      dir: isRightToLeft(language) ? 'rtl' : 'ltr',
-    });
-  });
-
-  it('reads the browser’s one language when it gives no list', () => {
-    expect(firstPaintIn({ tags: [], language: 'ar-MA' }).lang).toBe('ar');
-  });
-
-  // The app reads the browser's languages itself (src/i18n/deviceLanguages.web.ts): the two agree.
-  it.each([
-    [['fr-FR', 'es'], 'fr-FR'],
-    [['ar-EG'], 'ar-EG'],
-    [[], 'es-MX'],
-    [undefined, 'ar'],
-    [[], ''],
-  ])('takes the language the app reads from languages %j and language %j', (tags, language) => {
-    const set = (name, value) =>
-      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-    const browser = ['navigator', 'window'].map((name) => [
-      name,
-      Object.getOwnPropertyDescriptor(globalThis, name),
-    ]);
-    try {
-      set('navigator', { languages: tags, language });
-      set('window', {});
-      expect(firstPaintIn({ tags, language }).lang).toBe(chooseLanguage(deviceLanguageTags()));
-    } finally {
-      for (const [name, descriptor] of browser) {
-        if (descriptor) Object.defineProperty(globalThis, name, descriptor);
-        else delete globalThis[name];
-      }
-    }
-  });
-
-  it.each([
-    [['en-US'], false, undefined],
-    [['fr'], false, undefined],
-    [['es'], false, 'light'],
-    [['ar'], false, 'light'],
-    [['en-US'], true, 'dark'],
-    [['ar'], true, 'dark'],
-  ])('in %j, dark %s, marks the page %s', (tags, dark, mark) => {
-    expect(firstPaintIn({ tags, dark }).mark).toBe(mark);
+    // A browser's first language the app has, at an English address: that language's page.
+    ['es-ES at /tours', { tags: ['es-ES'] }, '/es/tours'],
+    ['ar-EG at home', { address: '/', tags: ['ar-EG'] }, '/ar/'],
+    ['fr then es', { tags: ['fr-FR', 'es'] }, '/es/tours'],
+    [
+      'the query and hash kept',
+      { address: '/search?q=rome#top', tags: ['es'] },
+      '/es/search?q=rome#top',
+    ],
+    ['a tag in capitals, an underscore', { tags: ['ES_mx'] }, '/es/tours'],
+    ['one language, no list', { tags: [], language: 'ar-MA' }, '/ar/tours'],
+    // English, or a language the app lacks: the English page stays.
+    ['en-GB then ar', { tags: ['en-GB', 'ar-SA'] }, undefined],
+    ['a language the app lacks', { tags: ['he-IL', 'zh-Hant-TW'] }, undefined],
+    ['no language at all', { tags: [], language: '' }, undefined],
+    // The visitor's own choice wins over the browser's.
+    ['English chosen in the app', { tags: ['es'], stored: 'en' }, undefined],
+    ['Arabic chosen, a Spanish browser', { tags: ['es'], stored: 'ar' }, '/ar/tours'],
+    ['a stored value that is no language', { tags: ['es'], stored: 'fr' }, '/es/tours'],
+    ['storage refused', { tags: ['es'], stored: 'refused' }, '/es/tours'],
+    ['an English address reached from the site', { tags: ['es'], referrer: site }, undefined],
+    [
+      'reached from another site',
+      { tags: ['es'], referrer: 'https://elsewhere.test/' },
+      '/es/tours',
+    ],
+    // A page in another language is where the address says: it stays, whatever the browser asks.
+    [
+      'a Spanish page in an Arabic browser',
+      { address: '/es/tours', lang: 'es', tags: ['ar'] },
+      undefined,
+    ],
+    [
+      'an Arabic page, English chosen',
+      { address: '/ar/', lang: 'ar', tags: ['ar'], stored: 'en' },
+      undefined,
+    ],
+  ])('%s', (_case, visit, to) => {
+    expect(firstPaintIn(visit)).toEqual({ went: to, leaving: to !== undefined });
   });
 
   it('is named in the page’s policy by the hash of the text the page holds, and ends its head', () => {
     const template = [
+      '<html lang="en">',
       '<head>',
       '<meta charset="utf-8" />',
       '<title>t</title>',
@@ -120,8 +117,15 @@ describe('the first-paint script', () => {
       '<body><div id="root"></div></body>',
     ].join('\n');
     const page = pageHtml(withPolicy(template, hash), {
-      drawn: { title: 'Home', html: '<main>$$ drawn $&</main>', css: '<style></style>' },
-      description: 'A page.',
+      drawn: {
+        title: 'Home',
+        description: 'A page.',
+        html: '<main>$$ drawn $&</main>',
+        css: '<style></style>',
+      },
+      language: 'ar',
+      rightToLeft: true,
+      alternates: { en: '/', ar: '/ar/', 'x-default': '/' },
       themeColor: { light: '#000', dark: '#111' },
       starter: '<script src="/start.js" defer></script>',
       firstPaint: head,
@@ -142,8 +146,9 @@ describe('the first-paint script', () => {
     // After every request the head starts (the starter's), before the body.
     expect(page.indexOf('<script>')).toBeGreaterThan(page.indexOf('src="/start.js"'));
     expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('<body>'));
-    // The page's texts go in as they are.
+    // The page's texts go in as they are, in its language and direction.
     expect(page).toContain('<main>$$ drawn $&</main>');
+    expect(page).toContain('<html lang="ar" dir="rtl">');
   });
 
   it.each([

@@ -15,7 +15,7 @@ const source = fs.readFileSync(path.join(__dirname, '..', 'prerender', 'start.js
  * timer of 16 ms); `report(name)` has the browser report a paint; `fetched()` names the scripts
  * the page has asked for so far.
  */
-function pageWith({ hidden = false, redraw = false, paintTiming = true, lang = 'en' } = {}) {
+function pageWith({ hidden = false, leaving = false, paintTiming = true, lang = 'en' } = {}) {
   let now = 0;
   let timers = [];
   const later = (run, ms) => timers.push({ at: now + (ms ?? 0), run });
@@ -31,7 +31,7 @@ function pageWith({ hidden = false, redraw = false, paintTiming = true, lang = '
       },
     },
     visibilityState: hidden ? 'hidden' : 'visible',
-    documentElement: { lang, hasAttribute: (name) => redraw && name === 'data-redraw' },
+    documentElement: { lang, hasAttribute: (name) => leaving && name === 'data-leaving' },
     createElement: element,
     head: { appendChild: (link) => fetched.push(`preload ${link.href}`) },
     body: { appendChild: (script) => fetched.push(script.src) },
@@ -100,7 +100,6 @@ describe('the starter', () => {
 
   it.each([
     ['opened in the background', { hidden: true }, 0],
-    ['hidden by the first-paint script', { redraw: true }, 16],
     ['in a browser without paint timing', { paintTiming: false }, 16],
   ])('on a page %s, starts without waiting for a paint', (_, kind, frame) => {
     const page = pageWith(kind);
@@ -114,9 +113,16 @@ describe('the starter', () => {
     ['en', all],
     ['fr', all],
   ])('on a page in %s, fetches that language’s catalogue beside the scripts', (lang, fetched) => {
-    const page = pageWith({ lang, redraw: lang !== 'en' });
+    const page = pageWith({ lang });
     page.step(16);
     page.report('first-contentful-paint');
     expect(page.fetched()).toEqual(fetched);
+  });
+
+  it('starts nothing on a page being left for another language’s', () => {
+    const page = pageWith({ leaving: true });
+    page.report('first-contentful-paint');
+    page.step(5000);
+    expect(page.fetched()).toEqual([]);
   });
 });

@@ -6,15 +6,20 @@
 // `.html` is dropped, and each segment is decoded on its own. Keep the functions free of anything
 // outside them: the worker gets their source.
 
-/** The page file of every address with a page of its own, by its decoded path (`''` is `/`). */
+/**
+ * The page file of every address with a page of its own, by its decoded path (`''` is `/`, `'es'`
+ * is `/es/`, Spanish home).
+ */
 function addressTable(pages) {
-  return Object.fromEntries(pages.map((page) => [page.address.replace(/^\/+/, ''), page.file]));
+  return Object.fromEntries(
+    pages.map((page) => [page.address.replace(/^\/+|\/+$/g, ''), page.file]),
+  );
 }
 
 /**
  * What a request's path (as it came, still encoded) gets: `{ page }` for an address (its own page
- * or, naming none, home's), or `{ file: true }` for a name with an extension, which is a file and
- * never a page.
+ * or, naming none, home's in the address's language: `/es/nada` gets Spanish home), or
+ * `{ file: true }` for a name with an extension, which is a file and never a page.
  */
 function pageFor(table, target) {
   const pathname = String(target).split(/[?#]/, 1)[0];
@@ -32,6 +37,11 @@ function pageFor(table, target) {
     return { page: table[decoded] };
   }
   if (last >= 0 && /\.[a-z0-9]+$/i.test(segments[segments.length - 1] ?? '')) return { file: true };
+  // A language's home is the one page under its code that names a folder: `es/index.html`.
+  const head = segments[0];
+  const home =
+    head !== undefined && Object.prototype.hasOwnProperty.call(table, head) && table[head];
+  if (home && home === `${head}/index.html`) return { page: home };
   return { page: table[''] };
 }
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Writes the web export's pages: one HTML file for every address of the route table, each holding
-// its screen's first frame (markup and react-native-web's style sheet), its own title and a
-// description. `npm run export:web` runs it after `expo export`; on its own:
+// Writes the web export's pages: one HTML file for every address of the route table in each of the
+// app's languages (`/tours`, `/es/tours`, `/ar/tours`), each holding its screen's first frame
+// (markup and react-native-web's style sheet) in its language and direction, its own title and
+// description, and links to the same page in the other languages. `npm run export:web` runs it after `expo export`; on its own:
 //   node scripts/prerender/build.js [dist]
 //
 // The pages are drawn in Node from a bundle of the app made for the web (scripts/prerender/
@@ -12,8 +13,9 @@
 // nothing else: whatever starts before the first paint holds the paint back. The fonts are fetched
 // as the first layout asks for them. The shipped pictures are copied in, at /pictures/. The page keeps to
 // a policy of scripts from the site only, but for one small script in its head (firstPaint.js)
-// that the policy names by its hash: in another language than English, or in the dark scheme, it
-// hides the drawn markup and paints the scheme's ground until the app has drawn the page afresh.
+// that the policy names by its hash: it sends a visitor whose browser asks for another language to
+// that language's page, and watches the start. The colours are the page's custom properties, set
+// for each scheme (src/theme/colorVariables.ts): one page is right in light and dark.
 // Then the web app manifest and the service worker (serviceWorker.js) that keeps every file of the
 // export for offline use.
 const { execFileSync } = require('node:child_process');
@@ -25,7 +27,7 @@ const vm = require('node:vm');
 
 const { loadRouteTable } = require('../routeTable');
 const { addressTable, workerSource } = require('./addresses');
-const { pages } = require('./pages');
+const { languagePages } = require('./pages');
 const { withPolicy } = require('./policy');
 const { writeServiceWorker } = require('./serviceWorker');
 
@@ -67,9 +69,13 @@ function bundle() {
   return new vm.Script(code, { filename: 'prerender.js' });
 }
 
-/** A fresh copy of the bundle, in a world with no window or document. */
-function freshApp(script) {
+/**
+ * A fresh copy of the bundle, in a world with no window or document; started at an address, it
+ * reads its language from it (`location`, as the browser's copy reads its page's).
+ */
+function freshApp(script, address) {
   const sandbox = {
+    ...(address ? { location: new URL(address, 'http://localhost') } : {}),
     console,
     setTimeout,
     clearTimeout,
@@ -168,13 +174,13 @@ function messageRules(colors) {
 
 /**
  * The first script of every page (firstPaint.js) with the site's languages written in, its hash
- * as the page's policy names it, and the rules it switches on: the drawn markup hidden, the
- * scheme's ground painted.
+ * as the page's policy names it, and the page's first rules: the colours' custom properties in
+ * each scheme, the page's ground, nothing painted of a page that is being left for another
+ * language's, and the message of a start that failed.
  */
 function firstPaint(site) {
   const values = {
     LANGUAGES: site.languages,
-    RIGHT_TO_LEFT: site.rightToLeft,
     FALLBACK: site.drawnLanguage,
     MESSAGES: site.messages,
   };
@@ -187,18 +193,16 @@ function firstPaint(site) {
   }
   const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
   const rules = [
-    // Hidden, not taken out: the app draws into the root, and the page keeps its size meanwhile.
-    'html[data-redraw] #root > * { visibility: hidden; }',
-    ...Object.entries(site.background).map(
-      ([scheme, ground]) => `html[data-redraw="${scheme}"] { background-color: ${ground}; }`,
-    ),
-    // The message of a start that failed, over the drawn page (which is light).
+    'html[data-leaving] body { visibility: hidden; }',
     ...messageRules(site.messageColors),
   ];
   return {
     code,
     hash,
     head: [`<style id="first-paint">${rules.join(' ')}</style>`, `<script>${code}</script>`],
+    // The colours' custom properties in each scheme (src/theme/colorVariables.ts), ahead of the
+    // drawn page's style sheet that names them.
+    colors: `<style id="${site.colorVariablesId}">${site.colorRules}</style>`,
   };
 }
 
@@ -236,20 +240,33 @@ function copyPictures(dist) {
  * lines end the head: they still run before the body, the only part that paints, and the requests
  * the head starts are not held behind a script.
  */
-function pageHtml(template, { drawn, description, themeColor, starter, firstPaint }) {
+function pageHtml(
+  template,
+  { drawn, language, rightToLeft, alternates, themeColor, starter, firstPaint, colors = '' },
+) {
   const head = [
-    `<meta name="description" content="${escapeHtml(description)}" />`,
+    `<meta name="description" content="${escapeHtml(drawn.description)}" />`,
+    // The same page in every language, and the one for a visitor in none of them.
+    ...Object.entries(alternates).map(
+      ([code, address]) =>
+        `<link rel="alternate" hreflang="${escapeHtml(code)}" href="${escapeHtml(address)}" />`,
+    ),
     // The bar's colour in each scheme, for the browser's own bar.
     ...Object.entries(themeColor).map(
       ([scheme, color]) =>
         `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${escapeHtml(color)}" />`,
     ),
     ...picturePreload(drawn.firstPicture),
+    colors,
     drawn.css,
     starter,
     ...firstPaint,
   ].join('\n');
   const page = template
+    .replace(
+      /<html lang="[^"]*">/,
+      () => `<html lang="${language}" dir="${rightToLeft ? 'rtl' : 'ltr'}">`,
+    )
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(drawn.title)}</title>`)
     .replace(/\s*<script src="[^"]+" defer><\/script>/g, '')
     .replace('</head>', () => `${head}\n</head>`)
@@ -281,17 +298,21 @@ async function main() {
   );
 
   const routes = loadRouteTable();
-  const sitePages = pages(routes);
+  const sitePages = languagePages(routes);
   for (const page of sitePages) {
-    const drawn = await freshApp(script).prerenderPage(page.address);
+    const drawn = await freshApp(script, page.address).prerenderPage(page.address);
     const screen = screenScript(dist, await routes.screenModule(page.name));
     const html = pageHtml(pageTemplate, {
       drawn,
-      description: page.description,
+      language: page.language,
+      rightToLeft: site.rightToLeft.includes(page.language),
+      alternates: page.alternates,
       themeColor: site.themeColor,
       starter: starterTag(starterFile, scripts, screen, catalogues),
       firstPaint: first.head,
+      colors: first.colors,
     });
+    fs.mkdirSync(path.dirname(path.join(dist, page.file)), { recursive: true });
     fs.writeFileSync(path.join(dist, page.file), html);
     console.log(
       `  ${page.address.padEnd(17)} → ${page.file} (${(html.length / 1024).toFixed(1)} KiB)`,

@@ -1,7 +1,8 @@
 // The pre-draw bundle: the app as the browser gets it, plus a function that draws one address's
 // first frame to markup. scripts/prerender/build.js bundles this file for the web and runs it in
 // Node, where there is no document: react-native-web then renders to a string, and the app's own
-// start (src/shell/startApp.web.ts) draws nothing.
+// start (src/shell/startApp.web.ts) draws nothing. Each page is drawn by a copy of the bundle
+// started at its address, from which the app reads the page's language.
 import { NavigationContainer, ServerContainer } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
@@ -25,7 +26,13 @@ import { ar } from '../../src/i18n/ar';
 import { en } from '../../src/i18n/en';
 import { es } from '../../src/i18n/es';
 import type { Catalogue } from '../../src/i18n/types';
+import { prepareLanguage, t } from '../../src/i18n';
 import { colorTables, type Scheme } from '../../src/theme';
+import {
+  COLOR_VARIABLES_ID,
+  colorVariableRules,
+  colorVariables,
+} from '../../src/theme/colorVariables';
 
 // Every page is drawn for the phone the browser hydrates it for (src/components/windowSize.ts): the
 // app reads that window through its hook, and the libraries that ask react-native-web's window
@@ -42,8 +49,10 @@ type WebAppRegistry = {
 const AppRegistry = NativeAppRegistry as unknown as WebAppRegistry;
 
 type Drawn = {
-  /** The page title, as the running app sets it. */
+  /** The page title, as the running app sets it, in the page's language. */
   title: string;
+  /** What a search result or a link preview says of the page, in its language. */
+  description: string;
   /** The markup of the first frame, for the page's root element. */
   html: string;
   /** react-native-web's style element for that markup. */
@@ -66,14 +75,18 @@ type Site = {
   background: Record<Scheme, string>;
   languages: Language[];
   rightToLeft: Language[];
-  /** The language the pages are drawn in: the app's choice when the browser names none. */
+  /** The language of the site's root addresses and the fallback: the app's choice when none is named. */
   drawnLanguage: Language;
   /** The hosts of the remote picture folders the build names, if any: the page may draw from them. */
   pictureHosts: string[];
   /** What the page says, in each language, when the app cannot start: the message and its button. */
   messages: Record<Language, { text: string; retry: string }>;
-  /** The message's colours: the drawn page's (light) scheme. */
+  /** The message's colours: the page's custom properties, right in either scheme. */
   messageColors: Record<'card' | 'text' | 'divider' | 'accent' | 'onAccent', string>;
+  /** The rules that give the colours' custom properties their values, light and dark. */
+  colorRules: string;
+  /** The id of their style element, which the app looks for as it starts. */
+  colorVariablesId: string;
 };
 
 const catalogues: Record<Language, Catalogue> = { en, es, ar };
@@ -108,12 +121,14 @@ globalThis.prerenderSite = () => ({
     ]),
   ) as Site['messages'],
   messageColors: {
-    card: colorTables.light.card,
-    text: colorTables.light.text,
-    divider: colorTables.light.dividerCard,
-    accent: colorTables.light.accent,
-    onAccent: colorTables.light.onAccent,
+    card: colorVariables.card,
+    text: colorVariables.text,
+    divider: colorVariables.dividerCard,
+    accent: colorVariables.accent,
+    onAccent: colorVariables.onAccent,
   },
+  colorRules: colorVariableRules(),
+  colorVariablesId: COLOR_VARIABLES_ID,
 });
 
 const attribute = (tag: string, name: string) =>
@@ -151,8 +166,13 @@ function picturesOf(name: keyof typeof routeTable): PictureRequest[] {
  */
 const imagePreloads = /<link rel="preload" as="image"[^>]*\/>/g;
 
+/**
+ * One address's page. The copy of the app that draws it was started at that address (build.js
+ * gives it `location`), so it reads its language from it as the browser's copy will.
+ */
 globalThis.prerenderPage = async (pathname) => {
   const route = routeOfPath(pathname);
+  if (!(await prepareLanguage())) throw new Error(`no catalogue for the page ${pathname}`);
   if (route) await prepareScreen(route);
   // The first picture of the screen in front is drawn to be fetched at once, ahead of the rest;
   // the app reads it from the markup as it takes the page over.
@@ -168,6 +188,7 @@ globalThis.prerenderPage = async (pathname) => {
   const css = renderToString(getStyleElement());
   return {
     title: pageTitle(route ?? 'PublicHome', manifest.displayName),
+    description: t(routeTable[route ?? 'PublicHome'].description),
     html,
     css,
     firstPicture,

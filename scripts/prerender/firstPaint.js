@@ -1,62 +1,77 @@
 // Written at the end of every pre-drawn page's head, ahead of the body that paints (build.js), and
-// allowed by the page's policy through its hash. The pages are drawn in English and light: this
-// picks the visitor's language as the app does (src/i18n/languages.ts `chooseLanguage`, over the
-// browser's list as src/i18n/deviceLanguages.web.ts reads it) and their scheme as react-native-web
-// does, sets `<html lang dir>`, and when the page is not the one the app will take over (another
-// language, or the dark scheme) marks the document: the page's first-paint rules then hide the drawn
-// markup and paint the scheme's ground until the app has drawn afresh (src/shell/startApp.web.ts).
-// It also watches the start: a page is never left hidden, nor left to look alive while no app
-// will answer it. If the page is still hidden a few seconds on, the drawn page is shown (in its own
-// language and direction) until the app draws afresh; if one of the start scripts fails (refused,
-// or broken) before the app has started, or the app has not started long after, a short message
-// in the visitor's language offers "Try again" (a reload) over the drawn page. The app marks its
-// start on <html> (`data-started`, src/shell/startApp.web.ts), which takes the message away.
+// allowed by the page's policy through its hash. Each page is drawn in its address's language
+// (`/tours` English, `/es/tours` Spanish), which its `<html lang>` names.
+//
+// At an English address, a visitor whose browser asks first for another language the app has (as
+// src/i18n/languages.ts `chooseLanguage` reads the browser's list) is sent to that language's page
+// before anything is painted, unless the visitor chose: a language picked in the app is stored
+// (`rovendi.language`: en, es or ar) and wins over the browser's, and an English address reached
+// from a page of the site (its link, the language menu) is the visitor's choice too. A page being
+// left is marked (`data-leaving`): it paints nothing and starts no app.
+//
+// It also watches the start: a page is never left to look alive while no app will answer it. If
+// one of the start scripts fails (refused, or broken) before the app has started, or the app has
+// not started long after, a short message in the page's language offers "Try again" (a reload)
+// over the drawn page. The app marks its start on <html> (`data-started`,
+// src/shell/startApp.web.ts), which takes the message away.
 // build.js writes the catalogue's languages and messages in place of the placeholders below;
 // everything above the first line of code stays out of the page.
 (() => {
   const languages = JSON.parse('"LANGUAGES"');
-  const rightToLeft = JSON.parse('"RIGHT_TO_LEFT"');
   const fallback = JSON.parse('"FALLBACK"');
   const messages = JSON.parse('"MESSAGES"');
-  let tags = [];
-  if (navigator.languages && navigator.languages.length > 0) tags = navigator.languages;
-  else if (navigator.language) tags = [navigator.language];
-  else tags = [Intl.DateTimeFormat().resolvedOptions().locale || 'en-US'];
-  let language = fallback;
-  for (const tag of tags) {
-    const code = tag.split(/[-_]/)[0].toLowerCase();
-    if (languages.includes(code)) {
-      language = code;
-      break;
+  const html = document.documentElement;
+  const language = languages.includes(html.lang) ? html.lang : fallback;
+
+  /** The language the visitor chose in the app, if any. */
+  const chosen = () => {
+    try {
+      const stored = window.localStorage.getItem('rovendi.language');
+      return languages.includes(stored) ? stored : null;
+    } catch {
+      return null; // storage refused (a private window, a policy): no choice known
+    }
+  };
+  /** Whether the page was opened from another page of the site. */
+  const fromSite = () => {
+    try {
+      return document.referrer !== '' && new URL(document.referrer).origin === location.origin;
+    } catch {
+      return false;
+    }
+  };
+  /** The first of the browser's languages the app has, else none. */
+  const asked = () => {
+    let tags = [];
+    if (navigator.languages && navigator.languages.length > 0) tags = navigator.languages;
+    else if (navigator.language) tags = [navigator.language];
+    for (const tag of tags) {
+      const code = String(tag).split(/[-_]/)[0].toLowerCase();
+      if (languages.includes(code)) return code;
+    }
+    return null;
+  };
+  if (language === fallback) {
+    const wanted = chosen() ?? (fromSite() ? null : asked());
+    if (wanted && wanted !== fallback) {
+      html.setAttribute('data-leaving', '');
+      const { pathname, search, hash } = location;
+      location.replace(
+        `/${wanted}${pathname.startsWith('/') ? pathname : `/${pathname}`}${search}${hash}`,
+      );
+      return;
     }
   }
-  const dark =
-    window.matchMedia != null && window.matchMedia('(prefers-color-scheme: dark)').matches;
-  const html = document.documentElement;
-  html.lang = language;
-  html.dir = rightToLeft.includes(language) ? 'rtl' : 'ltr';
-  if (language !== fallback || dark) html.setAttribute('data-redraw', dark ? 'dark' : 'light');
 
-  const SHOW_AFTER_MS = 3000;
   const GIVE_UP_AFTER_MS = 12000;
   const started = () => html.hasAttribute('data-started');
-  /** The drawn page, in the language and direction it is drawn in. */
-  const showDrawn = () => {
-    if (!html.hasAttribute('data-redraw')) return;
-    html.removeAttribute('data-redraw');
-    html.lang = fallback;
-    html.dir = rightToLeft.includes(fallback) ? 'rtl' : 'ltr';
-  };
   let message = null;
   const offerRetry = () => {
     if (started() || message) return;
-    showDrawn();
     const words = messages[language] || messages[fallback];
     message = document.createElement('div');
     message.id = 'start-failed';
     message.setAttribute('role', 'alert');
-    message.lang = language;
-    message.dir = rightToLeft.includes(language) ? 'rtl' : 'ltr';
     const text = document.createElement('p');
     text.textContent = words.text;
     const button = document.createElement('button');
@@ -77,7 +92,6 @@
     },
     true,
   );
-  setTimeout(showDrawn, SHOW_AFTER_MS);
   setTimeout(offerRetry, GIVE_UP_AFTER_MS);
   if (window.MutationObserver) {
     new MutationObserver(() => {

@@ -2,10 +2,12 @@
 // that before the first paint nothing but what the page draws (its fonts, its first picture) takes
 // the line, and the paint never waits on a script. build.js names them on this script's element:
 // `data-scripts`, run in order; `data-screen`, the script of the screen in front; and
-// `data-catalogues`, each language's catalogue but the drawn one's ("es=/… ar=/…"). The app asks
-// for the screen's script and for the catalogue of the page's language (`<html lang>`, set by the
-// first-paint script) as it starts: they are fetched beside the others.
+// `data-catalogues`, each language's catalogue but English's ("es=/… ar=/…"). The app asks for the
+// screen's script and for the catalogue of the page's language (`<html lang>`) as it starts: they
+// are fetched beside the others. A page the first-paint script is leaving for another language's
+// (`data-leaving`) starts nothing.
 (() => {
+  if (document.documentElement.hasAttribute('data-leaving')) return;
   const { scripts, screen, catalogues = '' } = document.currentScript.dataset;
   const language = document.documentElement.lang;
   const catalogue = catalogues
@@ -35,13 +37,9 @@
   const nextFrame = () => requestAnimationFrame(() => setTimeout(run, 0));
   // A page opened in the background paints no frame until it is shown: it starts at once.
   if (document.visibilityState === 'hidden') setTimeout(run, 0);
-  // A page the first-paint script hid (another language, the dark scheme) paints its ground alone,
-  // nothing contentful, and a browser without paint timing cannot tell: both start after the next
-  // frame. That frame may still be on its way to the screen.
-  else if (
-    document.documentElement.hasAttribute('data-redraw') ||
-    !window.PerformanceObserver?.supportedEntryTypes?.includes('paint')
-  ) {
+  // A browser without paint timing cannot tell: it starts after the next frame, which may still be
+  // on its way to the screen.
+  else if (!window.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
     nextFrame();
   } else {
     // The first contentful paint is reported once the frame is on screen, not when it is drawn.

@@ -53,12 +53,12 @@ const titleStyles = {
 /**
  * The buttons of the start slot (the left, or the right in right to left): what each shows, its
  * name for screen readers (a catalogue key, looked up as the bar draws), its press. The back arrow
- * points the way back: right in right to left.
+ * points the way back: right in right to left (asked as the bar draws, as the language may change).
  */
 const leftButtons = {
   back: {
     icon: { name: 'arrow-left', type: 'MaterialCommunityIcons', style: 'navIconDark' },
-    mirrored: isRTL,
+    mirrored: true,
     label: 'common.goBack',
     onPress: () => NavService.back(),
   },
@@ -119,7 +119,7 @@ export const HeaderBar = memo(function HeaderBar({
               name={button.icon.name}
               type={button.icon.type}
               style={
-                button.mirrored
+                button.mirrored && isRTL
                   ? [theme[button.icon.style], styles.mirrored]
                   : theme[button.icon.style]
               }

@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-export type TouchableRole = 'button' | 'tab' | 'link' | 'checkbox';
+export type TouchableRole = 'button' | 'tab' | 'link' | 'checkbox' | 'radio';
 
 export type TouchableProps = Omit<TouchableOpacityProps, 'role' | 'accessibilityRole'> & {
   /** What a screen reader calls the control. */

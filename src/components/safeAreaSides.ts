@@ -3,9 +3,9 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { isRTL } from '../i18n';
 
-// The side the layout starts from: the page's direction on the web, the one React Native laid the
-// app out in on Android.
-const startsRight = Platform.OS === 'web' ? isRTL : I18nManager.isRTL;
+// The side the layout starts from: the page's direction on the web (asked each time, as the visitor
+// may change the language), the one React Native laid the app out in on Android.
+const startsRight = () => (Platform.OS === 'web' ? isRTL : I18nManager.isRTL);
 
 /**
  * The safe area's side insets (a display cutout, or the navigation bar of a phone turned sideways)
@@ -16,8 +16,9 @@ export function sideInsetPadding(insets: EdgeInsets): {
   paddingStart?: number;
   paddingEnd?: number;
 } {
-  const start = startsRight ? insets.right : insets.left;
-  const end = startsRight ? insets.left : insets.right;
+  const right = startsRight();
+  const start = right ? insets.right : insets.left;
+  const end = right ? insets.left : insets.right;
   if (start === 0 && end === 0) return {};
   return { paddingStart: start, paddingEnd: end };
 }

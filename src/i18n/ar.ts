@@ -23,6 +23,23 @@ export const ar: Catalogue = {
       PublicContact: 'اتصل بنا',
       PublicCredits: 'حقوق الصور',
     },
+    descriptions: {
+      PublicHome:
+        'Rovendi: جولات ووجهات من وكالة سفرك. الجولات الأكثر مبيعًا وأفضل الوجهات والتقييمات.',
+      PublicSignIn: 'سجّل الدخول إلى حسابك في Rovendi.',
+      PublicSignUp: 'أنشئ حسابك في Rovendi.',
+      PublicVerification: 'أدخل الرمز الذي أرسلناه إليك لتأكيد حسابك في Rovendi.',
+      PublicForgotPassword: 'نسيت كلمة مرور Rovendi؟ اطلب كلمة جديدة هنا.',
+      PublicTourListing: 'الجولات الأكثر مبيعًا: أسعار كل جولة من جولات Rovendi وتقييماتها وأيامها.',
+      PublicDestinationListing: 'أفضل الوجهات: كل بلد ومنطقة تسافر إليها Rovendi.',
+      PublicDestinationDetail: 'وجهة من وجهات Rovendi: مقدمتها وما يجب معرفته قبل السفر وجولاتها.',
+      PublicTourDetail:
+        'جولة من جولات Rovendi: المعلومات والخطة يومًا بيوم والموقع والمعرض والتقييمات.',
+      PublicSearch: 'ابحث في جولات Rovendi حسب التاريخ أو السعر أو الاسم أو التقييم.',
+      PublicAboutUs: 'عن Rovendi: من نحن وفيديو التعريف وفريقنا.',
+      PublicContact: 'تواصل مع Rovendi: أرسل لنا رسالة.',
+      PublicCredits: 'حقوق الصور: من صنع كل صورة من صور Rovendi وتراخيصها.',
+    },
     loading: 'جارٍ التحميل',
     loadFailed: 'تعذّر تحميل هذه الصفحة.',
     tryAgain: 'أعد المحاولة',
@@ -51,6 +68,7 @@ export const ar: Catalogue = {
     label: 'القائمة',
     close: 'إغلاق القائمة',
     profileName: 'إلينا مارلو',
+    language: 'اللغة',
     entries: {
       home: 'الرئيسية',
       signUp: 'إنشاء حساب',

@@ -3,9 +3,9 @@ import type { Language } from './languages';
 import type { Catalogue } from './types';
 
 /**
- * The web starts with English alone, the language of the pre-drawn pages and the fallback; a
- * visitor in another language fetches that one catalogue as the app starts (the service worker
- * keeps them all for offline use).
+ * The web starts with English alone, the fallback; a page in another language (`/es/…`) fetches
+ * that one catalogue as the app starts (the page asks for it beside the app's scripts, and the
+ * service worker keeps them all for offline use).
  */
 export const startCatalogues: Partial<Record<Language, Catalogue>> = { en };
 

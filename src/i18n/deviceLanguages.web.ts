@@ -1,3 +1,6 @@
+import { splitLanguagePath } from './languageAddress';
+import type { Language } from './languages';
+
 /**
  * The browser's languages in their order of preference, as BCP 47 tags ("es-ES"): the list
  * expo-localization reads on the web too, read here without the separators, calendars and text
@@ -11,4 +14,15 @@ export function deviceLanguageTags(): string[] {
   if (navigator.language) return [navigator.language];
   const fromIntl = Intl.DateTimeFormat().resolvedOptions().locale;
   return fromIntl ? [fromIntl] : [];
+}
+
+/**
+ * The language of the page's address: `/es/…` Spanish, `/ar/…` Arabic, any other address English.
+ * On the web the address decides, whatever the browser asks for (the page's first script sends a
+ * visitor whose browser asks for another language to that language's address before the page
+ * paints). A page drawn ahead of time is given the address it is drawn for as `location`.
+ */
+export function addressLanguage(): Language | undefined {
+  if (typeof location === 'undefined' || typeof location.pathname !== 'string') return undefined;
+  return splitLanguagePath(location.pathname).language;
 }

@@ -28,6 +28,25 @@ export const en = {
       PublicContact: 'Contact',
       PublicCredits: 'Picture credits',
     },
+    /** What a search result or a link preview says of each page: its meta description. */
+    descriptions: {
+      PublicHome:
+        'Rovendi: tours and destinations from your travel agency. Best-selling tours, top destinations and reviews.',
+      PublicSignIn: 'Sign in to your Rovendi account.',
+      PublicSignUp: 'Create your Rovendi account.',
+      PublicVerification: 'Enter the code we sent you to verify your Rovendi account.',
+      PublicForgotPassword: 'Forgot your Rovendi password? Ask for a new one here.',
+      PublicTourListing: 'Best-selling tours: prices, ratings and days of every Rovendi tour.',
+      PublicDestinationListing: 'Top destinations: every country and region Rovendi travels to.',
+      PublicDestinationDetail:
+        'A Rovendi destination: its introduction, the facts to know before you go, and its tours.',
+      PublicTourDetail:
+        'A Rovendi tour: information, the plan day by day, location, gallery and reviews.',
+      PublicSearch: 'Search Rovendi tours by date, price, name or rating.',
+      PublicAboutUs: 'About Rovendi: who we are, our video and our team.',
+      PublicContact: 'Contact Rovendi: send us a message.',
+      PublicCredits: "Picture credits: who made each of Rovendi's pictures, and their licences.",
+    },
     /** A screen whose script is still on its way, or could not be had. */
     loading: 'Loading',
     loadFailed: 'This page could not be loaded.',
@@ -59,6 +78,8 @@ export const en = {
     /** The backdrop beside the open menu. */
     close: 'Close menu',
     profileName: 'Elena Marlow',
+    /** The heading over the menu's choice of language (each language is named in itself). */
+    language: 'Language',
     entries: {
       home: 'Home',
       signUp: 'Sign Up',

@@ -19,6 +19,26 @@ export const es: Catalogue = {
       PublicContact: 'Contacto',
       PublicCredits: 'Créditos de las imágenes',
     },
+    descriptions: {
+      PublicHome:
+        'Rovendi: circuitos y destinos de tu agencia de viajes. Los circuitos más vendidos, los mejores destinos y opiniones.',
+      PublicSignIn: 'Inicia sesión en tu cuenta de Rovendi.',
+      PublicSignUp: 'Crea tu cuenta de Rovendi.',
+      PublicVerification:
+        'Introduce el código que te hemos enviado para verificar tu cuenta de Rovendi.',
+      PublicForgotPassword: '¿Olvidaste tu contraseña de Rovendi? Pide una nueva aquí.',
+      PublicTourListing:
+        'Los circuitos más vendidos: precios, valoraciones y días de cada circuito de Rovendi.',
+      PublicDestinationListing: 'Los mejores destinos: cada país y región a los que viaja Rovendi.',
+      PublicDestinationDetail:
+        'Un destino de Rovendi: su presentación, lo que conviene saber antes de ir y sus circuitos.',
+      PublicTourDetail:
+        'Un circuito de Rovendi: información, el plan día a día, la ubicación, la galería y las opiniones.',
+      PublicSearch: 'Busca circuitos de Rovendi por fecha, precio, nombre o valoración.',
+      PublicAboutUs: 'Sobre Rovendi: quiénes somos, nuestro vídeo y nuestro equipo.',
+      PublicContact: 'Contacta con Rovendi: envíanos un mensaje.',
+      PublicCredits: 'Créditos de las imágenes: quién hizo cada imagen de Rovendi y sus licencias.',
+    },
     loading: 'Cargando',
     loadFailed: 'No se ha podido cargar esta página.',
     tryAgain: 'Volver a intentarlo',
@@ -47,6 +67,7 @@ export const es: Catalogue = {
     label: 'Menú',
     close: 'Cerrar menú',
     profileName: 'Elena Marlow',
+    language: 'Idioma',
     entries: {
       home: 'Inicio',
       signUp: 'Registrarse',

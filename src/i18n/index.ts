@@ -1,7 +1,10 @@
+import { useSyncExternalStore } from 'react';
+
 import { applyLanguageToPlatform } from './applyLanguage';
 import { loadCatalogue, startCatalogues } from './catalogues';
-import { deviceLanguageTags } from './deviceLanguages';
+import { addressLanguage, deviceLanguageTags } from './deviceLanguages';
 import { en } from './en';
+import { chosenLanguageTags, keepLanguageChoice } from './languageChoice';
 import { chooseLanguage, isRightToLeft, type Language } from './languages';
 import { lookUp } from './lookup';
 import type { Catalogue, Fillers, FilledKey, PlainKey } from './types';
@@ -10,15 +13,26 @@ export type { Catalogue, FilledKey, PlainKey, TranslationKey } from './types';
 export type { Language } from './languages';
 
 /**
- * The language of this run, chosen once at start from the person's languages and never stored:
- * a change of the device's or browser's language shows at the next start. It changes only before
- * the first frame, to the fallback, when the chosen language's catalogue cannot be had.
+ * The language the person would have now, away from an address that names one: the one they chose
+ * in the menu (kept on the device), else the first of the device's or browser's languages that the
+ * app has, else English.
  */
-export let locale: Language = chooseLanguage(deviceLanguageTags());
+export function preferredLanguage(): Language {
+  return chooseLanguage([...chosenLanguageTags(), ...deviceLanguageTags()]);
+}
+
+/**
+ * The language the app is drawn in, chosen at start: on the web the page's address names it
+ * (`/es/tours`; the root's addresses are English; the page's first script has sent a visitor who
+ * chose another language in the menu to its address); on Android it is `preferredLanguage`. The
+ * person's choice in the menu changes it while the app runs (`changeLanguage`). Before the first
+ * frame it falls back to English when the chosen language's catalogue cannot be had.
+ */
+export let locale: Language = addressLanguage() ?? preferredLanguage();
 
 /** Whether the language is written right to left (Arabic), and the matching text direction. */
 export let isRTL: boolean = isRightToLeft(locale);
-/** The direction chosen at start (no screen reads it; the fallback leaves it as it was). */
+/** The direction chosen at start (no screen reads it; later changes leave it as it was). */
 export const textDirection: 'ltr' | 'rtl' = isRTL ? 'rtl' : 'ltr';
 
 /** This run's catalogue once it is in; until then (and if it never comes) the texts are English. */
@@ -72,4 +86,52 @@ export function t(key: string, fillers?: Readonly<Record<string, string | number
  */
 export function applyLanguage(): boolean {
   return applyLanguageToPlatform(locale, isRTL);
+}
+
+const languageListeners = new Set<() => void>();
+
+function subscribeToLanguage(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+}
+
+const currentLanguage = (): Language => locale;
+
+let languageRequests = 0;
+
+/** The language the app is drawn in, for a component that draws again when it changes. */
+export function useLanguage(): Language {
+  return useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage);
+}
+
+/** Keeps the person's choice of language for their next visit or start. */
+export function keepLanguage(language: Language): void {
+  keepLanguageChoice(language);
+}
+
+/**
+ * Draws the running app in another language: its catalogue is fetched where it is not in yet (the
+ * web), then the language, its direction and the page's `<html lang dir>` change together and
+ * whatever draws by `useLanguage` draws again. Resolves whether the language changed; a catalogue
+ * that cannot be had (offline) leaves the app as it was.
+ */
+export async function changeLanguage(language: Language): Promise<boolean> {
+  const request = ++languageRequests;
+  if (language === locale) return true;
+  let next: Catalogue;
+  try {
+    next = startCatalogues[language] ?? (await loadCatalogue(language));
+  } catch {
+    return false;
+  }
+  // A later choice made while this catalogue was on its way wins.
+  if (request !== languageRequests) return false;
+  locale = language;
+  isRTL = isRightToLeft(language);
+  catalogue = next;
+  applyLanguage();
+  for (const listener of [...languageListeners]) listener();
+  return true;
 }

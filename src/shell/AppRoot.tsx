@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirstPicture } from '../components/Picture';
 import { screenArrivals } from '../components/screenArrival';
 import { initialSafeArea } from '../components/windowSize';
-import { isRTL } from '../i18n';
-import { colorTables, useScheme } from '../theme';
+import { isRTL, useLanguage } from '../i18n';
+import { useColors, useScheme } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import {
   onDirectionReloadFailed,
@@ -46,7 +46,9 @@ const reportNavigator = (nav: Parameters<typeof NavService.setTopLevelNavigator>
 /**
  * On the web, styles that say start and end take their side from the direction of the view around
  * them, which the page's own `dir` does not give: in right to left the app lies in a view that says
- * so. (Android lays the whole app out by the direction it started with.)
+ * so. (Android lays the whole app out by the direction it started with.) It lies inside the
+ * navigation container, so that a change of direction while the app runs keeps where the visitor
+ * is.
  */
 function DirectedRoot({ children }: { children: ReactNode }) {
   if (!isRTL || Platform.OS !== 'web') return children;
@@ -89,6 +91,9 @@ export function AppRoot({ firstPicture }: AppRootProps) {
   const [reloading, setReloading] = useState(reloadingForDirection);
   const ready = fontsReady && screensReady && !reloading;
   useLanguageChanges();
+  // A change of language draws every screen again, in place: the navigators come anew under the
+  // container, which keeps the screens they show.
+  const language = useLanguage();
 
   useEffect(() => onDirectionReloadFailed(() => setReloading(false)), []);
 
@@ -101,12 +106,14 @@ export function AppRoot({ firstPicture }: AppRootProps) {
   }, []);
 
   // The window under the app (Android's, the web page's) takes the scheme's ground, so nothing
-  // light shows around or behind the screens in dark.
+  // light shows around or behind the screens in dark (on the web the page's own custom property,
+  // which follows the scheme by itself).
+  const ground = useColors().ground;
   useEffect(() => {
-    SystemUI.setBackgroundColorAsync(colorTables[scheme].ground).catch(() => {
+    SystemUI.setBackgroundColorAsync(ground).catch(() => {
       // No window to colour (tests): the screens draw their own ground anyway.
     });
-  }, [scheme]);
+  }, [ground]);
 
   useEffect(() => {
     if (!ready) return;
@@ -120,21 +127,21 @@ export function AppRoot({ firstPicture }: AppRootProps) {
   return (
     <PlatformRoot>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
-        <DirectedRoot>
-          <FirstPicture value={firstPicture}>
-            <NavigationContainer
-              ref={reportNavigator}
-              linking={linking}
-              theme={navigationThemes[scheme]}
-              direction={layoutDirection()}
-              documentTitle={documentTitle}
-              onReady={screenArrivals.reset}
-              onStateChange={screenArrivals.noteMove}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </FirstPicture>
-        </DirectedRoot>
+        <FirstPicture value={firstPicture}>
+          <NavigationContainer
+            ref={reportNavigator}
+            linking={linking}
+            theme={navigationThemes[scheme]}
+            direction={layoutDirection()}
+            documentTitle={documentTitle}
+            onReady={screenArrivals.reset}
+            onStateChange={screenArrivals.noteMove}
+          >
+            <DirectedRoot>
+              <RootNavigator key={language} />
+            </DirectedRoot>
+          </NavigationContainer>
+        </FirstPicture>
       </SafeAreaProvider>
     </PlatformRoot>
   );

@@ -3,10 +3,17 @@ import { File, Paths } from 'expo-file-system';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { applyLanguage, isRTL, locale } from '../i18n';
+import {
+  applyLanguage,
+  changeLanguage,
+  isRTL,
+  keepLanguage,
+  locale,
+  preferredLanguage,
+  type Language,
+} from '../i18n';
 import { applyLanguageToPlatform } from '../i18n/applyLanguage';
-import { deviceLanguageTags } from '../i18n/deviceLanguages';
-import { chooseLanguage, isRightToLeft } from '../i18n/languages';
+import { isRightToLeft } from '../i18n/languages';
 
 /**
  * What the last start asked a reload for: the direction it wanted. A reload starts a fresh
@@ -57,12 +64,13 @@ export function onDirectionReloadFailed(listener: () => void): () => void {
   };
 }
 
-function reload(reason: string): void {
+function reload(reason: string, onFailed?: () => void): void {
   reloading = true;
   reloadAppAsync(reason).catch(() => {
     // The host cannot reload: draw on in the direction this run has.
     reloading = false;
     reloadFailed?.();
+    onFailed?.();
   });
 }
 
@@ -98,16 +106,36 @@ export function startInLanguageDirection(): boolean {
 }
 
 /**
+ * The person's choice of language in the menu, kept for the next start (Android 13 and later keep
+ * it as the app's language in the system settings). A language of the same direction redraws the
+ * app in place; one of the other direction reloads the app once, laid out in it (as above), and
+ * should the host not reload, redraws in place all the same, mirrored from the next start.
+ */
+export function switchLanguage(language: Language): Promise<boolean> {
+  if (language === locale || isRightToLeft(language) === isRTL) {
+    return changeLanguage(language).then((changed) => {
+      if (changed) keepLanguage(language);
+      return changed;
+    });
+  }
+  keepLanguage(language);
+  applyLanguageToPlatform(language, isRightToLeft(language));
+  return new Promise((resolve) => {
+    reload('language chosen', () => void changeLanguage(language).then(resolve));
+  });
+}
+
+/**
  * For the root: the person may change the app's language while it runs (Android 13 and later offer
  * a language for each app in the system settings, which the app sees when it comes back to the
- * front). The language is chosen once a run, so a change to another of the app's languages
+ * front). A run takes its language as it starts, so a change to another of the app's languages
  * reloads the app, in the new language and its direction.
  */
 export function useLanguageChanges(): void {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active' || reloading) return;
-      const chosen = chooseLanguage(deviceLanguageTags());
+      const chosen = preferredLanguage();
       if (chosen === locale) return;
       // The new language's direction is set first, so the fresh run starts in it.
       applyLanguageToPlatform(chosen, isRightToLeft(chosen));

@@ -1,4 +1,8 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { locale, type Language } from '../i18n';
+import { languagePath, splitLanguagePath } from '../i18n/languageAddress';
 
 import { linkingPrefixes } from './linkingPrefixes';
 import {
@@ -31,6 +35,21 @@ export function normalisePath(path: string): string {
   return `/${segments.join('/')}${rest}`;
 }
 
+type PathState = { routes: { path?: string; state?: PathState }[] } | undefined;
+
+/**
+ * A state read from an address, with the paths its routes keep back in the address's language:
+ * the navigation writes a route's kept path back into the page address as it stands.
+ */
+function withLanguagePaths<State extends PathState>(state: State, language: Language): State {
+  if (!state || language === 'en') return state;
+  for (const route of state.routes) {
+    if (route.path !== undefined) route.path = languagePath(route.path, language);
+    withLanguagePaths(route.state, language);
+  }
+  return state;
+}
+
 const config: LinkingOptions<RootStackParamList>['config'] = {
   initialRouteName: 'Drawer',
   screens: {
@@ -46,14 +65,22 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...linkingPrefixes],
   config,
   // Every address the container reads (the first page address, and each one the browser's back
-  // and forward bring) is normalised first. The path a state keeps is the one the page address
-  // is rewritten to, so a protocol-relative `//tours` never reaches the history.
+  // and forward bring) is normalised first, and read without its language (`/es/tours` is the
+  // tour listing). The path a state keeps is the one the page address is rewritten to, so a
+  // protocol-relative `//tours` never reaches the history.
   getStateFromPath: (path, options) => {
+    const { language, path: english } = splitLanguagePath(normalisePath(path));
     try {
-      return getStateFromPath(normalisePath(path), options);
+      return withLanguagePaths(getStateFromPath(english, options), language);
     } catch {
       return undefined; // a malformed escape (`/%`): no screen of its own, so home
     }
+  },
+  // On the web every address the app writes (a link's, the page address as it moves) stays in the
+  // page's language: a Spanish page's links lead to Spanish pages.
+  getPathFromState: (state, options) => {
+    const path = getPathFromState(state, options);
+    return Platform.OS === 'web' ? languagePath(path, locale) : path;
   },
 };
 

@@ -21,7 +21,8 @@ export type RouteEntry = {
   /** What the page title and the screen-reader announcement call the screen: a catalogue key. */
   title: PlainKey;
   /** What a search result or a link preview says of the page (the pre-drawn pages are English). */
-  description: string;
+  /** What a search result or a link preview says of the page: a catalogue key. */
+  description: PlainKey;
   /** Its frame (header and footer), for a screen that is fetched on demand; none for the forms. */
   frame?: RouteFrame;
 } & (
@@ -39,45 +40,44 @@ export const routeTable = {
     path: 'home',
     title: 'shell.titles.PublicHome',
     screen: HomeScreen,
-    description:
-      'Rovendi: tours and destinations from your travel agency. Best-selling tours, top destinations and reviews.',
+    description: 'shell.descriptions.PublicHome',
   },
   PublicSignIn: {
     path: 'sign-in',
     title: 'shell.titles.PublicSignIn',
-    description: 'Sign in to your Rovendi account.',
+    description: 'shell.descriptions.PublicSignIn',
     load: () => import('../screens/account/SignInScreen').then((m) => m.SignInScreen),
   },
   PublicSignUp: {
     path: 'sign-up',
     title: 'shell.titles.PublicSignUp',
-    description: 'Create your Rovendi account.',
+    description: 'shell.descriptions.PublicSignUp',
     load: () => import('../screens/account/SignUpScreen').then((m) => m.SignUpScreen),
   },
   PublicVerification: {
     path: 'verification',
     title: 'shell.titles.PublicVerification',
-    description: 'Enter the code we sent you to verify your Rovendi account.',
+    description: 'shell.descriptions.PublicVerification',
     load: () => import('../screens/account/VerificationScreen').then((m) => m.VerificationScreen),
   },
   PublicForgotPassword: {
     path: 'forgot-password',
     title: 'shell.titles.PublicForgotPassword',
-    description: 'Forgot your Rovendi password? Ask for a new one here.',
+    description: 'shell.descriptions.PublicForgotPassword',
     load: () =>
       import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   },
   PublicTourListing: {
     path: 'tours',
     title: 'shell.titles.PublicTourListing',
-    description: 'Best-selling tours: prices, ratings and days of every Rovendi tour.',
+    description: 'shell.descriptions.PublicTourListing',
     frame: { header: { left: 'back' }, footer: 'TourListing' },
     load: () => import('../screens/listing/TourListingScreen').then((m) => m.TourListingScreen),
   },
   PublicDestinationListing: {
     path: 'destinations',
     title: 'shell.titles.PublicDestinationListing',
-    description: 'Top destinations: every country and region Rovendi travels to.',
+    description: 'shell.descriptions.PublicDestinationListing',
     frame: { header: { left: 'back' }, footer: 'DestinationListing' },
     load: () =>
       import('../screens/listing/DestinationListingScreen').then((m) => m.DestinationListingScreen),
@@ -85,8 +85,7 @@ export const routeTable = {
   PublicDestinationDetail: {
     path: 'destination',
     title: 'shell.titles.PublicDestinationDetail',
-    description:
-      'A Rovendi destination: its introduction, the facts to know before you go, and its tours.',
+    description: 'shell.descriptions.PublicDestinationDetail',
     frame: { header: { left: 'back' }, footer: 'Home' },
     load: () =>
       import('../screens/detail/DestinationDetailScreen').then((m) => m.DestinationDetailScreen),
@@ -94,7 +93,7 @@ export const routeTable = {
   PublicTourDetail: {
     path: 'tour',
     title: 'shell.titles.PublicTourDetail',
-    description: 'A Rovendi tour: information, the plan day by day, location, gallery and reviews.',
+    description: 'shell.descriptions.PublicTourDetail',
     frame: { header: { left: 'back' } },
     load: () =>
       import('../screens/detail/tourDetail/TourDetailScreen').then((m) => m.TourDetailScreen),
@@ -102,28 +101,28 @@ export const routeTable = {
   PublicSearch: {
     path: 'search',
     title: 'shell.titles.PublicSearch',
-    description: 'Search Rovendi tours by date, price, name or rating.',
+    description: 'shell.descriptions.PublicSearch',
     frame: { header: { left: 'back' }, footer: 'Search' },
     load: () => import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
   },
   PublicAboutUs: {
     path: 'about',
     title: 'shell.titles.PublicAboutUs',
-    description: 'About Rovendi: who we are, our video and our team.',
+    description: 'shell.descriptions.PublicAboutUs',
     frame: { header: { left: 'back' } },
     load: () => import('../screens/info/AboutUsScreen').then((m) => m.AboutUsScreen),
   },
   PublicContact: {
     path: 'contact',
     title: 'shell.titles.PublicContact',
-    description: 'Contact Rovendi: send us a message.',
+    description: 'shell.descriptions.PublicContact',
     frame: { header: { left: 'back' } },
     load: () => import('../screens/info/ContactScreen').then((m) => m.ContactScreen),
   },
   PublicCredits: {
     path: 'credits',
     title: 'shell.titles.PublicCredits',
-    description: "Picture credits: who made each of Rovendi's pictures, and their licences.",
+    description: 'shell.descriptions.PublicCredits',
     frame: { header: { left: 'back' } },
     load: () => import('../screens/info/CreditsScreen').then((m) => m.CreditsScreen),
   },

@@ -3,8 +3,8 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { applyLanguage, locale, prepareLanguage } from '../i18n';
-import { currentScheme } from '../theme';
+import { prepareLanguage } from '../i18n';
+import { defineColorVariables } from '../theme/colorVariables';
 import { manifest } from './manifest';
 import { routeOfPath } from './linking';
 import { prepareScreen } from './stackScreens';
@@ -47,36 +47,8 @@ function keepOffline(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
-/**
- * The page's first script (scripts/prerender/firstPaint.js) marks a page it hides until the app has
- * drawn it afresh: in another language than English, or in the dark scheme.
- */
-const REDRAW_MARK = 'data-redraw';
-
 /** Set as the app starts: the first script then offers no "Try again" (firstPaint.js). */
 const STARTED_MARK = 'data-started';
-
-/**
- * Shows a page its first script hid once the app's own frame is in the root: the mark goes in the
- * same task as the frame comes, before the browser paints. A page the app takes over as drawn is
- * shown at once.
- */
-function showWhenDrawn(rootTag: HTMLElement, hydrate: boolean): void {
-  const page = document.documentElement;
-  if (hydrate) {
-    page.removeAttribute(REDRAW_MARK);
-    return;
-  }
-  const watch = new MutationObserver(() => {
-    if (!rootTag.querySelector(':scope > :not(style)')) return;
-    watch.disconnect();
-    // The first script may have shown the drawn page meanwhile, and said it is English: the page
-    // takes the app's language and direction with the app's frame.
-    applyLanguage();
-    page.removeAttribute(REDRAW_MARK);
-  });
-  watch.observe(rootTag, { childList: true });
-}
 
 /**
  * The first picture of a page drawn at build time, as its markup draws it: the app draws the same
@@ -87,11 +59,11 @@ function firstPictureOf(rootTag: HTMLElement): string | undefined {
 }
 
 /**
- * Draws the app into the page. A page written at build time already holds its first frame: the
- * app then takes over that markup (hydration) instead of drawing it again, once the script of the
- * screen it shows is in (the page asks for that script beside the main one). The frame is drawn in
- * English and light; in another language or scheme the page's first script has hidden it, and the
- * app shows the page again once it has drawn its own frame.
+ * Draws the app into the page. A page written at build time already holds its first frame, in its
+ * address's language and in both schemes (its colours are the page's custom properties): the app
+ * then takes over that markup (hydration) instead of drawing it again, once the script of the
+ * screen it shows and the language's catalogue are in (the page asks for both beside the main
+ * script).
  */
 export function startApp(): void {
   // At build time the pages are drawn by scripts/prerender, with no document.
@@ -100,6 +72,7 @@ export function startApp(): void {
   if (!rootTag) return;
   // The page's first script watches for this: the app is in, and answers from here on.
   document.documentElement.setAttribute(STARTED_MARK, '');
+  defineColorVariables();
   const route = routeOfPath(window.location.pathname + window.location.search);
   // The screen in front and, in another language than English, its catalogue come beside the
   // main script; the first frame waits for both.
@@ -107,17 +80,16 @@ export function startApp(): void {
     route ? prepareScreen(route) : Promise.resolve(true),
     prepareLanguage(),
   ]);
-  void ready.then(([screenIn]) => {
+  void ready.then(([screenIn, languageIn]) => {
     const drawn = rootTag.firstElementChild !== null;
-    // The pages are drawn in English and light. Without its script the screen cannot take over its
-    // markup, and in another language or the dark scheme the markup holds the wrong texts or
-    // colours: either way it is drawn anew (with the message that offers to fetch a missing script
-    // again).
-    const hydrate = drawn && screenIn && locale === 'en' && currentScheme() === 'light';
+    // Without its script the screen cannot take over its markup, and without the page's catalogue
+    // (offline before the site was kept) the app runs in English over a page drawn in another
+    // language: either way the page is drawn anew, the screen with the message that offers to
+    // fetch its script again, the texts in English, left to right (`<html lang dir>` say so).
+    const hydrate = drawn && screenIn && languageIn;
     // A page drawn afresh draws the same picture first: the browser has it on its way already.
     const initialProps = { firstPicture: firstPictureOf(rootTag) };
     if (drawn && !hydrate) rootTag.replaceChildren();
-    showWhenDrawn(rootTag, hydrate);
     // Taken over in slices, so that a press on the pre-drawn page is answered in between.
     startTransition(() =>
       AppRegistry.runApplication(manifest.name, { rootTag, hydrate, initialProps }),

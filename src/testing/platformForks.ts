@@ -9,6 +9,8 @@ import type * as Catalogues from '../i18n/catalogues';
 import type * as CataloguesWeb from '../i18n/catalogues.web';
 import type * as DeviceLanguages from '../i18n/deviceLanguages';
 import type * as DeviceLanguagesWeb from '../i18n/deviceLanguages.web';
+import type * as LanguageChoice from '../i18n/languageChoice';
+import type * as LanguageChoiceWeb from '../i18n/languageChoice.web';
 import type * as IconSet from '../components/iconSet';
 import type * as IconSetWeb from '../components/iconSet.web';
 import type * as Picture from '../components/Picture';
@@ -39,6 +41,8 @@ import type * as FontStandIn from '../theme/fontStandIn';
 import type * as FontStandInWeb from '../theme/fontStandIn.web';
 import type * as FontsLoader from '../theme/fontsLoader';
 import type * as FontsLoaderWeb from '../theme/fontsLoader.web';
+import type * as Scheme from '../theme/scheme';
+import type * as SchemeWeb from '../theme/scheme.web';
 import type * as SystemScheme from '../theme/systemScheme';
 import type * as SystemSchemeWeb from '../theme/systemScheme.web';
 import type * as Mismatch from './forkFixture/mismatch';
@@ -60,6 +64,7 @@ export type PlatformForks = [
   Holds<SameExports<typeof ApplyLanguageWeb, typeof ApplyLanguage>>,
   Holds<SameExports<typeof CataloguesWeb, typeof Catalogues>>,
   Holds<SameExports<typeof DeviceLanguagesWeb, typeof DeviceLanguages>>,
+  Holds<SameExports<typeof LanguageChoiceWeb, typeof LanguageChoice>>,
   Holds<SameExports<typeof IconSetWeb, typeof IconSet>>,
   Holds<SameExports<typeof PictureWeb, typeof Picture>>,
   Holds<SameExports<typeof RememberMeCheckboxWeb, typeof RememberMeCheckbox>>,
@@ -75,6 +80,7 @@ export type PlatformForks = [
   Holds<SameExports<typeof FontFilesWeb, typeof FontFiles>>,
   Holds<SameExports<typeof FontStandInWeb, typeof FontStandIn>>,
   Holds<SameExports<typeof FontsLoaderWeb, typeof FontsLoader>>,
+  Holds<SameExports<typeof SchemeWeb, typeof Scheme>>,
   Holds<SameExports<typeof SystemSchemeWeb, typeof SystemScheme>>,
 ];
 

@@ -1,5 +1,8 @@
 import { colorTables, type ColorTable, type Scheme } from './colors';
+import type { ThemedStyles } from './scheme.types';
 import { systemScheme, useSystemScheme } from './systemScheme';
+
+export type { ThemedStyles } from './scheme.types';
 
 /**
  * The colour scheme the app draws in: the system's (Android's dark theme, the browser's
@@ -18,11 +21,6 @@ export function currentScheme(): Scheme {
 /** The colour table of the current scheme, for colours given as props (icons, placeholders). */
 export function useColors(): ColorTable {
   return colorTables[useScheme()];
-}
-
-/** A style sheet in each scheme, made from that scheme's colour table the first time it is asked for. */
-export interface ThemedStyles<Sheet> {
-  readonly forScheme: (scheme: Scheme) => Sheet;
 }
 
 /**

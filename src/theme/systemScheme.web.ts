@@ -14,23 +14,19 @@ function subscribe(onChange: () => void): () => void {
 
 const browserScheme = (): Scheme => (query?.matches ? 'dark' : 'light');
 
-// The pages written at build time are drawn in light.
+// A page drawn at build time has no browser to ask: light (its colours follow the browser's
+// scheme anyway, as custom properties).
 const drawnScheme = (): Scheme => 'light';
 
 /**
- * The browser's `prefers-color-scheme`. A page written at build time holds its first frame in
- * light, and the app takes that markup over as it stands (hydration), which leaves any style that
- * differs as it was drawn: so while it takes the page over the app draws in light too, and redraws
- * in the browser's scheme the moment it has.
+ * The browser's `prefers-color-scheme`. The web's colours do not read it (they are the page's
+ * custom properties, src/theme/scheme.web.ts); what does reads it once the page is taken over.
  */
 export function useSystemScheme(): Scheme {
   return useSyncExternalStore(subscribe, browserScheme, drawnScheme);
 }
 
-/**
- * The browser's scheme now, read outside a component: the app's start, which takes a pre-drawn
- * page over only in light.
- */
+/** The browser's scheme now, read outside a component. */
 export function systemScheme(): Scheme {
   return browserScheme();
 }

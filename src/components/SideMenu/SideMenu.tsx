@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../i18n';
+import { t, useLanguage, type Language } from '../../i18n';
+import { switchLanguage } from '../../shell/languageStart';
 import { NavService } from '../../shell/NavService';
 import { stockPhoto } from '../../content/pictures';
 import { Icon } from '../Icon';
@@ -11,6 +12,7 @@ import { menuOpener } from '../menuOpener';
 import { sideInsetPadding } from '../safeAreaSides';
 import { Picture } from '../Picture';
 import { Data1, type MenuEntry } from './Data1';
+import { MenuLanguages } from './MenuLanguages';
 import { SideMenuStyles } from './SideMenuStyles';
 import { Touchable } from '../Touchable';
 import { useStyles } from '../../theme';
@@ -19,6 +21,29 @@ const profilePicture = stockPhoto('photo-1464863979621-258859e62245');
 
 // Whether the menu closed to open an entry's screen, whose title then takes the focus.
 let closedForScreen = false;
+
+// Whether the menu was drawn again for a language just chosen in it: the choice keeps the focus.
+let languageJustChosen = false;
+
+function chooseLanguage(language: Language) {
+  languageJustChosen = true;
+  void switchLanguage(language);
+}
+
+/** The web's `lang` on a text, so that it is read and drawn as a text in that language. */
+function inLanguage(language: Language): { lang?: string } {
+  // React Native's types do not list `lang`, which the web's texts take.
+  return Platform.OS === 'web' ? { lang: language } : {};
+}
+
+/**
+ * The web's `lang` on a row, so that a screen reader reads its name in that language. Set on the
+ * element itself: a view given `lang` would lay out its insides in that language's direction.
+ */
+function nameLanguage(node: View | null, language: Language): void {
+  if (Platform.OS === 'web' && node)
+    (node as unknown as HTMLElement).setAttribute('lang', language);
+}
 
 function openEntry(entry: MenuEntry) {
   closedForScreen = true;
@@ -57,6 +82,58 @@ function MenuList({ entries, reachable, firstEntry }: MenuListProps) {
   ));
 }
 
+type LanguageChoiceProps = {
+  reachable: boolean;
+  /** Takes the language the app is drawn in. */
+  chosenRow: RefObject<View | null>;
+};
+
+/** The choice of the app's language: one row per language, the current one checked. */
+function LanguageChoice({ reachable, chosenRow }: LanguageChoiceProps) {
+  const styles = useStyles(SideMenuStyles);
+  const current = useLanguage();
+  return (
+    <View role="radiogroup" aria-label={t('menu.language')} style={styles.languageBlock}>
+      <Text style={styles.languageHeading} aria-hidden>
+        {t('menu.language')}
+      </Text>
+      {MenuLanguages.map(({ language, name }) => {
+        const chosen = language === current;
+        return (
+          <Touchable
+            key={language}
+            ref={(node) => {
+              if (chosen) chosenRow.current = node;
+              nameLanguage(node, language);
+            }}
+            role="radio"
+            aria-label={name}
+            aria-checked={chosen}
+            focusable={reachable}
+            style={styles.menuRow}
+            onPress={() => chooseLanguage(language)}
+          >
+            <View style={styles.menuIconBox}>
+              <View style={styles.languageMark}>
+                {chosen ? <View style={styles.languageMarkChosen} /> : null}
+              </View>
+            </View>
+            <Text
+              style={[
+                styles.menuText,
+                language === 'ar' && current !== 'ar' && styles.languageNameSystemFace,
+              ]}
+              {...inLanguage(language)}
+            >
+              {name}
+            </Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The controls of the panel that take focus, in drawn order. */
 function focusables(panel: HTMLElement): HTMLElement[] {
   return [...panel.querySelectorAll<HTMLElement>('[tabindex="0"], button, input')];
@@ -91,9 +168,15 @@ function useMenuFocus(panelRef: RefObject<View | null>, open: boolean) {
       opener.current = null;
       return undefined;
     }
-    opener.current = document.activeElement as HTMLElement | null;
-    // The panel is still sliding in: focus it where it will stand, without scrolling to it.
-    focusables(panel)[0]?.focus({ preventScroll: true });
+    if (languageJustChosen) {
+      // The menu came anew in the language chosen in it, open as it was: the choice keeps focus.
+      languageJustChosen = false;
+      panel.querySelector<HTMLElement>('[aria-checked="true"]')?.focus({ preventScroll: true });
+    } else {
+      opener.current = document.activeElement as HTMLElement | null;
+      // The panel is still sliding in: focus it where it will stand, without scrolling to it.
+      focusables(panel)[0]?.focus({ preventScroll: true });
+    }
 
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -122,21 +205,27 @@ function useMenuFocus(panelRef: RefObject<View | null>, open: boolean) {
  * button when it closes without opening a screen (the drawer hides the page behind from TalkBack
  * while it is open).
  */
-function useTalkBackFocus(firstEntry: RefObject<View | null>, open: boolean) {
+function useTalkBackFocus(
+  firstEntry: RefObject<View | null>,
+  chosenRow: RefObject<View | null>,
+  open: boolean,
+) {
   const wasOpen = useRef(false);
   useEffect(() => {
     if (Platform.OS === 'web') return;
     if (open) {
       wasOpen.current = true;
       closedForScreen = false;
-      if (firstEntry.current) AccessibilityInfo.sendAccessibilityEvent(firstEntry.current, 'focus');
+      const target = languageJustChosen ? chosenRow.current : firstEntry.current;
+      languageJustChosen = false;
+      if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
       return;
     }
     if (wasOpen.current && !closedForScreen && menuOpener.current) {
       AccessibilityInfo.sendAccessibilityEvent(menuOpener.current, 'focus');
     }
     wasOpen.current = false;
-  }, [firstEntry, open]);
+  }, [firstEntry, chosenRow, open]);
 }
 
 /** The drawer's panel: the profile block and the app's menu. */
@@ -145,8 +234,9 @@ export function SideMenu() {
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
   const firstEntry = useRef<View>(null);
+  const chosenRow = useRef<View>(null);
   useMenuFocus(panel, open);
-  useTalkBackFocus(firstEntry, open);
+  useTalkBackFocus(firstEntry, chosenRow, open);
   const styles = useStyles(SideMenuStyles);
   // The panel lies at the start edge, over the navigation bar at the foot (or beside a turned
   // phone): its menu keeps clear of it.
@@ -170,6 +260,7 @@ export function SideMenu() {
       <View style={styles.menu}>
         <ScrollView>
           <MenuList entries={Data1} reachable={open} firstEntry={firstEntry} />
+          <LanguageChoice reachable={open} chosenRow={chosenRow} />
         </ScrollView>
       </View>
     </View>

@@ -59,5 +59,42 @@ export const SideMenuStyles = themedStyles((colors) =>
       fontSize: 12,
       color: colors.onBar,
     },
+    // The choice of language, set apart from the entries above by a rule.
+    languageBlock: {
+      marginTop: 10,
+      paddingTop: 15,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.onBar,
+    },
+    languageHeading: {
+      fontFamily: Fonts.semiBold,
+      fontSize: 11,
+      color: colors.onBar,
+      textTransform: 'uppercase',
+      paddingStart: 30,
+      paddingEnd: 10,
+      paddingBottom: 5,
+    },
+    // The name of a language in a script the app's faces draw only in that language (Arabic in an
+    // English or Spanish run): the system's face, so that no face is fetched for one word.
+    languageNameSystemFace: {
+      fontFamily: 'sans-serif',
+    },
+    // A ring in the icon column, filled for the language the app is drawn in.
+    languageMark: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      borderWidth: 2,
+      borderColor: colors.onBar,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    languageMarkChosen: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: colors.onBar,
+    },
   }),
 );

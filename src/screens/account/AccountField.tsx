@@ -15,6 +15,7 @@ import {
   invalidFieldProps,
 } from '../../components/forms/FieldMessage';
 import type { FieldProblem } from '../../components/forms/fieldChecks';
+import { fieldDirection } from '../../components/forms/fieldDirection';
 import { useColors } from '../../theme';
 
 /** The named styles a field takes from its form's sheet. */
@@ -64,7 +65,7 @@ export function AccountField({
         value={value}
         onChangeText={onChangeText}
         placeholderTextColor={colors.onPicturePlaceholder}
-        style={[styles.passwordInput, leftToRight && styles.leftToRightInput]}
+        style={[styles.passwordInput, fieldDirection(), leftToRight && styles.leftToRightInput]}
         {...input}
         {...fieldKeyboard(keyboardType)}
         {...invalidFieldProps(messageId, problem)}

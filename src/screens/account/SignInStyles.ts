@@ -1,6 +1,5 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../i18n';
 import { Fonts, themedStyles, type ColorTable } from '../../theme';
 
 /**
@@ -47,8 +46,7 @@ export const signInStyleValues = (colors: ColorTable) =>
       letterSpacing: 1,
       textTransform: 'uppercase',
     },
-    // A field starts where the language does: the web would otherwise lay an empty field, and its
-    // placeholder, out left to right whatever the page's direction.
+    // A field starts where the language does (fieldDirection, beside this sheet's style).
     passwordInput: {
       fontFamily: Fonts.regular,
       fontSize: 12,
@@ -57,7 +55,6 @@ export const signInStyleValues = (colors: ColorTable) =>
       borderColor: colors.onPictureOutline,
       minHeight: 40,
       paddingHorizontal: 10,
-      writingDirection: isRTL ? 'rtl' : 'ltr',
     },
     // Under a field that failed its check: white on the cover like the labels, and set apart
     // from them by its weight and a bar in the accent at its start.

@@ -8,6 +8,7 @@ import {
 } from '../../components/forms/FieldMessage';
 import { emailAddress, required } from '../../components/forms/fieldChecks';
 import { useFormCheck, type FormCheck } from '../../components/forms/useFormCheck';
+import { fieldDirection } from '../../components/forms/fieldDirection';
 import { Icon } from '../../components/Icon';
 import { ModalBox, type ModalBoxHandle } from '../../components/ModalBox';
 import { PageBanner } from '../../components/PageBanner';
@@ -70,7 +71,7 @@ function ContactFieldRow({
         onChangeText={(text) => form.setValue(field, text)}
         multiline={multiline}
         numberOfLines={multiline ? 6 : undefined}
-        style={multiline ? styles.inputText : styles.passwordInput}
+        style={[multiline ? styles.inputText : styles.passwordInput, fieldDirection()]}
         {...input}
         {...fieldKeyboard(keyboardType)}
         {...invalidFieldProps(messageId, problem)}

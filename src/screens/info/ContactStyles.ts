@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '../../i18n';
 import { Fonts, themedStyles, type ColorTable } from '../../theme';
 
 const fieldLook = (colors: ColorTable) =>
@@ -13,8 +12,6 @@ const fieldLook = (colors: ColorTable) =>
     borderColor: colors.fieldEdge,
     borderRadius: 3,
     paddingHorizontal: 15,
-    // An empty field on the web is laid out left to right whatever the page: start where the language does.
-    writingDirection: isRTL ? 'rtl' : 'ltr',
   }) as const;
 
 export const ContactStyles = themedStyles((colors) =>

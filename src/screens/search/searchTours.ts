@@ -32,14 +32,24 @@ export function priceOf(text: string): number {
   return Number(text.replace(/[^\d.]/g, ''));
 }
 
-const collator = new Intl.Collator(locale, { sensitivity: 'base', ignorePunctuation: true });
+const collators = new Map<string, Intl.Collator>();
+
+/** The order of names in the language the app is drawn in (which the visitor may change). */
+function collator(): Intl.Collator {
+  let found = collators.get(locale);
+  if (!found) {
+    found = new Intl.Collator(locale, { sensitivity: 'base', ignorePunctuation: true });
+    collators.set(locale, found);
+  }
+  return found;
+}
 
 /** How each choice orders the results; "Date" keeps the records' order. */
 const orders: Record<SearchChoiceKey, ((a: SearchResult, b: SearchResult) => number) | null> = {
   information: null,
   tourPlan: (a, b) => priceOf(a.originalRate) - priceOf(b.originalRate),
   location: (a, b) => priceOf(b.originalRate) - priceOf(a.originalRate),
-  gallery: (a, b) => collator.compare(t(a.name), t(b.name)),
+  gallery: (a, b) => collator().compare(t(a.name), t(b.name)),
 };
 
 /** The results that hold the query, in the order of the choice (ties keep the records' order). */

@@ -1,0 +1,154 @@
+// `npm run bench`'s rows for every visitor's first paint against the English light page's: Lighthouse on the Spanish and
+// Arabic pages (`/es/`, `/ar/`, `/ar/tour`) beside the English page of the same address, and a
+// dark visitor's largest paint beside a light visitor's on the same page, in Chromium throttled as
+// a mid-range phone on a slow line would meet it. Each page is drawn for its visitor, so each
+// should be within a few percent of the English light one.
+const { createServer, listen } = require('../../e2e/server');
+const browserBench = require('./browser');
+const { fixturePicture, isRemote, median } = require('./common');
+const { lighthouseOnce } = require('./lighthouse');
+
+/** Each language's page, beside the English page of the same address. */
+const LANGUAGE_PAIRS = [
+  ['/es/', '/'],
+  ['/ar/', '/'],
+  ['/ar/tour', '/tour'],
+];
+
+/** The dark and the light visitor's page. */
+const SCHEME_ADDRESSES = ['/', '/tour'];
+
+/** The line: a 150 ms round trip at 1.6 Mbit/s each way. */
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (1.6 * 1024 * 1024) / 8,
+};
+
+/** The largest paint the browser reports for one fresh load of `url` in `scheme`, in ms. */
+async function largestPaint(browser, url, scheme) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
+  await context.route(
+    (address) => isRemote(address.href),
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: fixturePicture }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: browserBench.CPU_SLOWDOWN });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto(url, { waitUntil: 'load', timeout: 120000 });
+    await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'), null, {
+      timeout: 120000,
+    });
+    // The browser's own entry: the last one it reported before any input.
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries();
+            resolve(entries[entries.length - 1].startTime);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** Medians of `runs` runs: Lighthouse by language, and the largest paint by scheme. */
+async function measureLanguages(dist, { runs, log = () => {} }) {
+  const server = createServer({ root: dist, gzip: true });
+  const port = await listen(server);
+  const origin = `http://127.0.0.1:${port}`;
+  const lighthouse = new Map();
+  const schemes = [];
+  try {
+    const addresses = [...new Set(LANGUAGE_PAIRS.flat())];
+    for (const address of addresses) {
+      const samples = [];
+      // A browser in the page's own language: the English pages stay English for it.
+      const language = address.startsWith('/es') ? 'es' : address.startsWith('/ar') ? 'ar' : 'en';
+      for (let i = 0; i < runs; i += 1) {
+        samples.push(await lighthouseOnce(`${origin}${address}`, { language }));
+      }
+      const result = {
+        score: median(samples.map((s) => s.score)),
+        lcp: median(samples.map((s) => s.lcp)),
+      };
+      log(`  Lighthouse ${address}: ${JSON.stringify(result)}`);
+      lighthouse.set(address, result);
+    }
+    const browser = await browserBench.launch();
+    try {
+      for (const address of SCHEME_ADDRESSES) {
+        const byScheme = {};
+        for (const scheme of ['light', 'dark']) {
+          const samples = [];
+          for (let i = 0; i < runs; i += 1) {
+            samples.push(await largestPaint(browser, `${origin}${address}`, scheme));
+          }
+          byScheme[scheme] = median(samples);
+        }
+        log(`  largest paint ${address}: ${JSON.stringify(byScheme)}`);
+        schemes.push({ address, ...byScheme });
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.close();
+  }
+  return { lighthouse, schemes };
+}
+
+const ms = (n) => `${Math.round(n)} ms`;
+/** Met when a time is at most 5 % longer than the English light page's (shorter is no fault). */
+const within = (figure, floor) => (figure <= floor * 1.05 ? 'met' : 'missed');
+
+/** The section of docs/benchmarks.md that shows the figures. */
+function languagesSection({ lighthouse, schemes }, { runs }) {
+  const lines = [
+    '| Page | Score | LCP | English page | Its score | Its LCP | LCP ratio | At most 5 % worse |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- |',
+  ];
+  for (const [address, english] of LANGUAGE_PAIRS) {
+    const it = lighthouse.get(address);
+    const en = lighthouse.get(english);
+    const met = within(it.lcp, en.lcp) === 'met' && it.score >= en.score * 0.95 ? 'met' : 'missed';
+    lines.push(
+      `| ${address} | ${it.score} | ${ms(it.lcp)} | ${english} | ${en.score} | ${ms(en.lcp)} | ${(it.lcp / en.lcp).toFixed(2)} | ${met} |`,
+    );
+  }
+  const schemeLines = [
+    '| Page | Light LCP | Dark LCP | Ratio | At most 5 % later |',
+    '| --- | --- | --- | --- | --- |',
+    ...schemes.map(
+      ({ address, light, dark }) =>
+        `| ${address} | ${ms(light)} | ${ms(dark)} | ${(dark / light).toFixed(2)} | ${within(dark, light)} |`,
+    ),
+  ];
+  return `## Every language and scheme
+
+Lighthouse as above (mobile preset, simulated throttling), median of ${runs} runs, each page in a
+browser that asks for its own language:
+
+${lines.join('\n')}
+
+A dark visitor's largest paint beside a light one's: the browser's own
+\`largest-contentful-paint\` entry once the app has started, Chromium at 412 × 915 with the CPU
+slowed ${browserBench.CPU_SLOWDOWN}× and the line at a 150 ms round trip and 1.6 Mbit/s (CDP
+\`Network.emulateNetworkConditions\`), median of ${runs} fresh loads:
+
+${schemeLines.join('\n')}
+`;
+}
+
+module.exports = { languagesSection, measureLanguages };
