@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { screenDrawn } from './harness';
+import { footerButton, screenDrawn } from './harness';
 
 /** What the document is called on each screen the rows below open. */
 const TITLES = {
@@ -68,7 +68,7 @@ const roads: [label: string, start: string, road: (page: Page) => Promise<void>]
     async (page) => {
       await control(page, 'button', 'DESTINATION WEDDING').click();
       await expect(page).toHaveURL(/\/tours$/);
-      await control(page, 'tab', 'Home').click();
+      await footerButton(page, 'Home').click();
       await expect(page).toHaveURL(/\/home$/);
     },
   ],

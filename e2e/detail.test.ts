@@ -3,10 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   expectScreen,
+  footer,
+  footerButton,
   headerTitle,
-  type PictureMode,
   seriousAxeViolations,
   settled,
+  type PictureMode,
 } from './harness';
 
 const TABS = ['Information', 'Tour Plan', 'Location', 'Gallery', 'Reviews'];
@@ -233,7 +235,7 @@ for (const pictures of modes) {
       const { page } = app;
       await app.open('/destination');
       await expect(headerTitle(page)).toHaveText('Destination Detail');
-      const marked = page.getByRole('navigation').locator('[role="tab"][aria-selected="true"]');
+      const marked = footer(page).locator('[aria-current="page"]');
       await expect(marked).toHaveCount(1);
       await expect(marked).toHaveAttribute('aria-label', 'Home');
       // The visa value breaks after "needs".
@@ -265,7 +267,7 @@ for (const pictures of modes) {
 
       await page.getByRole('button', { name: 'Go back' }).click();
       await expectScreen(page, '/tours', 'Tour Listing');
-      await page.getByRole('navigation').getByRole('tab', { name: 'Home' }).click();
+      await footerButton(page, 'Home').click();
       // The footer's home is the stack's own home screen, at its own address.
       await expectPath(page, /\/(home)?$/);
       await expect(headerTitle(page)).toHaveText('HOME');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { MENU_ENTRIES, PRESSABLE, SCREEN_PATHS } from './harness';
+import { footerButton, MENU_ENTRIES, PRESSABLE, SCREEN_PATHS } from './harness';
 
 /** Where keyboard focus is, and whether anything keeps it from being seen or read. */
 function focusState(page: Page) {
@@ -28,14 +28,18 @@ const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' 
 const menuPanel = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
 test.describe('the side menu and the keyboard', () => {
-  test('Enter opens it on its first entry, Tab stays in it, Escape gives focus back to "Open menu"', async ({
+  test('Enter opens it on its first entry, Tab stays in it, Escape gives focus back to "Open menu", which says each time whether it is open', async ({
     app,
   }) => {
     const { page } = app;
     await app.open('/');
+    // Under the open menu the button is inert, out of the reading: found all the same.
+    const opener = page.getByRole('button', { name: 'Open menu', includeHidden: true });
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
     await menuButton(page).focus();
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Home');
+    await expect(opener).toHaveAttribute('aria-expanded', 'true');
     // The page behind takes no focus and is not read while the menu is open.
     await expect(page.locator('[inert] main')).toHaveCount(1);
 
@@ -62,6 +66,7 @@ test.describe('the side menu and the keyboard', () => {
     await expect(page.getByRole('button', { name: 'Contact' })).toHaveCount(0);
     await expectFocusOn(page, 'Open menu');
     await expect(page.locator('[inert] main')).toHaveCount(0);
+    await expect(opener).toHaveAttribute('aria-expanded', 'false');
   });
 
   test('a second quick press on the menu button leaves it open; the backdrop still closes it', async ({
@@ -124,8 +129,8 @@ type Step = { press: (page: Page) => Promise<void>; title: string; focus: string
 const button = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
 };
-const tab = (name: string) => async (page: Page) => {
-  await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
+const footerPress = (name: string) => async (page: Page) => {
+  await footerButton(page, name).click();
 };
 const menuEntry = (name: string) => async (page: Page) => {
   await menuButton(page).click();
@@ -139,15 +144,29 @@ const roads: [what: string, start: string, steps: Step[]][] = [
   [
     'the footer\'s "Tours"',
     '/',
-    [{ press: tab('Tours'), title: 'Tour Listing', focus: 'Tour Listing' }],
+    [{ press: footerPress('Tours'), title: 'Tour Listing', focus: 'Tour Listing' }],
   ],
   [
     'the footer\'s "Destinations"',
     '/',
-    [{ press: tab('Destinations'), title: 'Destination Listing', focus: 'Destination Listing' }],
+    [
+      {
+        press: footerPress('Destinations'),
+        title: 'Destination Listing',
+        focus: 'Destination Listing',
+      },
+    ],
   ],
-  ['the footer\'s "Search"', '/', [{ press: tab('Search'), title: 'Search', focus: 'Search' }]],
-  ['the footer\'s "Home"', '/tours', [{ press: tab('Home'), title: 'HOME', focus: 'HOME' }]],
+  [
+    'the footer\'s "Search"',
+    '/',
+    [{ press: footerPress('Search'), title: 'Search', focus: 'Search' }],
+  ],
+  [
+    'the footer\'s "Home"',
+    '/tours',
+    [{ press: footerPress('Home'), title: 'HOME', focus: 'HOME' }],
+  ],
   ['a menu entry', '/', [{ press: menuEntry('About Us'), title: 'About Us', focus: 'About Us' }]],
   [
     'a menu entry to a form without a header bar',
@@ -172,11 +191,11 @@ const roads: [what: string, start: string, steps: Step[]][] = [
     ],
   ],
   [
-    'a footer tab, then back',
+    'a footer button, then back',
     '/',
     [
-      { press: tab('Search'), title: 'Search', focus: 'Search' },
-      // The footer tab that left home is no place to come back to: the title takes focus.
+      { press: footerPress('Search'), title: 'Search', focus: 'Search' },
+      // The footer button that left home is no place to come back to: the title takes focus.
       { press: button('Go back'), title: 'HOME', focus: 'HOME' },
     ],
   ],
@@ -366,4 +385,32 @@ test('a struck price is read as the former one, at the price to pay', async ({ a
   // The struck price is not read a second time on its own, nor the price to pay after it.
   expect(read).not.toMatch(/text: \$366\b/);
   expect(read).not.toMatch(/text: \$222\b/);
+});
+
+test.describe('the scrolling content area, a tab stop of its own, shows its focus', () => {
+  for (const [scheme, path] of [
+    ['light', '/about'],
+    ['dark', '/tour'],
+  ] as const) {
+    test(`on ${path} in the ${scheme} scheme, inside the window's edge`, async ({ app }) => {
+      const { page } = app;
+      await page.emulateMedia({ colorScheme: scheme });
+      await app.open(path);
+      const main = page.locator('main:visible');
+      const area = (await main.boundingBox())!;
+      // A stripe along the area's start edge, inside the window.
+      const stripe = { x: area.x, y: area.y + 40, width: 8, height: 200 };
+      const before = await page.screenshot({ clip: stripe });
+      // From the header's button, the next stop is the content area.
+      await page.getByRole('button', { name: 'Go back' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(main).toBeFocused();
+      expect((await page.screenshot({ clip: stripe })).equals(before)).toBe(false);
+      // A press elsewhere takes the focus, and the ring, away.
+      await page.keyboard.press('Shift+Tab');
+      await expect
+        .poll(async () => (await page.screenshot({ clip: stripe })).equals(before))
+        .toBe(true);
+    });
+  }
 });

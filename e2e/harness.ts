@@ -149,6 +149,16 @@ export function headerTitle(page: Page): Locator {
   return page.locator('header:visible [role="heading"]').first();
 }
 
+/** The footer of the screen in front: the app's navigation of four buttons. */
+export function footer(page: Page): Locator {
+  return page.getByRole('navigation', { name: 'Sections' }).filter({ visible: true }).first();
+}
+
+/** A button of the footer of the screen in front, by its name. */
+export function footerButton(page: Page, name: string): Locator {
+  return footer(page).getByRole('button', { name, exact: true });
+}
+
 /** Waits for the screen at `path` to be in front with `title` in its header. */
 export async function expectScreen(page: Page, path: string, title: string): Promise<void> {
   await expect(page).toHaveURL(path);

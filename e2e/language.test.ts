@@ -33,7 +33,9 @@ for (const [locale, lang, dir, catalogue] of locales) {
   test.describe(`a browser in ${locale}`, () => {
     test.use({ locale });
 
-    test(`draws the page in ${lang}, ${dir}, its footer tabs in reading order`, async ({ app }) => {
+    test(`draws the page in ${lang}, ${dir}, its footer buttons in reading order`, async ({
+      app,
+    }) => {
       const { page } = app;
       await app.open('/');
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
@@ -41,13 +43,13 @@ for (const [locale, lang, dir, catalogue] of locales) {
       await expect(page).toHaveTitle(`${catalogue.shell.titles.PublicHome} · Rovendi`);
 
       const footer = page.getByRole('navigation', { name: catalogue.footer.label });
-      const tabs = footer.getByRole('tab');
-      await expect(tabs).toHaveCount(4);
+      const buttons = footer.getByRole('button');
+      await expect(buttons).toHaveCount(4);
       for (const [at, name] of footerTabs(catalogue).entries()) {
-        await expect(tabs.nth(at)).toHaveAccessibleName(name);
+        await expect(buttons.nth(at)).toHaveAccessibleName(name);
       }
-      // The first tab stands where reading starts: the left, or the right in right to left.
-      const xs = await Promise.all(footerTabs(catalogue).map((_, at) => middleX(tabs.nth(at))));
+      // The first button stands where reading starts: the left, or the right in right to left.
+      const xs = await Promise.all(footerTabs(catalogue).map((_, at) => middleX(buttons.nth(at))));
       const sorted = [...xs].sort((a, b) => (dir === 'rtl' ? b - a : a - b));
       expect(xs).toEqual(sorted);
       expect(xs[0] > PHONE.width / 2).toBe(dir === 'rtl');

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   expectScreen,
+  footer,
   headerTitle,
   type PictureMode,
   seriousAxeViolations,
@@ -23,9 +24,9 @@ async function box(locator: Locator) {
   return area;
 }
 
-/** Waits until exactly the named footer tab is marked. */
+/** Waits until exactly the named footer button is marked as the current screen's. */
 async function expectFooterMarked(page: Page, name: string) {
-  const marked = page.locator('nav:visible [role="tab"][aria-selected="true"]');
+  const marked = footer(page).locator('[aria-current="page"]');
   await expect(marked).toHaveCount(1);
   await expect(marked).toHaveAttribute('aria-label', name);
 }
@@ -50,7 +51,7 @@ for (const pictures of modes) {
     test.use({ pictures });
 
     for (const [path, title, banners, footer] of screens) {
-      test(`${path} opens with its banners in a row, its footer tab marked, no problem and no serious axe finding`, async ({
+      test(`${path} opens with its banners in a row, its footer button marked, no problem and no serious axe finding`, async ({
         app,
       }) => {
         const { page } = app;

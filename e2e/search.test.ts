@@ -3,10 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   expectScreen,
+  footer,
+  footerButton,
   headerTitle,
-  type PictureMode,
   seriousAxeViolations,
   settled,
+  type PictureMode,
 } from './harness';
 
 const modes: PictureMode[] = ['fixture', 'failing'];
@@ -68,7 +70,7 @@ for (const pictures of modes) {
   test.describe(`search, ${pictures} pictures`, () => {
     test.use({ pictures });
 
-    test('opens on "Date" with its results, the search tab marked, and no problem or serious axe finding', async ({
+    test('opens on "Date" with its results, the footer button Search marked, and no problem or serious axe finding', async ({
       app,
     }) => {
       const { page } = app;
@@ -77,9 +79,9 @@ for (const pictures of modes) {
       await expect(main(page).getByRole('heading', { name: 'SEARCH' })).toBeVisible();
       await expectMarked(page, 'Date');
       expect(await results(page)).toEqual(shown);
-      const footer = page.locator('nav:visible [role="tab"][aria-selected="true"]');
-      await expect(footer).toHaveCount(1);
-      await expect(footer).toHaveAttribute('aria-label', 'Search');
+      const current = footer(page).locator('[aria-current="page"]');
+      await expect(current).toHaveCount(1);
+      await expect(current).toHaveAttribute('aria-label', 'Search');
       expect(await seriousAxeViolations(page)).toEqual([]);
       for (const [choice, order] of SORTED) {
         await main(page).getByRole('tab', { name: choice, exact: true }).click();
@@ -122,7 +124,7 @@ test.describe('search in the browser', () => {
     }
     await page.getByRole('button', { name: 'Go back' }).click();
     await expectScreen(page, '/', 'HOME');
-    await page.locator('nav:visible').getByRole('tab', { name: 'Search' }).click();
+    await footerButton(page, 'Search').click();
     await expectScreen(page, '/search', 'Search');
     await expectMarked(page, 'Date');
   });

@@ -11,12 +11,13 @@ import { expect, test } from './fixtures';
 import {
   appStarted,
   computed,
+  footerButton,
   headerTitle,
   holdAppScripts,
+  holdRequests,
   menuPanelWidth,
   PAGES,
   PHONE,
-  holdRequests,
   recordLayoutShifts,
   routeOutside,
   screenDrawn,
@@ -347,7 +348,7 @@ test.describe('offline once opened', () => {
         ),
       )
       .toBeGreaterThan(0);
-    await page.getByRole('tab', { name: 'Tours' }).click();
+    await footerButton(page, 'Tours').click();
     await expect(headerTitle(page)).toHaveText('Tour Listing');
     await expect(page.getByRole('region', { name: 'Tour banners' })).toBeVisible();
 
@@ -370,11 +371,11 @@ test.describe('a screen whose script is not in yet', () => {
       await route.continue();
     });
     await app.open('/');
-    await page.getByRole('tab', { name: 'Tours' }).click();
+    await footerButton(page, 'Tours').click();
     await expect(headerTitle(page)).toHaveText('Tour Listing');
     await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
     await expect(page.getByLabel('Loading')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Tours', selected: true })).toBeVisible();
+    await expect(footerButton(page, 'Tours')).toHaveAttribute('aria-current', 'page');
     release();
     await expect(page.getByRole('region', { name: 'Tour banners' })).toBeVisible();
     await expect(page.getByLabel('Loading')).toHaveCount(0);
@@ -391,7 +392,7 @@ test.describe('a screen whose script is not in yet', () => {
       else await route.continue();
     });
     await app.open('/');
-    await page.getByRole('tab', { name: 'Tours' }).click();
+    await footerButton(page, 'Tours').click();
     await expect(page.getByText('This page could not be loaded.')).toBeVisible();
     await expect(headerTitle(page)).toHaveText('Tour Listing');
     // No silent asking again in the background: nothing on the page shows a fetch that is not
@@ -420,7 +421,7 @@ test.describe('a screen whose script is not in yet', () => {
         : route.continue(),
     );
     await app.open('/');
-    await page.getByRole('tab', { name: 'Tours' }).click();
+    await footerButton(page, 'Tours').click();
     await expect(page.getByText('This page could not be loaded.')).toBeVisible();
     await expect(headerTitle(page)).toHaveText('Tour Listing');
     answerWithPage = false;

@@ -7,7 +7,7 @@ import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import type { Catalogue } from '../src/i18n/types';
 import { expect, test } from './fixtures';
-import { appStarted, headerTitle, holdRequests, screenDrawn } from './harness';
+import { appStarted, footerButton, headerTitle, holdRequests, screenDrawn } from './harness';
 
 /** The app's main script: the last of the scripts the page's starter runs. */
 const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/;
@@ -191,7 +191,7 @@ test.describe('a screen whose script stalls', () => {
     const { page } = app;
     const release = await holdRequests(page, /\/TourListingScreen-[0-9a-f]{32}\.js$/);
     await app.open('/');
-    await page.getByRole('tab', { name: 'Tours' }).click();
+    await footerButton(page, 'Tours').click();
     await expect(headerTitle(page)).toHaveText('Tour Listing');
     await expect(page.getByText(en.shell.loadFailed)).toBeVisible({ timeout: 10_000 });
     release();

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PHONE, settled } from './harness';
+import { footerButton, PHONE, settled } from './harness';
 
 const EMBED = /^https:\/\/www\.youtube-nocookie\.com\/embed\//;
 
@@ -17,8 +17,6 @@ function embedRequests(page: Page): string[] {
 }
 
 const standIn = (page: Page) => page.getByRole('button', { name: 'Play video' });
-const footerTab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
 test('home, left five times without scrolling, asks nothing of the video host; scrolled to the video, once', async ({
   app,
@@ -27,9 +25,9 @@ test('home, left five times without scrolling, asks nothing of the video host; s
   const requests = embedRequests(page);
   await app.open('/');
   for (let trip = 0; trip < 5; trip += 1) {
-    await footerTab(page, 'Tours').click();
+    await footerButton(page, 'Tours').click();
     await expect(page).toHaveURL(/\/tours$/);
-    await footerTab(page, 'Home').click();
+    await footerButton(page, 'Home').click();
     await expect(page).toHaveURL(/\/home$/);
   }
   // The placeholder is the video's box: the whole width, 300 high.

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type PlainKey } from '../i18n';
@@ -56,7 +56,18 @@ export type FooterBarProps = {
 };
 
 /**
- * The bottom bar of four icon buttons that open the four main routes. Drawn again only when the
+ * How the button of the screen on show says so: on the web the page's current item
+ * (`aria-current`, which a button may carry where `aria-selected` belongs to tabs alone); on
+ * Android the selected state, which TalkBack reads out ("selected").
+ */
+const currentState = (current: boolean) =>
+  Platform.OS === 'web'
+    ? { 'aria-current': current ? ('page' as const) : undefined }
+    : { 'aria-selected': current };
+
+/**
+ * The bottom bar of four icon buttons that open the four main routes: the app's navigation, each
+ * button a press to its screen, the one on show marked as current. Drawn again only when the
  * highlighted button changes, not whenever the screen around it is.
  */
 export const FooterBar = memo(function FooterBar({ currentScreen }: FooterBarProps) {
@@ -68,15 +79,15 @@ export const FooterBar = memo(function FooterBar({ currentScreen }: FooterBarPro
       aria-label={t('footer.label')}
       style={[theme.footerBar, { paddingBottom: insets.bottom }]}
     >
-      <View role="tablist" style={theme.footer}>
+      <View style={theme.footer}>
         {buttons.map((button) => {
           const active = button.screen === currentScreen;
           return (
             <Touchable
               key={button.route}
-              role="tab"
+              role="button"
               aria-label={t(button.label)}
-              aria-selected={active}
+              {...currentState(active)}
               style={theme.fBtn}
               onPress={() => NavService.navigate(button.route)}
             >

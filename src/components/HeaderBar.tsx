@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { arrivalTarget } from './screenArrival';
 import { grownTarget } from './targets';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
+import { useWindowSize } from './windowSize';
 
 export type NavLeftType = 'back' | 'menu';
 export type NavMiddleType = 'tiny' | 'small' | 'medium' | 'large';
@@ -23,10 +25,22 @@ export type HeaderBarProps = {
   title?: string;
 };
 
+/**
+ * Below this width (a page zoomed to 300 percent and more) the title's middle slot is narrower
+ * than its longest word, which would run over the buttons: the title takes a line of its own,
+ * under them.
+ */
+export const STACKED_HEADER_WIDTH = 160;
+
 const styles = StyleSheet.create({
   // The icons are 22 across: a few points of padding, taken back by the margin, make them 26.
   iconTarget: grownTarget(2),
   mirrored: { transform: [{ scaleX: -1 }] },
+  stackedRow: { flexWrap: 'wrap' },
+  // Clear of the buttons' press areas above it, and of the bar's lower edge.
+  stackedTitle: { flexBasis: '100%', paddingTop: 4, paddingBottom: 8 },
+  // A title that wraps there keeps each of its lines in the middle.
+  stackedTitleText: { textAlign: 'center' },
 });
 
 /** The title's preset of the type scale, by its size. */
@@ -71,15 +85,36 @@ export const HeaderBar = memo(function HeaderBar({
   const insets = useSafeAreaInsets();
   const theme = useStyles(Theme);
   const button = leftButtons[navLeftType];
+  const isMenu = button === leftButtons.menu;
+  // The menu button says whether the side menu is open (none around it in a lone test: closed).
+  const menuOpen = useContext(DrawerStatusContext) === 'open';
+  const stacked = useWindowSize().width < STACKED_HEADER_WIDTH;
+
+  const middle = (
+    <View style={[theme.navMiddle, stacked && styles.stackedTitle]} testID="navMiddle">
+      <Text
+        role="heading"
+        aria-level={1}
+        {...arrivalTarget}
+        // A kind from outside the type (an untyped caller) draws as the default.
+        preset={titlePresets[navMiddleType] ?? titlePresets.tiny}
+        style={[theme.navTitle, stacked && styles.stackedTitleText]}
+        maxFontSizeMultiplier={fixedLayoutFontScale}
+      >
+        {title}
+      </Text>
+    </View>
+  );
 
   return (
     <View role="banner" style={[theme.navDefault, { paddingTop: insets.top }]}>
-      <View style={theme.nav}>
+      <View style={[theme.nav, stacked && styles.stackedRow]}>
         <View style={theme.navLeft} testID="navLeft">
           <Touchable
-            ref={button === leftButtons.menu ? menuOpener : undefined}
+            ref={isMenu ? menuOpener : undefined}
             role="button"
             aria-label={t(button.label)}
+            aria-expanded={isMenu ? menuOpen : undefined}
             style={styles.iconTarget}
             onPress={button.onPress}
           >
@@ -94,20 +129,9 @@ export const HeaderBar = memo(function HeaderBar({
             />
           </Touchable>
         </View>
-        <View style={theme.navMiddle} testID="navMiddle">
-          <Text
-            role="heading"
-            aria-level={1}
-            {...arrivalTarget}
-            // A kind from outside the type (an untyped caller) draws as the default.
-            preset={titlePresets[navMiddleType] ?? titlePresets.tiny}
-            style={theme.navTitle}
-            maxFontSizeMultiplier={fixedLayoutFontScale}
-          >
-            {title}
-          </Text>
-        </View>
+        {!stacked && middle}
         <View style={theme.navRight} testID="navRight" />
+        {stacked && middle}
       </View>
     </View>
   );

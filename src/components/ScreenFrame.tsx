@@ -70,6 +70,26 @@ export function ScreenFrame({
     if (node) node.inert = drawerStatus === 'open';
   }, [drawerStatus]);
 
+  // A tab stop of its own, so that a keyboard can scroll a page with no control in it. The scroll
+  // area spans the window, so the wheel scrolls it from either side of the column. On the web its
+  // focus is drawn by a ring laid over it (the page's style sheet shows it while the area has
+  // keyboard focus): the area's own outline would lie under what it scrolls.
+  const content = (
+    <FrameScrollView
+      role="main"
+      tabIndex={0}
+      style={styles.content}
+      contentContainerStyle={[
+        contentStyle ?? theme.layoutDf,
+        contentWidth === 'column' && styles.contentColumn,
+      ]}
+    >
+      {topClear > 0 && <View style={{ height: topClear }} />}
+      {children}
+      {bottomClear > 0 && <View style={{ height: bottomClear }} />}
+    </FrameScrollView>
+  );
+
   return (
     <View
       ref={root}
@@ -82,21 +102,19 @@ export function ScreenFrame({
           <HeaderBar {...header} />
         </View>
       )}
-      {/* A tab stop of its own, so that a keyboard can scroll a page with no control in it. The
-          scroll area spans the window, so the wheel scrolls it from either side of the column. */}
-      <FrameScrollView
-        role="main"
-        tabIndex={0}
-        style={styles.content}
-        contentContainerStyle={[
-          contentStyle ?? theme.layoutDf,
-          contentWidth === 'column' && styles.contentColumn,
-        ]}
-      >
-        {topClear > 0 && <View style={{ height: topClear }} />}
-        {children}
-        {bottomClear > 0 && <View style={{ height: bottomClear }} />}
-      </FrameScrollView>
+      {Platform.OS === 'web' ? (
+        <View style={styles.content}>
+          {content}
+          <View
+            testID="content-focus-ring"
+            aria-hidden
+            pointerEvents="none"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : (
+        content
+      )}
       {hasFooter && (
         <View style={styles.column}>
           <FooterBar currentScreen={currentScreen} />

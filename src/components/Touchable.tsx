@@ -17,6 +17,11 @@ export type TouchableProps = Omit<TouchableOpacityProps, 'role' | 'accessibility
   'aria-label': string;
   /** Its element id, for a control that another element names (a tab its panel). */
   nativeID?: string;
+  /**
+   * On the web, the item of a set that stands for the page on show (react-native-web writes it
+   * out; React Native's own types lack it).
+   */
+  'aria-current'?: 'page';
 };
 
 /** The smallest area, in dp, that Android asks a touch target to take. */

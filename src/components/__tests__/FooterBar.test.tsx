@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { FooterBar } from '../FooterBar';
 
-const tabs = ['Home', 'Destinations', 'Search', 'Tours'];
+const names = ['Home', 'Destinations', 'Search', 'Tours'];
 
 describe('footer highlight', () => {
   it.each([
@@ -16,8 +16,13 @@ describe('footer highlight', () => {
     [undefined, null],
   ])('currentScreen %p marks %p', (currentScreen, marked) => {
     render(<FooterBar currentScreen={currentScreen} />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
-    const selected = screen.queryAllByRole('tab', { selected: true });
-    expect(selected.map((tab) => tab.props.accessibilityLabel)).toEqual(marked ? [marked] : []);
+    // Navigation buttons, not tabs; TalkBack reads the current screen's as selected.
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(names);
+    const selected = screen.queryAllByRole('button', { selected: true });
+    expect(selected.map((button) => button.props.accessibilityLabel)).toEqual(
+      marked ? [marked] : [],
+    );
   });
 });

@@ -121,6 +121,9 @@ export const HomeStyles = themedStyles((colors) => {
     },
     searchInput: {
       flex: 9,
+      // A browser's field is some twenty letters wide unless let shrink: on a narrow window (a
+      // zoomed page) it would push the row past the screen.
+      minWidth: 0,
       minHeight: 46,
       paddingStart: spacing.sm,
       ...typeScale.body,

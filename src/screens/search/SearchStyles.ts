@@ -29,6 +29,8 @@ export const SearchStyles = themedStyles((colors) =>
     },
     searchInput: {
       flex: 1,
+      // Let shrink below a browser field's width of some twenty letters, on a narrow window.
+      minWidth: 0,
       minHeight: 46,
       paddingHorizontal: spacing.sm,
       ...typeScale.body,

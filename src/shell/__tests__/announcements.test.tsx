@@ -52,7 +52,7 @@ describe('arriving on a screen, Android', () => {
 
   it('moves TalkBack to the title of the screen a press brings forward, and back returns to', async () => {
     const app = await start();
-    fireEvent.press(screen.getByRole('tab', { name: 'Tours' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tours' }));
     await waitFor(() => expect(focusSent).toEqual(['Tour Listing']));
     fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     await waitFor(() => expect(focusSent).toEqual(['Tour Listing', 'HOME']));

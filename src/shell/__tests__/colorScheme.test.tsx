@@ -65,7 +65,7 @@ describe('the app in dark', () => {
 describe('a change of scheme while the app runs', () => {
   it('redraws the shown screen and leaves the person where they were', async () => {
     const app = await renderApp();
-    fireEvent.press(screen.getAllByRole('tab', { name: 'Tours' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tours' }).at(-1)!);
     await waitFor(() => expect(app.currentRoute()).toBe('PublicTourListing'));
     expect(front.ground()).toBe(lightColors.ground);
 
@@ -73,7 +73,7 @@ describe('a change of scheme while the app runs', () => {
     expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourListing']);
     expect(app.currentRoute()).toBe('PublicTourListing');
     expect(front.ground()).toBe(darkColors.ground);
-    expect(screen.getAllByRole('tab', { name: 'Tours', selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Tours', selected: true })).toHaveLength(1);
 
     act(() => setTestColorScheme('light'));
     expect(app.currentRoute()).toBe('PublicTourListing');

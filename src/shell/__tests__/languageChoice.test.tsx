@@ -111,7 +111,7 @@ it('choosing Spanish redraws the open screen in Spanish where it stands, and kee
       expect(languageRadio(run, 'Español').props.accessibilityState?.checked).toBe(true),
     );
     // Home behind the menu, and the menu itself, now in Spanish; the menu is still open.
-    expect(run.rntl.screen.getByRole('tab', { name: 'Inicio' })).toBeTruthy();
+    expect(run.rntl.screen.getAllByRole('button', { name: 'Inicio' }).length).toBeGreaterThan(0);
     expect(run.rntl.screen.getByLabelText('Idioma')).toBeTruthy();
     expect(run.rntl.screen.queryByText('Tour Listing')).toBeNull();
     expect(device.kept).toBe('es');

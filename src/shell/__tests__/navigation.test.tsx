@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { t } from '../../i18n';
+import { buttonBesideFooter } from '../../testing/footer';
 import { renderApp } from '../../testing/renderApp';
 import { NavService } from '../NavService';
 import { pageTitle, routeTable, stackRouteNames, type RouteName } from '../routes';
 
-/** The side menu's entries are hidden from screen readers while the drawer is closed. */
-function menuEntry(name: string) {
-  return screen.getByRole('button', { name });
-}
+/**
+ * The side menu's entries are hidden from screen readers while the drawer is closed. The footer,
+ * the other navigation, has a "Home" of its own.
+ */
+const menuEntry = buttonBesideFooter;
 
 async function openMenu() {
   fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
@@ -51,12 +53,26 @@ describe('side menu', () => {
   it('opens from the stack home screen too, by returning to the drawer', async () => {
     const app = await renderApp();
     act(() => NavService.navigate('PublicTourListing'));
-    fireEvent.press(screen.getAllByRole('tab', { name: 'Home' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Home' }).at(-1)!);
     await waitFor(() =>
       expect(app.stackRoutes()).toEqual(['Drawer', 'PublicTourListing', 'PublicHome']),
     );
     await openMenu();
     expect(app.stackRoutes()).toEqual(['Drawer']);
+  });
+
+  it('"Open menu" says whether the menu is open', async () => {
+    await renderApp();
+    // The screen under the open menu is hidden from screen readers, its button with it.
+    const opener = (expanded: boolean) =>
+      screen.queryAllByRole('button', { name: 'Open menu', expanded, includeHiddenElements: true });
+    expect(opener(false)).toHaveLength(1);
+    expect(opener(true)).toHaveLength(0);
+    await openMenu();
+    expect(opener(true)).toHaveLength(1);
+    expect(opener(false)).toHaveLength(0);
+    act(() => NavService.closeDrawer());
+    await waitFor(() => expect(opener(false)).toHaveLength(1));
   });
 
   it('closes on the back key before any screen is left', async () => {
@@ -85,7 +101,7 @@ describe('footer bar', () => {
   it.each(tabs)('"%s" opens %s', async (label, route) => {
     const app = await renderApp();
     act(() => NavService.navigate('PublicDestinationDetail'));
-    fireEvent.press(screen.getAllByRole('tab', { name: label }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
     await waitFor(() =>
       expect(app.stackRoutes()).toEqual(['Drawer', 'PublicDestinationDetail', route]),
     );
@@ -93,7 +109,7 @@ describe('footer bar', () => {
 
   it('"Home" on the home screen keeps the home screen', async () => {
     const app = await renderApp();
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(app.stackRoutes()).toEqual(['Drawer']);
     expect(app.currentRoute()).toBe('PublicHome');
   });

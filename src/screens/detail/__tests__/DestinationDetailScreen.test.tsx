@@ -18,10 +18,11 @@ function nameOf(element: ReactTestInstance): string {
 }
 
 describe('destination detail', () => {
-  it("has the header's back arrow as its only button, and its footer marks Home", async () => {
+  it("has the header's back arrow as its only button but the footer's, and its footer marks Home", async () => {
     await openDestinationDetail();
-    expect(screen.getAllByRole('button').map(nameOf)).toEqual(['Go back']);
-    expect(screen.getAllByRole('tab', { selected: true }).map(nameOf)).toEqual(['Home']);
+    const buttons = screen.getAllByRole('button').map(nameOf);
+    expect(buttons).toEqual(['Go back', 'Home', 'Destinations', 'Search', 'Tours']);
+    expect(screen.getAllByRole('button', { selected: true }).map(nameOf)).toEqual(['Home']);
   });
 
   // The banner, the introduction, a fact and each tour row.
@@ -43,7 +44,7 @@ describe('destination detail', () => {
     ['Tours', ['Drawer', 'PublicDestinationDetail', 'PublicTourListing']],
   ] as const)('"%s" leaves the page', async (name, routes) => {
     const app = await openDestinationDetail();
-    fireEvent.press(screen.getByRole(name === 'Go back' ? 'button' : 'tab', { name }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(app.stackRoutes()).toEqual(routes);
   });
 });

@@ -65,7 +65,8 @@ describe('tour detail: state', () => {
     expect(selectedTabs()).toEqual(['Information']);
     expect(shownBodies()).toEqual(['Information']);
     expect(pictureBox()).toBeNull();
-    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('navigation', { name: 'Sections' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
   });
 
   it.each(TABS)(

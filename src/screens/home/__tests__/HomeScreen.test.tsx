@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '../../../components/Icon';
 import type { RouteName } from '../../../shell/routes';
+import { buttonBesideFooter } from '../../../testing/footer';
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { t } from '../../../i18n';
@@ -276,7 +277,7 @@ describe('presses', () => {
     async (_w, typed, shown) => {
       const app = await renderApp();
       if (typed) fireEvent.changeText(screen.getByLabelText('Search text'), typed);
-      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      fireEvent.press(buttonBesideFooter('Search'));
       await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
       expect(navigate.mock.calls).toEqual([['PublicSearch', shown ? { query: shown } : undefined]]);
       expect(screen.getByLabelText('Search tours')).toHaveDisplayValue(shown);

@@ -14,17 +14,17 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 
 const navigate = spyOnNavigate();
 
-/** The app, moved on to the destination listing through the footer's globe tab. */
+/** The app, moved on to the destination listing through the footer's globe button. */
 async function openDestinationListing(): Promise<App> {
   const app = await renderApp();
-  fireEvent.press(screen.getByRole('tab', { name: 'Destinations' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Destinations' }));
   await waitFor(() => expect(app.currentRoute()).toBe('PublicDestinationListing'));
   navigate.mockClear();
   return app;
 }
 
 describe('what the destination listing shows', () => {
-  it('shows its header, three banners, the heading, six tiles and the globe tab marked', async () => {
+  it("shows its header, three banners, the heading, six tiles and the footer's globe button marked", async () => {
     await openDestinationListing();
     expect(screen.getByRole('heading', { name: 'Destination Listing' })).toBeTruthy();
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -39,12 +39,14 @@ describe('what the destination listing shows', () => {
       'CUBA',
       'LONDON',
       'CYPRUS',
+      // The footer's four: navigation buttons, not tabs.
+      ...['Home', 'Destinations', 'Search', 'Tours'],
     ]);
     // The first banner and the grid's heading carry the same words.
     expect(screen.getByRole('heading', { name: 'TOP DESTINATIONS' })).toBeTruthy();
     expect(screen.getAllByText('TOP DESTINATIONS')).toHaveLength(2);
-    expect(screen.getByRole('tab', { name: 'Destinations', selected: true })).toBeTruthy();
-    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Destinations', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
   });
 
   // That the grid draws its tiles as three rows of two only the browser shows: e2e/listing.test.ts.

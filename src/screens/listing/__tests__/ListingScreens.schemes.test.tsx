@@ -18,7 +18,7 @@ afterEach(() => turnScheme('light'));
 /** The app, moved on to a listing through its footer tab. */
 async function open(tab: string, route: RouteName) {
   const app = await renderApp();
-  fireEvent.press(screen.getByRole('tab', { name: tab }));
+  fireEvent.press(screen.getByRole('button', { name: tab }));
   await waitFor(() => expect(app.currentRoute()).toBe(route));
 }
 

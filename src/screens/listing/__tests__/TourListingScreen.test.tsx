@@ -23,29 +23,34 @@ const strip = '10 Days, 12+, Peru';
 
 const navigate = spyOnNavigate();
 
-/** The app, moved on to the tour listing through the footer's list tab. */
+/** The app, moved on to the tour listing through the footer's list button. */
 async function openTourListing(): Promise<App> {
   const app = await renderApp();
-  fireEvent.press(screen.getByRole('tab', { name: 'Tours' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Tours' }));
   await waitFor(() => expect(app.currentRoute()).toBe('PublicTourListing'));
   navigate.mockClear();
   return app;
 }
 
 describe('what the tour listing shows', () => {
-  it('shows its header, the three banners, the heading, three tours and the list tab marked', async () => {
+  it("shows its header, the three banners, the heading, three tours and the footer's list button marked", async () => {
     await openTourListing();
     expect(screen.getByRole('heading', { name: 'Tour Listing' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     // The banners and the strips lead nowhere: they are pictures and text, not buttons.
-    expect(buttons).toEqual(['Go back', ...TourData.map((tour) => spokenName(tour.name))]);
+    // Then the footer's four, which are navigation buttons, not tabs.
+    expect(buttons).toEqual([
+      'Go back',
+      ...TourData.map((tour) => spokenName(tour.name)),
+      ...['Home', 'Destinations', 'Search', 'Tours'],
+    ]);
     for (const banner of ['BEST SELLING TOURS', 'TRAVEL ADVENTURE', 'WILDERNESS CALL']) {
       expect(screen.getByText(banner)).toBeTruthy();
     }
     expect(screen.getByRole('heading', { name: 'Best Selling Tours' })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Tours', selected: true })).toBeTruthy();
-    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Tours', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
   });
 
   it('reads the struck price as the former one, and a price alone where there is none', async () => {

@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 
 import { setTestColorScheme } from '../../../testing/colorScheme';
 import { contrastOnGround, isOnDarkGround } from '../../../testing/drawnContrast';
+import { footerButton } from '../../../testing/footer';
 import { renderApp } from '../../../testing/renderApp';
 import { spyOnNavigate } from '../../../testing/navigateSpy';
 import { spokenName } from '../../home/TourPicture';
@@ -16,10 +17,10 @@ const resultNames = ['DESTINATION\nWEDDING', 'SOUTH AMERICA\nICONS', 'CUBA\nADVE
 
 const navigate = spyOnNavigate();
 
-/** The app, moved on to the search page through the footer's search tab. */
+/** The app, moved on to the search page through the footer's search button. */
 async function openSearch(): Promise<App> {
   const app = await renderApp();
-  fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+  fireEvent.press(footerButton('Search'));
   await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
   navigate.mockClear();
   return app;
@@ -56,15 +57,10 @@ describe('the search page', () => {
     await openSearch();
     expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'SEARCH' })).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      ...choices,
-      'Home',
-      'Destinations',
-      'Search',
-      'Tours',
-    ]);
+    // The sort choices are the page's one row of tabs: the footer's are navigation buttons.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(choices);
     expect(marked()).toEqual(['Date']);
-    expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeTruthy();
+    expect(footerButton('Search').props.accessibilityState).toMatchObject({ selected: true });
     expect(results()).toEqual(shownAtFirst);
     for (const tour of SearchResultData) {
       expect(screen.getByText(t(tour.name)).props.children.split('\n')).toHaveLength(2);
@@ -177,7 +173,7 @@ describe('the marked choice over time', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Price high to low' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(app.currentRoute()).toBe('PublicHome'));
-    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    fireEvent.press(footerButton('Search'));
     await waitFor(() => expect(app.currentRoute()).toBe('PublicSearch'));
     expect(marked()).toEqual(['Date']);
   });
