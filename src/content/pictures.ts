@@ -36,5 +36,9 @@ export function stockPhoto(fileName: string): PictureSource {
 export function pictureKey(source: PictureSource): string {
   if (typeof source === 'string') return source;
   if (typeof source === 'number') return `asset:${source}`;
-  return source.files?.[0]?.[0] ?? `asset:${source.asset}`;
+  // Metro gives a packaged file a number; jest's asset transform gives an object naming its path.
+  const asset: unknown = source.asset;
+  return (
+    source.files?.[0]?.[0] ?? `asset:${typeof asset === 'number' ? asset : JSON.stringify(asset)}`
+  );
 }
