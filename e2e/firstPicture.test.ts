@@ -9,9 +9,6 @@ test.use({ deviceScaleFactor: 1.75 });
 
 for (const { address } of PAGES) {
   test(`${address} asks for no picture it does not show before its first`, async ({ app }) => {
-    // Not met on / yet: its page draws the closed side menu beside home (off screen, where /home's
-    // hides it), and the browser asks for the menu's profile picture (2 KB) with home's first.
-    test.fail(address === '/');
     const { page } = app;
     // Every picture is held until the screen is drawn: what was asked for by then was asked for
     // before the first picture came.

@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -235,6 +235,11 @@ export function SideMenu() {
   const panel = useRef<View>(null);
   const firstEntry = useRef<View>(null);
   const chosenRow = useRef<View>(null);
+  // On the web the closed menu lies just off screen, near enough for the browser to fetch its
+  // lazy picture with the screen's own: the picture is drawn from the first opening on.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  const drawPicture = opened || Platform.OS !== 'web';
   useMenuFocus(panel, open);
   useTalkBackFocus(firstEntry, chosenRow, open);
   const styles = useStyles(SideMenuStyles);
@@ -253,7 +258,11 @@ export function SideMenu() {
     >
       <View style={styles.profile}>
         <View style={styles.profileRow}>
-          <Picture source={profilePicture} style={styles.profileImg} />
+          {drawPicture ? (
+            <Picture source={profilePicture} style={styles.profileImg} />
+          ) : (
+            <View style={styles.profileImg} />
+          )}
           <Text style={styles.profileName}>{t('menu.profileName')}</Text>
         </View>
       </View>
