@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
 import { expect, test } from './fixtures';
-import { appStarted, expectScreen, headerTitle, holdAppScripts } from './harness';
+import { appStarted, expectScreen, footerButton, headerTitle, holdAppScripts } from './harness';
 
 /** A mid-range phone on a slow line: 150 ms round trip, 1.6 Mbit/s down, the CPU 4 times slower. */
 async function slowPhone(page: Page): Promise<void> {
@@ -23,9 +23,8 @@ const historyLength = (page: Page) => page.evaluate(() => history.length);
 const appReady = (page: Page) =>
   page.evaluate(() => document.documentElement.hasAttribute('data-app-ready'));
 
-/** The footer's entry to the tour listing, a tab or a link. */
-const footerTours = (page: Page): Locator =>
-  page.getByRole('tab', { name: 'Tours' }).or(page.getByRole('link', { name: 'Tours' }));
+/** The footer's entry to the tour listing. */
+const footerTours = (page: Page): Locator => footerButton(page, 'Tours');
 
 const controls: {
   label: string;

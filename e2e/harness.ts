@@ -2,6 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { languagePages, pages } from '../scripts/prerender/pages';
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { es } from '../src/i18n/es';
 import type { Language } from '../src/i18n/languages';
 import { loadRouteTable } from '../scripts/routeTable';
 import { domSteady } from './browserPage';
@@ -149,9 +152,14 @@ export function headerTitle(page: Page): Locator {
   return page.locator('header:visible [role="heading"]').first();
 }
 
-/** The footer of the screen in front: the app's navigation of four buttons. */
+/** The footer's name in each of the app's languages. */
+const FOOTER_NAMES = new RegExp(
+  `^(${[en, es, ar].map((catalogue) => catalogue.footer.label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
+);
+
+/** The footer of the screen in front, in any language: the app's navigation of four buttons. */
 export function footer(page: Page): Locator {
-  return page.getByRole('navigation', { name: 'Sections' }).filter({ visible: true }).first();
+  return page.getByRole('navigation', { name: FOOTER_NAMES }).filter({ visible: true }).first();
 }
 
 /** A button of the footer of the screen in front, by its name. */

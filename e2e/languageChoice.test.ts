@@ -4,7 +4,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/es';
 import { expect, test } from './fixtures';
-import { seriousAxeViolations } from './harness';
+import { footerButton, seriousAxeViolations } from './harness';
 
 async function choose(page: Page, openMenu: string, language: string): Promise<void> {
   await page.getByRole('button', { name: openMenu }).click();
@@ -18,7 +18,7 @@ async function expectLanguage(page: Page, lang: string, dir: string, homeTab: st
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
   await expect(page.locator('html')).toHaveAttribute('dir', dir);
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('tab', { name: homeTab })).toBeVisible();
+  await expect(footerButton(page, homeTab)).toBeVisible();
 }
 
 test.describe('the menu’s choice of language', () => {
@@ -57,7 +57,7 @@ test.describe('the menu’s choice of language', () => {
     await expect(page).toHaveTitle(`${es.shell.titles.PublicHome} · Rovendi`);
     // The address stays Spanish as the app moves on: a link leads to the Spanish page.
     await expect(page).toHaveURL(/\/es\/$/);
-    await page.getByRole('tab', { name: es.footer.tabs.tours }).click();
+    await footerButton(page, es.footer.tabs.tours).click();
     await expect(page).toHaveURL(/\/es\/tours$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/es\/$/);

@@ -11,6 +11,7 @@ import { colorTables, type Scheme } from '../src/theme/colors';
 import { expect, test } from './fixtures';
 import {
   computed,
+  footerButton,
   headerTitle,
   LANGUAGE_PAGES,
   PHONE,
@@ -117,7 +118,7 @@ test.describe('with JavaScript on', () => {
   test('links inside a Spanish page keep to Spanish addresses', async ({ app }) => {
     const { page } = app;
     await app.open('/es/');
-    await page.getByRole('tab', { name: es.footer.tabs.tours }).click();
+    await footerButton(page, es.footer.tabs.tours).click();
     await expect(page).toHaveURL('/es/tours');
     await expect(headerTitle(page)).toHaveText(es.shell.titles.PublicTourListing);
     await expect(page).toHaveTitle(titleOf('PublicTourListing', 'es'));
