@@ -39,11 +39,22 @@ test.describe('the menu’s choice of language', () => {
     await expect(radios.nth(2)).toHaveAttribute('lang', 'ar');
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    // Reachable from the keyboard, and Enter chooses.
+    // Reachable from the keyboard: the arrows move without choosing, Space and Enter choose.
+    await radios.nth(0).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(1)).toBeFocused();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(radios.nth(2)).toBeFocused();
     await radios.nth(1).focus();
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     await expect(page.getByRole('radio', { name: 'Español' })).toBeFocused();
+    await page.getByRole('radio', { name: 'English' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('radio', { name: 'English' })).toBeFocused();
   });
 
   test('Spanish: the page in Spanish at its Spanish address, kept across a reload; Arabic is right to left', async ({

@@ -88,12 +88,46 @@ type LanguageChoiceProps = {
   chosenRow: RefObject<View | null>;
 };
 
+/**
+ * On the web the languages answer the keys of a group of radio buttons: Space chooses the one that
+ * has focus (Enter already does), and the arrow keys move the focus along the three. A move does not
+ * choose: each choice draws the whole app again, which an arrow's press should not do on its way.
+ */
+function useRadioKeys(group: RefObject<View | null>) {
+  useEffect(() => {
+    const node = group.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      const radios = [...node.querySelectorAll<HTMLElement>('[role="radio"]')];
+      const at = radios.indexOf(event.target as HTMLElement);
+      if (at < 0) return;
+      const step: Record<string, number> = { ArrowDown: 1, ArrowUp: -1 };
+      if (event.key === ' ') {
+        event.preventDefault();
+        radios[at]!.click();
+      } else if (event.key in step) {
+        event.preventDefault();
+        radios[(at + step[event.key]! + radios.length) % radios.length]!.focus();
+      }
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, [group]);
+}
+
 /** The choice of the app's language: one row per language, the current one checked. */
 function LanguageChoice({ reachable, chosenRow }: LanguageChoiceProps) {
   const styles = useStyles(SideMenuStyles);
   const current = useLanguage();
+  const group = useRef<View>(null);
+  useRadioKeys(group);
   return (
-    <View role="radiogroup" aria-label={t('menu.language')} style={styles.languageBlock}>
+    <View
+      ref={group}
+      role="radiogroup"
+      aria-label={t('menu.language')}
+      style={styles.languageBlock}
+    >
       <Text style={styles.languageHeading} aria-hidden>
         {t('menu.language')}
       </Text>
