@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SCREEN_PATHS } from './harness';
+import { SCREEN_PATHS, screenshotPixels } from './harness';
 
 // Two device pixels to a CSS pixel: a field's one-pixel edge covers whole pixels of the shot.
 test.use({ deviceScaleFactor: 2 });
@@ -41,50 +41,33 @@ function markEdges(page: Page): Promise<number> {
 
 /** WCAG's contrast of the pixels drawn with the edge against the same pixels without it. */
 async function edgeContrast(page: Page, edge: Locator): Promise<number> {
-  const withEdge = (await edge.screenshot()).toString('base64');
+  const withEdge = await screenshotPixels(await edge.screenshot());
   // Without it the ground outside shows through where it was drawn.
   await edge.evaluate((element: HTMLElement) => {
     element.style.borderColor = 'transparent';
     element.style.backgroundClip = 'padding-box';
   });
-  const without = (await edge.screenshot()).toString('base64');
+  const without = await screenshotPixels(await edge.screenshot());
   await edge.evaluate((element: HTMLElement) => {
     element.style.borderColor = '';
     element.style.backgroundClip = '';
   });
-  return page.evaluate(
-    async ([one, other]) => {
-      const read = async (shot: string) => {
-        const picture = new Image();
-        picture.src = `data:image/png;base64,${shot}`;
-        await picture.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = picture.width;
-        canvas.height = picture.height;
-        const context = canvas.getContext('2d', { willReadFrequently: true })!;
-        context.drawImage(picture, 0, 0);
-        return context.getImageData(0, 0, picture.width, picture.height).data;
-      };
-      const [a, b] = [await read(one!), await read(other!)];
-      const luminance = (data: Uint8ClampedArray, at: number) =>
-        [0.2126, 0.7152, 0.0722].reduce((sum, weight, c) => {
-          const value = data[at + c]! / 255;
-          return (
-            sum + weight * (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4)
-          );
-        }, 0);
-      const ratios: number[] = [];
-      for (let at = 0; at < a.length; at += 4) {
-        if ([0, 1, 2].every((c) => a[at + c] === b[at + c])) continue;
-        const [lighter, darker] = [luminance(a, at), luminance(b, at)].sort((x, y) => y - x);
-        ratios.push((lighter! + 0.05) / (darker! + 0.05));
-      }
-      // The edge's pixels: all but the softened ones at its rounded corners.
-      ratios.sort((x, y) => x - y);
-      return ratios.length ? ratios[Math.floor(ratios.length * 0.75)]! : 1;
-    },
-    [withEdge, without],
-  );
+  const luminance = (data: Uint8Array, at: number) =>
+    [0.2126, 0.7152, 0.0722].reduce((sum, weight, c) => {
+      const value = data[at + c]! / 255;
+      return sum + weight * (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4);
+    }, 0);
+  const ratios: number[] = [];
+  for (let at = 0; at < withEdge.length; at += 4) {
+    if ([0, 1, 2].every((c) => withEdge[at + c] === without[at + c])) continue;
+    const [lighter, darker] = [luminance(withEdge, at), luminance(without, at)].sort(
+      (x, y) => y - x,
+    );
+    ratios.push((lighter! + 0.05) / (darker! + 0.05));
+  }
+  // The edge's pixels: all but the softened ones at its rounded corners.
+  ratios.sort((x, y) => x - y);
+  return ratios.length ? ratios[Math.floor(ratios.length * 0.75)]! : 1;
 }
 
 for (const scheme of ['light', 'dark'] as const) {

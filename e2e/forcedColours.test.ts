@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { footerButton, settled } from './harness';
+import { countUnlike, drawnColour, footerButton, screenshotPixels, settled } from './harness';
 
 // Windows' high contrast: the browser paints every ground and text in the system's few colours.
 test.use({ forcedColors: 'active' });
@@ -17,37 +17,12 @@ async function highlightShare(locator: Locator): Promise<number> {
   await settled(locator.page());
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not drawn');
-  const shot = (await locator.page().screenshot({ clip: box })).toString('base64');
-  return locator.page().evaluate(async (shot) => {
-    // The system's highlight may be see-through: what shows is it over the page's ground.
-    const probe = document.createElement('div');
-    probe.style.forcedColorAdjust = 'none';
-    document.body.append(probe);
-    const resolved = (colour: string) => {
-      probe.style.backgroundColor = colour;
-      return getComputedStyle(probe).backgroundColor;
-    };
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${shot}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext('2d', { willReadFrequently: true })!;
-    for (const colour of ['Canvas', 'Highlight']) {
-      context.fillStyle = resolved(colour);
-      context.fillRect(0, 0, 1, 1);
-    }
-    probe.remove();
-    const want = context.getImageData(0, 0, 1, 1).data;
-    context.drawImage(picture, 0, 0);
-    const { data } = context.getImageData(0, 0, picture.width, picture.height);
-    let near = 0;
-    for (let at = 0; at < data.length; at += 4) {
-      if ([0, 1, 2].every((c) => Math.abs(data[at + c]! - want[c]!) <= 8)) near += 1;
-    }
-    return near / (data.length / 4);
-  }, shot);
+  const page = locator.page();
+  const pixels = await screenshotPixels(await page.screenshot({ clip: box }));
+  // The system's highlight may be see-through: what shows is it over the page's ground.
+  const highlight = await drawnColour(page, ['Canvas', 'Highlight']);
+  const all = pixels.length / 4;
+  return (all - countUnlike(pixels, highlight, 8)) / all;
 }
 
 /** Whether the selected one of a row of tabs alone stands out, the others drawn as before. */

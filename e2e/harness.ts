@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { languagePages, pages } from '../scripts/prerender/pages';
 import { ar } from '../src/i18n/ar';
@@ -96,34 +97,53 @@ export async function recordLayoutShifts(
   };
 }
 
+/** A screenshot's pixels, four bytes (red, green, blue, alpha) a pixel, row after row. */
+export async function screenshotPixels(shot: Buffer): Promise<Uint8Array> {
+  const { data } = await sharp(shot).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return data;
+}
+
+/**
+ * The red, green and blue the page draws for these colours laid one over the other (any CSS
+ * colours, system colours such as `Highlight` among them, which may be see-through), as the page
+ * resolves them now: in its scheme, and in forced colours if they are on.
+ */
+export function drawnColour(page: Page, layers: readonly string[]): Promise<number[]> {
+  return page.evaluate((layers) => {
+    const probe = document.createElement('div');
+    probe.style.forcedColorAdjust = 'none';
+    document.body.append(probe);
+    const context = document.createElement('canvas').getContext('2d')!;
+    for (const colour of layers) {
+      probe.style.backgroundColor = colour;
+      context.fillStyle = getComputedStyle(probe).backgroundColor;
+      context.fillRect(0, 0, 1, 1);
+    }
+    probe.remove();
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, layers);
+}
+
+/** How many of the pixels differ from `want` by more than `tolerance` in a channel. */
+export function countUnlike(
+  pixels: Uint8Array,
+  want: readonly number[],
+  tolerance: number,
+): number {
+  let unlike = 0;
+  for (let at = 0; at < pixels.length; at += 4) {
+    if ([0, 1, 2].some((c) => Math.abs(pixels[at + c]! - want[c]!) > tolerance)) unlike += 1;
+  }
+  return unlike;
+}
+
 /**
  * How many pixels of what the page shows now differ from `colour` (any CSS colour) by more than
- * `tolerance` in a channel. The screenshot is read back in the page itself, through a canvas.
+ * `tolerance` in a channel.
  */
 export async function pixelsUnlike(page: Page, colour: string, tolerance = 3): Promise<number> {
-  const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ shot, colour, tolerance }) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${shot}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const context = canvas.getContext('2d', { willReadFrequently: true })!;
-      context.fillStyle = colour;
-      context.fillRect(0, 0, 1, 1);
-      const want = context.getImageData(0, 0, 1, 1).data;
-      context.drawImage(picture, 0, 0);
-      const { data } = context.getImageData(0, 0, picture.width, picture.height);
-      let unlike = 0;
-      for (let at = 0; at < data.length; at += 4) {
-        if ([0, 1, 2].some((c) => Math.abs(data[at + c]! - want[c]!) > tolerance)) unlike += 1;
-      }
-      return unlike;
-    },
-    { shot, colour, tolerance },
-  );
+  const pixels = await screenshotPixels(await page.screenshot());
+  return countUnlike(pixels, await drawnColour(page, [colour]), tolerance);
 }
 
 /** axe on the page as it stands, every rule on. */
