@@ -153,14 +153,26 @@ function writeStarter(dist) {
 }
 
 /**
- * The starter's element: the scripts it runs, the script of the screen in front, if any, and the
- * catalogue scripts of the languages not drawn, by language code.
+ * The scripts of the screens fetched on demand, with what they share: a press noted before the
+ * start has them fetched while the app starts (src/shell/earlyPress.ts).
  */
-function starterTag(starter, scripts, screen, catalogues = {}) {
+function screenScripts(dist) {
+  return fs
+    .readdirSync(path.join(dist, scriptDir))
+    .filter((file) => /^(\w+Screen|__common)-\w+\.js$/.test(file))
+    .map((file) => `/${scriptDir}/${file}`);
+}
+
+/**
+ * The starter's element: the scripts it runs, the script of the screen in front, if any, the
+ * catalogue scripts of the languages not drawn, by language code, and every screen's script.
+ */
+function starterTag(starter, scripts, screen, catalogues = {}, screens = []) {
   const screenData = screen ? ` data-screen="${escapeHtml(screen)}"` : '';
+  const screensData = screens.length ? ` data-screens="${escapeHtml(screens.join(' '))}"` : '';
   const listed = Object.entries(catalogues).map(([code, file]) => `${code}=${file}`);
   const catalogueData = listed.length ? ` data-catalogues="${escapeHtml(listed.join(' '))}"` : '';
-  return `<script src="${starter}" data-scripts="${escapeHtml(scripts.join(' '))}"${screenData}${catalogueData} defer></script>`;
+  return `<script src="${starter}" data-scripts="${escapeHtml(scripts.join(' '))}"${screenData}${catalogueData}${screensData} defer></script>`;
 }
 
 /** The first-paint script's message: a bar at the foot of the window, in the page's fonts. */
@@ -326,6 +338,7 @@ async function main() {
       .map((code) => [code, screenScript(dist, `src/i18n/${code}.ts`)]),
   );
 
+  const screens = screenScripts(dist);
   const routes = loadRouteTable();
   const sitePages = languagePages(routes);
   for (const page of sitePages) {
@@ -337,7 +350,7 @@ async function main() {
       rightToLeft: site.rightToLeft.includes(page.language),
       alternates: page.alternates,
       themeColor: site.themeColor,
-      starter: starterTag(starterFile, scripts, screen, catalogues),
+      starter: starterTag(starterFile, scripts, screen, catalogues, screens),
       firstPaint: first.head,
       colors: first.colors,
       earlyPress: press.head,

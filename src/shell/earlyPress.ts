@@ -1,4 +1,6 @@
 import { NavService } from './NavService';
+import { routeTable, type StackRouteName } from './routes';
+import { prepareScreen } from './stackScreens';
 
 /**
  * The pre-drawn page notes a press that comes before the app has taken it over
@@ -50,6 +52,52 @@ function standIn(root: Element, { index, tag, role }: Noted): HTMLElement | null
 }
 
 /**
+ * A press noted on the drawn page opens one of the other screens, or the side menu, once the app
+ * is in. Which one is known only once the control has its handlers, so every screen's script (a
+ * few kilobytes in all, named on the starter's element by the export) is fetched now, while the app
+ * takes the page over and the line is quiet, into the browser's cache: the press then finds its
+ * screen's script at hand rather than a round trip away. Fetched, not run, so the start does no
+ * more work for it. Without a noted press they come once the page is idle, as before.
+ */
+export function fetchScreensForNotedPress(rootTag: HTMLElement): void {
+  if (!rootTag.querySelector(`[${EARLY_PRESS_MARK}]`)) return;
+  const named = document.querySelector<HTMLScriptElement>('script[data-screens]');
+  for (const href of named?.dataset.screens?.split(' ') ?? []) {
+    if (!href || document.querySelector(`link[href="${CSS.escape(href)}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+const isStackRoute = (name: string): name is StackRouteName => Object.hasOwn(routeTable, name);
+
+/**
+ * Presses the control. A move it asks for waits for its screen to be run from the script fetched
+ * above, so that the first frame of the move draws the screen itself, not its loading sign; the
+ * script then runs before the work the start left for later (home's lower sections) rather than
+ * behind it.
+ */
+function pressWithScreenAtHand(control: HTMLElement): void {
+  const { navigate } = NavService;
+  NavService.navigate = (name, params) => {
+    NavService.navigate = navigate;
+    if (!isStackRoute(name)) {
+      navigate(name, params);
+      return;
+    }
+    void prepareScreen(name).then(() => navigate(name, params));
+  };
+  try {
+    control.click();
+  } finally {
+    NavService.navigate = navigate;
+  }
+}
+
+/**
  * Keeps the press noted on the drawn page (call before the root is emptied for a fresh frame), and
  * returns what to run as the app's first frame is in the root: marks the page as answered, and
  * presses the noted control, or the one that stands in for it in the fresh frame.
@@ -77,7 +125,7 @@ export function pressNotedEarly(rootTag: HTMLElement): () => void {
       marked.removeAttribute('aria-busy');
       const control =
         marked instanceof HTMLElement && marked.isConnected ? marked : standIn(rootTag, where);
-      control?.click();
+      if (control) pressWithScreenAtHand(control);
     };
     press();
   };

@@ -25,6 +25,11 @@ export type RouteEntry = {
   description: PlainKey;
   /** Its frame (header and footer), for a screen that is fetched on demand; none for the forms. */
   frame?: RouteFrame;
+  /**
+   * The screen draws a face that the first frame does not load (the forms' script titles): it
+   * waits, briefly, for that face as it comes. Every other screen draws as soon as its script is in.
+   */
+  laterFonts?: true;
 } & (
   | { screen: ComponentType<object>; load?: never }
   | { load: () => Promise<ComponentType<object>>; screen?: never }
@@ -46,24 +51,28 @@ export const routeTable = {
     path: 'sign-in',
     title: 'shell.titles.PublicSignIn',
     description: 'shell.descriptions.PublicSignIn',
+    laterFonts: true,
     load: () => import('../screens/account/SignInScreen').then((m) => m.SignInScreen),
   },
   PublicSignUp: {
     path: 'sign-up',
     title: 'shell.titles.PublicSignUp',
     description: 'shell.descriptions.PublicSignUp',
+    laterFonts: true,
     load: () => import('../screens/account/SignUpScreen').then((m) => m.SignUpScreen),
   },
   PublicVerification: {
     path: 'verification',
     title: 'shell.titles.PublicVerification',
     description: 'shell.descriptions.PublicVerification',
+    laterFonts: true,
     load: () => import('../screens/account/VerificationScreen').then((m) => m.VerificationScreen),
   },
   PublicForgotPassword: {
     path: 'forgot-password',
     title: 'shell.titles.PublicForgotPassword',
     description: 'shell.descriptions.PublicForgotPassword',
+    laterFonts: true,
     load: () =>
       import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   },

@@ -16,8 +16,9 @@ import {
 
 type Screen = ComponentType<object>;
 
-// A fetched screen comes with the fonts that only the later screens draw. A font never holds its
-// screen for long: past this wait the screen draws in the system's font and the face swaps in.
+// A fetched screen that draws a face the first frame does not load (the forms' script titles)
+// comes with it; the others never wait on it. A font never holds its screen for long: past this
+// wait the screen draws in the system's font and the face swaps in.
 const FONT_WAIT_MS = 1500;
 
 function fontsOrTimeout(): Promise<void> {
@@ -59,7 +60,8 @@ function fetchScreen(name: StackRouteName): Promise<Screen> {
   if (!pending) {
     // A script that comes after its wait is not lost: the bundle loader keeps it, and the next ask
     // (the "Try again") gets it at once.
-    pending = Promise.all([withinWait(entry.load()), fontsOrTimeout()]).then(
+    const fonts = entry.laterFonts ? fontsOrTimeout() : undefined;
+    pending = Promise.all([withinWait(entry.load()), fonts]).then(
       ([screen]) => {
         loaded.set(name, screen);
         return screen;

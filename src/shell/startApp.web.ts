@@ -7,7 +7,7 @@ import { prepareLanguage } from '../i18n';
 import { defineColorVariables } from '../theme/colorVariables';
 import { manifest } from './manifest';
 import { routeOfPath } from './linking';
-import { pressNotedEarly } from './earlyPress';
+import { fetchScreensForNotedPress, pressNotedEarly } from './earlyPress';
 import { prepareScreen } from './stackScreens';
 
 /**
@@ -75,6 +75,7 @@ export function startApp(): void {
   document.documentElement.setAttribute(STARTED_MARK, '');
   defineColorVariables();
   const route = routeOfPath(window.location.pathname + window.location.search);
+  fetchScreensForNotedPress(rootTag);
   // The screen in front and, in another language than English, its catalogue come beside the
   // main script; the first frame waits for both.
   const ready = Promise.all([
