@@ -26,20 +26,34 @@ const appReady = (page: Page) =>
 /** The footer's entry to the tour listing. */
 const footerTours = (page: Page): Locator => footerButton(page, 'Tours');
 
+/** Notes whether a screen's loading sign was ever on the page. */
+const watchLoadingSign = (page: Page) =>
+  page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[aria-label="Loading"]')) return;
+      document.documentElement.dataset.loadingShown = '';
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+
 const controls: {
   label: string;
   control: (page: Page) => Locator;
   opened: (page: Page) => Promise<void>;
+  /** It opens a screen of its own script: fetched while the app starts, it is drawn at once. */
+  screen?: true;
 }[] = [
   {
     label: 'the first tour card',
     control: (page) => page.getByRole('button', { name: 'KEY LANDMARKS, PURCHASE NOW' }),
     opened: (page) => expectScreen(page, '/tours', 'Tour Listing'),
+    screen: true,
   },
   {
     label: "the footer's tours entry",
     control: footerTours,
     opened: (page) => expectScreen(page, '/tours', 'Tour Listing'),
+    screen: true,
   },
   {
     label: 'the menu button',
@@ -49,12 +63,13 @@ const controls: {
 ];
 
 test.describe('on a slow phone, pressed twice at the first paint', () => {
-  for (const { label, control, opened } of controls) {
+  for (const { label, control, opened, screen } of controls) {
     test(`${label} looks taken at once and opens what it opens once the app is in, once`, async ({
       app,
     }) => {
       const { page } = app;
       await slowPhone(page);
+      await watchLoadingSign(page);
       await page.goto('/', { waitUntil: 'commit' });
       const pressed = control(page);
       await pressed.click();
@@ -71,6 +86,8 @@ test.describe('on a slow phone, pressed twice at the first paint', () => {
       await appStarted(page);
       expect(await historyLength(page)).toBe(before + 1);
       await expect(page.locator('[data-early-press], [aria-busy="true"]')).toHaveCount(0);
+      // The screen's first frame was the screen itself, never its loading sign.
+      if (screen) await expect(page.locator('html')).not.toHaveAttribute('data-loading-shown');
     });
   }
 });
