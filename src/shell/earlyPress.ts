@@ -54,31 +54,31 @@ function standIn(root: Element, { index, tag, role }: Noted): HTMLElement | null
 /**
  * A press noted on the drawn page opens one of the other screens, or the side menu, once the app
  * is in. Which one is known only once the control has its handlers, so every screen's script (a
- * few kilobytes in all, named on the starter's element by the export) is fetched now, while the app
- * takes the page over and the line is quiet, into the browser's cache: the press then finds its
- * screen's script at hand rather than a round trip away. Fetched, not run, so the start does no
- * more work for it. Without a noted press they come once the page is idle, as before.
+ * few kilobytes in all, named on the starter's element by the export) is asked for now, while the
+ * app takes the page over and the line is quiet. Each only defines its modules and runs none, so
+ * the start does next to nothing more for them; the press then finds its screen's modules at hand
+ * (the bundle loader looks for them before it fetches) rather than a round trip away. Without a
+ * noted press they come once the page is idle, as before.
  */
 export function fetchScreensForNotedPress(rootTag: HTMLElement): void {
   if (!rootTag.querySelector(`[${EARLY_PRESS_MARK}]`)) return;
   const named = document.querySelector<HTMLScriptElement>('script[data-screens]');
-  for (const href of named?.dataset.screens?.split(' ') ?? []) {
-    if (!href || document.querySelector(`link[href="${CSS.escape(href)}"]`)) continue;
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = href;
-    document.head.appendChild(link);
+  for (const src of named?.dataset.screens?.split(' ') ?? []) {
+    // The scripts the page started with (what the screens share among them) are in already.
+    if (!src || document.querySelector(`script[src="${CSS.escape(src)}"]`)) continue;
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = true;
+    document.head.appendChild(script);
   }
 }
 
 const isStackRoute = (name: string): name is StackRouteName => Object.hasOwn(routeTable, name);
 
 /**
- * Presses the control. A move it asks for waits for its screen to be run from the script fetched
- * above, so that the first frame of the move draws the screen itself, not its loading sign; the
- * script then runs before the work the start left for later (home's lower sections) rather than
- * behind it.
+ * Presses the control. A move it asks for waits for its screen's module to run (from the script
+ * asked for above, at hand by now), so that the first frame of the move draws the screen itself,
+ * not its loading sign.
  */
 function pressWithScreenAtHand(control: HTMLElement): void {
   const { navigate } = NavService;
