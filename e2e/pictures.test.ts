@@ -42,10 +42,8 @@ test.describe('at density 1.75 on a 412-wide phone', () => {
   test.use({ deviceScaleFactor: 1.75 });
 
   test("home's first screen loads at most 150 KB of pictures", async ({ app }) => {
-    // Not met yet: unscrolled, home fetches about 293 KiB of pictures (the three hero slides, the
-    // three tour cards and the destinations' row, which the browser's lazy loading asks for ahead
-    // of the scroll), and the pictures in view alone come to about 152 KiB.
-    test.fail();
+    // The pictures in view and no more: the first slide and the edge of the second, the first
+    // two tour cards; not the rest of either row, nor the destinations below the fold.
     const { page } = app;
     const sizes: Promise<number>[] = [];
     page.on('response', (response) => {
