@@ -61,6 +61,42 @@ test.describe('at density 1.75 on a 412-wide phone', () => {
   });
 });
 
+test('a picture of a sideways row is fetched as it is scrolled near, and not before', async ({
+  app,
+}) => {
+  const { page } = app;
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await app.open('/');
+  await page.waitForLoadState('networkidle');
+  const third = 'home_slider_3';
+  expect(asked.filter((file) => file.includes(third))).toEqual([]);
+  // The hero row brought to its end: the third slide's picture comes, and draws.
+  const slide = page.getByRole('button', { name: /WILDERNESS CALL/ });
+  await slide.evaluate((card) => card.scrollIntoView({ inline: 'end', block: 'nearest' }));
+  const picture = slide.locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain(third);
+});
+
+test.describe('without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the pictures in view are drawn all the same', async ({ page }) => {
+    await page.goto('/');
+    // The first slide (the page's first picture) and the first tour card (drawn from the page's
+    // fallback markup, as no script names its file).
+    for (const name of [/KEY LANDMARKS/, /DESTINATION WEDDING/]) {
+      const picture = page.getByRole('button', { name }).locator('img[src]');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+  });
+});
+
 test.describe('at density 3', () => {
   test.use({ deviceScaleFactor: 3 });
 
