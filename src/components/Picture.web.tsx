@@ -99,9 +99,10 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
   // Every picture but the page's first names its file only once it comes near the view: the page
   // drawn at build time holds none of them, so that the browser fetches the first picture alone
   // while the app's scripts come, and the app, which draws its first frame as that page, lets each
-  // in as it nears. Drawn outside the app, a picture names its file at once.
-  const [near, setNear] = useState<string>();
-  const named = first || firstPicture === NO_PAGE || near === address;
+  // in as it nears. Drawn outside the app, a picture names its file at once. A box that has come
+  // near once draws the next picture it is given at once (the picture box's next slide).
+  const [near, setNear] = useState(false);
+  const named = first || firstPicture === NO_PAGE || near;
 
   useEffect(() => {
     const element = picture.current;
@@ -115,7 +116,7 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
     if (shipped && !(named && element.complete) && !element.style.backgroundImage) {
       element.style.backgroundImage = `url(${previewOf(shipped)})`;
     }
-    if (!named) return whenNear(element, () => setNear(address));
+    if (!named) return whenNear(element, () => setNear(true));
     return undefined;
   }, [address, shipped, named]);
 
