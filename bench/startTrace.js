@@ -52,7 +52,8 @@ async function traceOnce(browser, url, appReady) {
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,v8,v8.execute,blink.user_timing,loading',
+    categories:
+      '__metadata,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading',
     transferMode: 'ReportEvents',
   });
   try {
@@ -110,12 +111,9 @@ function scriptWork(events, navigationStartTs) {
 
 /** The main thread's busy time (top-level tasks) in a window of the page's clock. */
 function busyBetween(events, navigationStartTs, from, to) {
-  const main = events.find((ev) => ev.name === 'TracingStartedInBrowser');
-  void main;
   let busy = 0;
   for (const ev of events) {
-    if (ev.ph !== 'X' || (ev.name !== 'RunTask' && ev.name !== 'ThreadControllerImpl::RunTask'))
-      continue;
+    if (ev.ph !== 'X' || ev.name !== 'RunTask') continue;
     const start = (ev.ts - navigationStartTs) / 1000;
     const end = start + (ev.dur ?? 0) / 1000;
     if (end < from || start > to) continue;
@@ -163,10 +161,13 @@ function report({ figures, events }) {
   }
   const ready = figures.marks.find(([name]) => name === 'app-ready')?.[1];
   const main = figures.resources.find(([name]) => /\/index-[^/]+\.js$/.test(name));
-  if (ready && main) {
-    lines.push(
-      `main thread busy from the main script in (${Math.round(main[2])}) to app-ready: ${Math.round(busyBetween(events, navigationStartTs, main[2], ready))} of ${Math.round(ready - main[2])} ms`,
-    );
+  const started = figures.trace.started;
+  if (ready && main && started) {
+    const busy = (from, to) =>
+      `${Math.round(busyBetween(events, navigationStartTs, from, to))} of ${Math.round(to - from)} ms`;
+    lines.push(`main thread busy, first paint to the main script in: ${busy(figures.paints[0]?.[1] ?? 0, main[2])}`);
+    lines.push(`main thread busy, main script in to data-started: ${busy(main[2], started)}`);
+    lines.push(`main thread busy, data-started to app-ready: ${busy(started, ready)}`);
   }
   return lines.join('\n');
 }
