@@ -165,7 +165,9 @@ function report({ figures, events }) {
   if (ready && main && started) {
     const busy = (from, to) =>
       `${Math.round(busyBetween(events, navigationStartTs, from, to))} of ${Math.round(to - from)} ms`;
-    lines.push(`main thread busy, first paint to the main script in: ${busy(figures.paints[0]?.[1] ?? 0, main[2])}`);
+    lines.push(
+      `main thread busy, first paint to the main script in: ${busy(figures.paints[0]?.[1] ?? 0, main[2])}`,
+    );
     lines.push(`main thread busy, main script in to data-started: ${busy(main[2], started)}`);
     lines.push(`main thread busy, data-started to app-ready: ${busy(started, ready)}`);
   }

@@ -49,8 +49,7 @@ const written: Readonly<
 function writtenPrice(language: Language, dollars: number): string {
   const { group, groupFrom, before, after } = written[language];
   const digits = String(dollars);
-  const grouped =
-    digits.length < groupFrom ? digits : digits.replace(/\B(?=(\d{3})+$)/g, group);
+  const grouped = digits.length < groupFrom ? digits : digits.replace(/\B(?=(\d{3})+$)/g, group);
   return `${before}${grouped}${after}`;
 }
 

@@ -1,7 +1,0 @@
-const path=require('path');const { createServer, listen } = require('../e2e/server');const browserBench = require('./lib/browser');const {median}=require('./lib/common');
-const probe=`(() => { const p = (window.__start = { frameIn: null }); new MutationObserver((c, o) => { const r = document.getElementById('root'); if (!r || !r.textContent) return; p.frameIn = performance.now(); o.disconnect(); }).observe(document, { childList: true, subtree: true }); })();`;
-(async()=>{const dists=process.argv.slice(2);const servers=dists.map(r=>createServer({root:path.resolve(r),gzip:true}));const ports=await Promise.all(servers.map((s,i)=>listen(s,8134+i)));
-const b=await browserBench.launch();const res=dists.map(()=>[]);
-for(let i=0;i<Number(process.env.N||6);i++)for(let k=0;k<dists.length;k++){const ctx=await b.newContext({viewport:{width:412,height:915},deviceScaleFactor:1,serviceWorkers:'block'});await ctx.addInitScript(probe);const p=await ctx.newPage();const cdp=await ctx.newCDPSession(p);await cdp.send('Network.enable');await cdp.send('Network.emulateNetworkConditions',{offline:false,latency:150,downloadThroughput:200000,uploadThroughput:93750});await cdp.send('Emulation.setCPUThrottlingRate',{rate:4});
-await p.goto(`http://127.0.0.1:${ports[k]}/`,{waitUntil:'commit'});const h=await p.waitForFunction(()=>window.__start.frameIn,null,{timeout:60000});res[k].push(await h.jsonValue());await ctx.close();}
-await b.close();servers.forEach(s=>s.close());dists.forEach((d,k)=>console.log(d,Math.round(median(res[k])),res[k].map(Math.round).join(' ')));})();
