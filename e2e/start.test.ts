@@ -199,3 +199,26 @@ test.describe('a screen whose script stalls', () => {
     await expect(page.getByRole('region', { name: 'Tour banners' })).toBeVisible();
   });
 });
+
+test.describe('the side menu, drawn from its first opening', () => {
+  test('is not in the drawn page; opened while its script stalls, it says so within its deadline, and "Try again" shows it once it comes', async ({
+    app: { page },
+  }) => {
+    const release = await holdRequests(page, /\/SideMenu-[0-9a-f]{32}\.js$/);
+    // The page's load waits on the menu's script, which comes as the app starts: not waited for.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await appStarted(page);
+    // The page as drawn at build time holds the closed panel empty.
+    const drawn = await page.request.get('/').then((answer) => answer.text());
+    expect(drawn).toContain('aria-label="Open menu"');
+    expect(drawn).not.toContain(`aria-label="${en.menu.entries.credits}"`);
+    expect(drawn).not.toContain(en.menu.profileName);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const panel = page.getByRole('navigation', { name: en.menu.label });
+    await expect(panel.getByLabel(en.shell.loading)).toBeVisible();
+    await expect(panel.getByText(en.shell.loadFailed)).toBeVisible({ timeout: 10_000 });
+    release();
+    await panel.getByRole('button', { name: en.shell.tryAgain }).click();
+    await expect(panel.getByRole('button', { name: en.menu.entries.credits })).toBeVisible();
+  });
+});

@@ -2,7 +2,10 @@
 // `npm run text-fonts`: cuts the three text fonts down to the characters the app draws.
 //
 // The set is Basic Latin, Latin-1 and the common typographic punctuation (quotes, dashes, the
-// ellipsis...), together with every other character that the app's own texts hold. Montserrat has
+// ellipsis...), together with every other character that the app's own texts hold. The web's
+// WOFF2 of the Latin families keeps less, as the page fetches them ahead of the app's start: Basic
+// Latin and the characters of the texts (webCharacterSet), without the glyphs only a typographic
+// feature reaches. Montserrat has
 // no Arabic letters: two Arabic faces, cut to the Arabic letters of the texts, draw them (the
 // Arabic catalogue's). Text typed in other scripts falls back to the system fonts. For each family
 // and each Arabic face it writes a TTF into
@@ -159,10 +162,10 @@ const textTokens = new Set([
 ]);
 
 /**
- * The code points of the texts in the app's code (string literals and JSX text, comments left
- * out, escapes read as the characters they stand for) that the base ranges do not hold.
+ * Every code point of the texts in the app's code (string literals and JSX text, comments left
+ * out, escapes read as the characters they stand for).
  */
-function codeCharacters(root = path.join(repoRoot, 'src')) {
+function textCharacters(root = path.join(repoRoot, 'src')) {
   const found = new Set();
   for (const file of sourceFiles(root)) {
     const source = ts.createSourceFile(
@@ -179,14 +182,50 @@ function codeCharacters(root = path.join(repoRoot, 'src')) {
     };
     visit(source);
   }
-  const inBase = (cp) => baseRanges.some(([lo, hi]) => cp >= lo && cp <= hi);
-  return [...found].filter((cp) => cp >= 0x20 && !inBase(cp)).sort((a, b) => a - b);
+  return [...found].filter((cp) => cp >= 0x20).sort((a, b) => a - b);
+}
+
+const inBase = (cp) => baseRanges.some(([lo, hi]) => cp >= lo && cp <= hi);
+
+/** The code points of the texts that the base ranges do not hold. */
+function codeCharacters(root) {
+  return textCharacters(root).filter((cp) => !inBase(cp));
 }
 
 /** The characters each font keeps, in code point order. */
 function characterSet(root) {
   const points = new Set(codeCharacters(root));
   for (const [lo, hi] of baseRanges) for (let cp = lo; cp <= hi; cp += 1) points.add(cp);
+  return String.fromCodePoint(...[...points].sort((a, b) => a - b));
+}
+
+/**
+ * Code points the web's Latin faces keep whatever the texts hold: Basic Latin, which covers what a
+ * visitor mostly types into a field, and the no-break spaces that prices are written with.
+ */
+const webBaseRanges = [
+  [0x20, 0x7e],
+  [0xa0, 0xa0],
+  [0x202f, 0x202f],
+];
+
+/**
+ * The characters the web's Latin faces keep, in code point order: the web base set and the
+ * characters of the texts, each in both cases (the style sheets set some texts in capitals). The
+ * page asks for the faces before anything draws, so every byte here holds the start back; a
+ * character typed beyond the set is drawn by the face's local fallback, of the same metrics.
+ */
+function webCharacterSet(root) {
+  const points = new Set();
+  for (const [lo, hi] of webBaseRanges) for (let cp = lo; cp <= hi; cp += 1) points.add(cp);
+  for (const cp of textCharacters(root)) {
+    if (isArabic(cp)) continue;
+    const ch = String.fromCodePoint(cp);
+    for (const variant of [ch, ch.toUpperCase(), ch.toLowerCase()]) {
+      // A capital of more than one letter ("ß" → "SS") is made of letters kept already.
+      if ([...variant].length === 1) points.add(variant.codePointAt(0));
+    }
+  }
   return String.fromCodePoint(...[...points].sort((a, b) => a - b));
 }
 
@@ -202,19 +241,26 @@ async function buildOutputs(root) {
   // Loaded here, not at the top, so that the scan can run where WebAssembly font tools cannot.
   const subsetFont = require('subset-font');
   const text = characterSet(root);
+  const webText = webCharacterSet(root);
   const arabicText = arabicCharacters(root);
   const outputs = new Map();
+  // The web's Latin faces keep no glyph that only a typographic feature reaches (alternates,
+  // small figures, ligatures the style sheets never ask for): half their bytes. The Arabic faces
+  // keep theirs, which join the letters.
   const cuts = [
-    ...families.map((family) => ({ ...family, native: text, web: text })),
-    ...arabicFaces.map((face) => ({ ...face, native: text, web: arabicText })),
+    ...families.map((family) => ({ ...family, native: text, web: webText, webClosure: false })),
+    ...arabicFaces.map((face) => ({ ...face, native: text, web: arabicText, webClosure: true })),
   ];
   for (const cut of cuts) {
     const source = fs.readFileSync(cut.source);
-    for (const [dir, ext, targetFormat, kept] of [
-      [nativeDir, 'ttf', 'truetype', cut.native],
-      [webDir, 'woff2', 'woff2', cut.web],
+    for (const [dir, ext, targetFormat, kept, closure] of [
+      [nativeDir, 'ttf', 'truetype', cut.native, true],
+      [webDir, 'woff2', 'woff2', cut.web, cut.webClosure],
     ]) {
-      const data = await subsetFont(source, kept, { targetFormat });
+      const data = await subsetFont(source, kept, {
+        targetFormat,
+        ...(closure ? {} : { noLayoutClosure: true }),
+      });
       outputs.set(path.relative(repoRoot, path.join(dir, `${cut.name}.${ext}`)), Buffer.from(data));
     }
   }
@@ -358,7 +404,8 @@ async function main() {
   );
   const summary =
     `${families.length} families and ${arabicFaces.length} Arabic faces, ` +
-    `${[...characterSet()].length} characters (${[...arabicCharacters()].length} Arabic): ` +
+    `${[...characterSet()].length} characters (${[...webCharacterSet()].length} in the web's Latin faces, ` +
+    `${[...arabicCharacters()].length} Arabic): ` +
     `TTF ${kib(bytesOf('.ttf'))}, WOFF2 ${kib(bytesOf('.woff2'))} (the full fonts: ${kib(fullBytes)})`;
 
   if (check) {
@@ -397,6 +444,7 @@ module.exports = {
   codeCharacters,
   characterSet,
   families,
+  webCharacterSet,
   standInName,
   webFontAddresses,
 };

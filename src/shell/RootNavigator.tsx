@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, type ViewStyle } from 'react-native';
 
-import { SideMenu } from '../components/SideMenu';
+import { SideMenuSlot } from '../components/SideMenu';
 import { t } from '../i18n';
 import { useReducedMotion } from '../components/useReducedMotion';
 import { useWindowSize } from '../components/windowSize';
@@ -28,7 +28,7 @@ export function drawerWidth(windowWidth: number): number {
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const renderSideMenu = () => <SideMenu />;
+const renderSideMenu = () => <SideMenuSlot />;
 
 // The web drawer slides by a CSS transition; with reduced motion it stands still. (On Android the
 // drawer's spring ignores the setting, and cannot be told otherwise.)

@@ -3,6 +3,7 @@ import 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { prefetchSideMenu } from '../components/SideMenu';
 import { prepareLanguage } from '../i18n';
 import { defineColorVariables } from '../theme/colorVariables';
 import { manifest } from './manifest';
@@ -82,6 +83,9 @@ export function startApp(): void {
     route ? prepareScreen(route) : Promise.resolve(true),
     prepareLanguage(),
   ]);
+  // The side menu is drawn from its first opening: its script comes while the page is taken over,
+  // when the line is free.
+  void prefetchSideMenu();
   void ready.then(([screenIn, languageIn]) => {
     const drawn = rootTag.firstElementChild !== null;
     // Without its script the screen cannot hydrate its markup, and without the page's catalogue

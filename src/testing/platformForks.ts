@@ -23,6 +23,8 @@ import type * as SystemBars from '../components/SystemBars';
 import type * as SystemBarsWeb from '../components/SystemBars.web';
 import type * as LanguageStart from '../shell/languageStart';
 import type * as LanguageStartNative from '../shell/languageStart.native';
+import type * as SideMenuSlot from '../components/SideMenu/SideMenuSlot';
+import type * as SideMenuSlotWeb from '../components/SideMenu/SideMenuSlot.web';
 import type * as PlatformRoot from '../shell/PlatformRoot';
 import type * as PlatformRootNative from '../shell/PlatformRoot.native';
 import type * as ShippedPictures from '../content/shippedPictures';

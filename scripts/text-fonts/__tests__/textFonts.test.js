@@ -10,6 +10,7 @@ const {
   arabicFaceAddresses,
   codeCharacters,
   characterSet,
+  webCharacterSet,
   webFontAddresses,
 } = require('../build');
 const { sourceTrees } = require('../../testing/sourceTree');
@@ -53,6 +54,22 @@ describe('the characters of the text fonts', () => {
       expect(set).toContain(ch);
     }
     expect(set).not.toContain('→');
+  });
+});
+
+describe("the web's Latin faces", () => {
+  it("keep Basic Latin and the texts' own characters in both cases, and no other", () => {
+    const root = fixture({
+      'es.ts': `export const es = { title: 'Año ¿Qué? — señal ß', price: 'من 10' };`,
+    });
+    const set = webCharacterSet(root);
+    // Capitals of the texts' letters, as a style sheet in capitals draws them; the no-break
+    // spaces that prices are written with.
+    for (const ch of ['A', '~', 'ñ', 'Ñ', 'é', 'É', '¿', '—', 'ß', '\u00a0', '\u202f']) {
+      expect(set).toContain(ch);
+    }
+    // Latin-1 and punctuation the texts do not hold, and Arabic, which faces of its own draw.
+    for (const ch of ['ÿ', 'Ø', '€', '…', 'م']) expect(set).not.toContain(ch);
   });
 });
 

@@ -93,5 +93,21 @@ export const SideMenuStyles = themedStyles((colors) =>
       borderRadius: 4,
       backgroundColor: colors.onBar,
     },
+    // The web's panel opened before the menu's script is in: a loading sign, or the message of a
+    // failed fetch, in the middle of the panel.
+    waiting: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.md,
+    },
+    failure: {
+      alignItems: 'center',
+    },
+    failureText: {
+      ...typeScale.body,
+      color: colors.onBar,
+      textAlign: 'center',
+      marginBottom: spacing.sm,
+    },
   }),
 );

@@ -1,2 +1,2 @@
-export { SideMenu } from './SideMenu';
+export { prefetchSideMenu, SideMenuSlot } from './SideMenuSlot';
 export { Data1, type MenuEntry } from './Data1';
