@@ -9,7 +9,7 @@ const path = require('node:path');
 const { createServer, listen } = require('../e2e/server');
 const browserBench = require('./lib/browser');
 const { median, repoRoot } = require('./lib/common');
-const { measureStart } = require('./lib/start');
+const { measureStart, pressAtFirstPaint, PRESSES } = require('./lib/start');
 
 const rounds = Number(process.env.BENCH_COMPARE_ROUNDS ?? 8);
 const firstPort = Number(process.env.BENCH_PORT ?? 0);
@@ -34,10 +34,11 @@ async function main() {
         ['a', urlA],
         ['b', urlB],
       ]) {
-        const result = await measureStart(browser, { appUrl, blankUrl, runs: 1 });
+        const result = await measureStart(browser, { appUrl, blankUrl, runs: 1, presses: false });
         const [start] = result.app;
         const [floor] = result.blank;
-        const [press] = result.presses;
+        // The press on the first tour card.
+        const press = await pressAtFirstPaint(browser, appUrl, PRESSES[0]);
         figures[key].push(start);
         figures.blank.push(floor);
         figures[key === 'a' ? 'ratioA' : 'ratioB'].push(start / floor);
