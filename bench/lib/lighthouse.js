@@ -6,7 +6,7 @@ const puppeteer = require('puppeteer-core');
 const { chromiumPath } = require('./common');
 
 /**
- * One Lighthouse run on a fresh browser: { score, fcp, lcp, tbt, cls, lcpElement }. A visitor may
+ * One Lighthouse run on a fresh browser: { score, fcp, lcp, tbt, cls, lcpElement, finalPath }. A visitor may
  * name the browser's language (`--lang`: its language list and Accept-Language) and the colour
  * scheme it asks for (`prefers-color-scheme`, emulated on the page Lighthouse loads).
  */
@@ -42,8 +42,13 @@ async function lighthouseOnce(url, { language, scheme } = {}) {
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
-      // What the largest paint was: which page, and which language, the visitor saw.
+      // What the largest paint was: which page, and which language, the visitor saw. (Chromium 156
+      // fails Lighthouse's trace-elements gatherer, so this is often empty: bench/lib/pictures.js
+      // asks the page itself.)
       lcpElement: lcpNode?.nodeLabel ?? '',
+      // The address the visitor ended on: another language's page where the first script sent
+      // the visitor there.
+      finalPath: new URL(lhr.finalDisplayedUrl).pathname,
     };
   } finally {
     await browser.close();
