@@ -204,21 +204,23 @@ describe("the forms' other controls", () => {
   });
 
   it('"Resend" says a new code is coming and rests, then can be pressed again', async () => {
+    // The form's rest is faked with the app's other timers from its start. Immediates stay real:
+    // faked, one the app asks for is still pending when the test ends, and the app of every later
+    // test in the file then never gets ready.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await openForm('PublicVerification');
-    // The rest is one timer of the form's; the other timers of the app run as they do.
-    const timers = jest.spyOn(global, 'setTimeout');
     try {
       const resend = () => screen.getByRole('button', { name: 'Resend' });
       fireEvent.press(resend());
       expect(screen.getByText(/A new code is on its way/)).toBeTruthy();
       expect(resend()).toBeDisabled();
-      const rest = timers.mock.calls.find(([, delay]) => delay === 30_000);
-      expect(rest).toBeDefined();
-      act(() => (rest![0] as () => void)());
+      act(() => jest.advanceTimersByTime(29_999));
+      expect(resend()).toBeDisabled();
+      act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText(/A new code is on its way/)).toBeNull();
       expect(resend()).toBeEnabled();
     } finally {
-      timers.mockRestore();
+      jest.useRealTimers();
     }
   });
 });
