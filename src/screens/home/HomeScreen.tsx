@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { Platform, Text, TextInput, View } from 'react-native';
 
 import { NavService } from '../../shell/NavService';
@@ -126,9 +126,9 @@ function NewsletterBox() {
 function useContentDrawn(): boolean {
   const inFront = useIsFocused();
   const [drawn, setDrawn] = useState(inFront || Platform.OS !== 'web');
-  useEffect(() => {
-    if (inFront && !drawn) setDrawn(true);
-  }, [inFront, drawn]);
+  // Noted as it renders (React's way of keeping what an earlier render saw): home stays drawn
+  // when another screen comes over it again.
+  if (inFront && !drawn) setDrawn(true);
   return drawn || inFront;
 }
 
