@@ -127,7 +127,11 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
           page.getByRole('button', { name: new RegExp(`^${name}, from \\$\\d+$`) }),
         ).toBeVisible();
       }
-      // Pictures load in their own time: wait for all eight.
+      // Pictures are fetched as they come near the view, and load in their own time: the block
+      // brought into view, wait for all eight.
+      await page
+        .getByText('POPULAR TOUR TYPES', { exact: true })
+        .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
       await expect
         .poll(() =>
           page.evaluate(

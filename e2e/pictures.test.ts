@@ -42,10 +42,8 @@ test.describe('at density 1.75 on a 412-wide phone', () => {
   test.use({ deviceScaleFactor: 1.75 });
 
   test("home's first screen loads at most 150 KB of pictures", async ({ app }) => {
-    // Not met yet: unscrolled, home fetches about 293 KiB of pictures (the three hero slides, the
-    // three tour cards and the destinations' row, which the browser's lazy loading asks for ahead
-    // of the scroll), and the pictures in view alone come to about 152 KiB.
-    test.fail();
+    // The pictures in view and no more: the first slide and the edge of the second, the first
+    // two tour cards; not the rest of either row, nor the destinations below the fold.
     const { page } = app;
     const sizes: Promise<number>[] = [];
     page.on('response', (response) => {
@@ -60,6 +58,42 @@ test.describe('at density 1.75 on a 412-wide phone', () => {
     const bytes = (await Promise.all(sizes)).reduce((sum, n) => sum + n, 0);
     expect(sizes.length).toBeGreaterThan(0);
     expect(bytes).toBeLessThanOrEqual(150 * 1024);
+  });
+});
+
+test('a picture of a sideways row is fetched as it is scrolled near, and not before', async ({
+  app,
+}) => {
+  const { page } = app;
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await app.open('/');
+  await page.waitForLoadState('networkidle');
+  const third = 'home_slider_3';
+  expect(asked.filter((file) => file.includes(third))).toEqual([]);
+  // The hero row brought to its end: the third slide's picture comes, and draws.
+  const slide = page.getByRole('button', { name: /WILDERNESS CALL/ });
+  await slide.evaluate((card) => card.scrollIntoView({ inline: 'end', block: 'nearest' }));
+  const picture = slide.locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain(third);
+});
+
+test.describe('without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the pictures in view are drawn all the same', async ({ page }) => {
+    await page.goto('/');
+    // The first slide (the page's first picture) and the first tour card (drawn from the page's
+    // fallback markup, as no script names its file).
+    for (const name of [/KEY LANDMARKS/, /DESTINATION WEDDING/]) {
+      const picture = page.getByRole('button', { name }).locator('img[src]');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
   });
 });
 

@@ -143,7 +143,7 @@ test.describe('the pre-drawn pages', () => {
     });
   }
 
-  for (const address of ['/', '/tours', '/sign-in']) {
+  for (const address of ['/', '/tours', '/sign-in', '/credits', '/ar/credits']) {
     test(`${address} shows its text before the fonts land, and nothing moves when they do`, async ({
       app,
     }) => {

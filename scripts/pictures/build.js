@@ -34,8 +34,13 @@ const creditsPath = path.join(repoRoot, 'src', 'content', 'pictureCredits.ts');
 const creditsMdPath = path.join(repoRoot, 'CREDITS.md');
 
 const DEFAULT_SCALES = [1, 1.5, 2, 3];
-/** WebP quality by density: the denser the screen, the less its pixels show their losses. */
-const QUALITY = { 1: 75, 1.5: 70, 2: 63, 3: 54 };
+/**
+ * WebP quality by density: the denser the screen, the less its pixels show their losses. The
+ * wider files carry most of a screen's bytes (home's first screen at density 1.75 draws the hero
+ * slides' 2x files and the tour cards' 1.5x ones), and are set as low as they still look clean
+ * at their density.
+ */
+const QUALITY = { 1: 75, 1.5: 64, 2: 58, 3: 50 };
 /** A file no wider than this share of the next smaller one is not worth its bytes. */
 const STEP = 1.1;
 /**
@@ -55,16 +60,33 @@ function stemOf(name) {
 const fileOf = (stem, scale) => (scale === 1 ? `${stem}.webp` : `${stem}@${scale}x.webp`);
 const sha256 = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex');
 
-/** Fetches and unpacks the packages into a scratch folder; returns each package's root. */
+/** The file apt-get download left for a package in `folder` (an epoch's colon written `%3a`). */
+function debIn(folder, name, version) {
+  const prefix = `${name}_${version.replace(':', '%3a')}_`;
+  return fs.readdirSync(folder).find((f) => f.startsWith(prefix) && f.endsWith('.deb'));
+}
+
+/**
+ * Fetches and unpacks the packages into a scratch folder; returns each package's root. With
+ * PICTURES_PACKAGES naming a folder, the package files are kept there and taken from there on
+ * the next run, so that trying an encoding out downloads nothing twice.
+ */
 function fetchPackages(scratch) {
   const roots = {};
+  const kept = process.env.PICTURES_PACKAGES;
+  const downloads = kept ? path.resolve(kept) : scratch;
+  fs.mkdirSync(downloads, { recursive: true });
   for (const [name, version] of Object.entries(packages)) {
-    execFileSync('apt-get', ['download', `${name}=${version}`], { cwd: scratch, stdio: 'inherit' });
-    const deb = fs.readdirSync(scratch).find((f) => f.startsWith(`${name}_`) && f.endsWith('.deb'));
+    if (!debIn(downloads, name, version))
+      execFileSync('apt-get', ['download', `${name}=${version}`], {
+        cwd: downloads,
+        stdio: 'inherit',
+      });
+    const deb = debIn(downloads, name, version);
     if (!deb) throw new Error(`apt-get download left no package file for ${name}`);
     const root = path.join(scratch, name);
     fs.mkdirSync(root);
-    execFileSync('dpkg-deb', ['-x', path.join(scratch, deb), root]);
+    execFileSync('dpkg-deb', ['-x', path.join(downloads, deb), root]);
     roots[name] = root;
   }
   return roots;

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState, type CSSProperties } from 'rea
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { thumbHashToDataURL } from 'thumbhash';
 
-import { FirstPicture, type PictureProps } from './Picture.shared';
+import { FirstPicture, NO_PAGE, type PictureProps } from './Picture.shared';
 import type { ShippedPicture } from '../content/shippedPicture';
 
 export { FirstPicture, type PictureProps } from './Picture.shared';
@@ -49,26 +49,90 @@ function sizesOf(style: PictureProps['style'], picture: ShippedPicture): string 
   return typeof width === 'number' ? `${width}px` : `min(100vw, ${picture.width}px)`;
 }
 
+/**
+ * How far ahead of the view a picture is fetched: beyond the visible part of the window and of
+ * every scrolling area it lies in (a sideways row clips its cards; the browser's own lazy loading
+ * reaches far past that clip, and fetches a row's every card). Far enough for a picture to be on
+ * its way as it is scrolled to; near enough that a screen fetches nothing it does not show.
+ */
+const NEAR = '100px';
+
+let nearness: IntersectionObserver | undefined;
+const onNear = new Map<Element, () => void>();
+
+/** Calls `near` once, when `element` comes within NEAR of the view; returns the way to stop. */
+function whenNear(element: Element, near: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    near();
+    return () => {};
+  }
+  nearness ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const call = onNear.get(entry.target);
+        onNear.delete(entry.target);
+        nearness?.unobserve(entry.target);
+        call?.();
+      }
+    },
+    // `scrollMargin` widens each scrolling area's clip as `rootMargin` widens the window's; a
+    // browser without it fetches a picture as it comes into its row's view.
+    { rootMargin: NEAR, scrollMargin: NEAR },
+  );
+  onNear.set(element, near);
+  nearness.observe(element);
+  return () => {
+    onNear.delete(element);
+    nearness?.unobserve(element);
+  };
+}
+
 export function Picture({ source, style, contentFit = 'cover', label }: PictureProps) {
   const address = addressOf(source);
   const shipped = isShipped(source) ? source : undefined;
-  const first = useContext(FirstPicture) === address;
+  const firstPicture = useContext(FirstPicture);
+  const first = firstPicture === address;
 
   const picture = useRef<HTMLImageElement>(null);
   const [failed, setFailed] = useState<string>();
+  // Every picture but the page's first names its file only once it comes near the view: the page
+  // drawn at build time holds none of them, so that the browser fetches the first picture alone
+  // while the app's scripts come, and the app, which draws its first frame as that page, lets each
+  // in as it nears. Drawn outside the app, a picture names its file at once. A box that has come
+  // near once draws the next picture it is given at once (the picture box's next slide).
+  const [near, setNear] = useState(false);
+  const named = first || firstPicture === NO_PAGE || near;
 
   useEffect(() => {
+    const element = picture.current;
+    if (!element) return;
     // A picture of a page drawn at build time may have failed before the app took the page over,
     // when nothing listened for it.
-    const element = picture.current;
-    if (element?.complete && element.naturalWidth === 0) setFailed(address);
+    if (named && element.complete && element.naturalWidth === 0) setFailed(address);
     // While a shipped picture comes, its blurred preview lies under it, in the same place. It is
     // laid in once the app runs, not in the page's markup, which it would make heavier than the
     // picture it stands for; the page's first picture comes at once all the same.
-    if (element && shipped && !element.complete) {
+    if (shipped && !(named && element.complete) && !element.style.backgroundImage) {
       element.style.backgroundImage = `url(${previewOf(shipped)})`;
     }
-  }, [address, shipped]);
+    if (!named) return whenNear(element, () => setNear(true));
+    return undefined;
+  }, [address, shipped, named]);
+
+  const request = {
+    src: address,
+    srcSet: shipped
+      ? shipped.files?.map(([file, width]) => `${file} ${width}w`).join(', ')
+      : packagedSrcSet(source),
+    sizes: shipped ? sizesOf(style, shipped) : undefined,
+  };
+  const drawn = {
+    width: shipped?.width,
+    height: shipped?.height,
+    className: 'picture',
+    alt: '',
+  };
 
   return (
     <View
@@ -83,17 +147,8 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
         <img
           key={address}
           ref={picture}
-          src={address}
-          srcSet={
-            shipped
-              ? shipped.files?.map(([file, width]) => `${file} ${width}w`).join(', ')
-              : packagedSrcSet(source)
-          }
-          sizes={shipped ? sizesOf(style, shipped) : undefined}
-          width={shipped?.width}
-          height={shipped?.height}
-          className="picture"
-          alt=""
+          {...drawn}
+          {...(named ? request : {})}
           loading={first ? 'eager' : 'lazy'}
           fetchPriority={first ? 'high' : undefined}
           style={{
@@ -107,6 +162,18 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
           }}
           onError={() => setFailed(address)}
         />
+      )}
+      {named ? null : (
+        // Without scripts nothing would name the file: the browser draws this one instead,
+        // fetching it as it comes near. With scripts the browser reads none of it.
+        <noscript>
+          <img
+            {...drawn}
+            {...request}
+            loading="lazy"
+            style={{ ...filling, objectFit: contentFit }}
+          />
+        </noscript>
       )}
     </View>
   );

@@ -53,6 +53,27 @@ function LicenceLine({ licence, text }: { licence: LicenceLink; text: 'licence' 
   );
 }
 
+/** Marks the place of the source in its line's words, to split them there. */
+const PLACE = '\u0000';
+
+/**
+ * Where a picture was taken from: the line's words ("Source:"), then the package and file, on a
+ * line of their own in the system's fixed-width face. A long file path breaks wherever its line
+ * is full, so drawn in the page's text face it would take a line more or less once that face has
+ * come in than in the face standing in for it, and move every row below it.
+ */
+function Source({ from }: { from: string }) {
+  const styles = useStyles(CreditsStyles);
+  const [before = '', after = ''] = t('info.credits.from', { from: PLACE }).split(PLACE);
+  return (
+    <>
+      {before.trim() !== '' && <Text style={styles.creditText}>{before.trim()}</Text>}
+      <Text style={[styles.creditText, styles.creditSource]}>{from}</Text>
+      {after.trim() !== '' && <Text style={styles.creditText}>{after.trim()}</Text>}
+    </>
+  );
+}
+
 function CreditRow({ credit }: { credit: PictureCredit }) {
   const styles = useStyles(CreditsStyles);
   const picture = shippedPictures[credit.name];
@@ -63,7 +84,7 @@ function CreditRow({ credit }: { credit: PictureCredit }) {
         <Text style={styles.creditAuthor}>{t('info.credits.by', { author: credit.author })}</Text>
         <LicenceLine licence={credit.licence} text="licence" />
         {credit.alsoUnder && <LicenceLine licence={credit.alsoUnder} text="alsoUnder" />}
-        <Text style={styles.creditText}>{t('info.credits.from', { from: credit.from })}</Text>
+        <Source from={credit.from} />
         {credit.origin && <Link label={t('info.credits.original')} url={credit.origin} />}
         <Text style={styles.creditText}>
           {t(credit.changed ? 'info.credits.changed' : 'info.credits.drawn')}

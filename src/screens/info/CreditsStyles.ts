@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { lineHeights, spacing, themedStyles, typeScale } from '../../theme';
 
+/**
+ * The system's own fixed-width face, for file paths: nothing to fetch, so it takes the same room
+ * from the page's first paint on.
+ */
+const SYSTEM_FIXED_WIDTH = 'monospace';
+
 export const CreditsStyles = themedStyles((colors) =>
   StyleSheet.create({
     creditsBody: {
@@ -49,6 +55,11 @@ export const CreditsStyles = themedStyles((colors) =>
       ...typeScale.body,
       lineHeight: lineHeights.sm,
       color: colors.textSoft,
+    },
+    creditSource: {
+      fontFamily: SYSTEM_FIXED_WIDTH,
+      // A path reads left to right on a right-to-left page too.
+      writingDirection: 'ltr',
     },
     creditLabel: {
       marginEnd: 4,
