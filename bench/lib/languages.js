@@ -26,7 +26,12 @@ const NETWORK = {
   uploadThroughput: (1.6 * 1024 * 1024) / 8,
 };
 
-/** The largest paint the browser reports for one fresh load of `url` in `scheme`, in ms. */
+/**
+ * The largest paint the browser reports for one fresh load of `url` in `scheme`, in ms, read once
+ * the app has taken the page over (`app-ready`): a page the start drew afresh would report its
+ * redraw as a later, larger paint, and so be caught. With it, whether the largest paint came
+ * before the app's start (the pre-drawn page's own) or after it.
+ */
 async function largestPaint(browser, url, scheme) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -45,16 +50,24 @@ async function largestPaint(browser, url, scheme) {
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto(url, { waitUntil: 'load', timeout: 120000 });
-    await page.waitForFunction(() => document.documentElement.hasAttribute('data-started'), null, {
-      timeout: 120000,
-    });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('app-ready', 'mark').length > 0,
+      null,
+      { timeout: 120000 },
+    );
+    // Two frames more, for a paint the start's own frame may have made.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     // The browser's own entry: the last one it reported before any input.
     return await page.evaluate(
       () =>
         new Promise((resolve) => {
           new PerformanceObserver((list) => {
             const entries = list.getEntries();
-            resolve(entries[entries.length - 1].startTime);
+            const last = entries[entries.length - 1];
+            const start = performance.getEntriesByName('app-ready', 'mark')[0].startTime;
+            resolve({ time: last.startTime, beforeStart: last.startTime < start });
           }).observe({ type: 'largest-contentful-paint', buffered: true });
         }),
     );
@@ -95,7 +108,9 @@ async function measureLanguages(dist, { runs, log = () => {} }) {
           for (let i = 0; i < runs; i += 1) {
             samples.push(await largestPaint(browser, `${origin}${address}`, scheme));
           }
-          byScheme[scheme] = median(samples);
+          byScheme[scheme] = median(samples.map((s) => s.time));
+          // Runs whose largest paint came after the start: the app's frame, or a picture come late.
+          byScheme[`${scheme}AfterStart`] = samples.filter((s) => !s.beforeStart).length;
         }
         log(`  largest paint ${address}: ${JSON.stringify(byScheme)}`);
         schemes.push({ address, ...byScheme });
@@ -128,11 +143,11 @@ function languagesSection({ lighthouse, schemes }, { runs }) {
     );
   }
   const schemeLines = [
-    '| Page | Light LCP | Dark LCP | Ratio | At most 5 % later |',
-    '| --- | --- | --- | --- | --- |',
+    '| Page | Light LCP | Dark LCP | Ratio | Largest paint after the start (light / dark) | At most 5 % later |',
+    '| --- | --- | --- | --- | --- | --- |',
     ...schemes.map(
-      ({ address, light, dark }) =>
-        `| ${address} | ${ms(light)} | ${ms(dark)} | ${(dark / light).toFixed(2)} | ${within(dark, light)} |`,
+      ({ address, light, dark, lightAfterStart, darkAfterStart }) =>
+        `| ${address} | ${ms(light)} | ${ms(dark)} | ${(dark / light).toFixed(2)} | ${lightAfterStart} / ${darkAfterStart} of ${runs} | ${within(dark, light)} |`,
     ),
   ];
   return `## Every language and scheme
@@ -143,7 +158,9 @@ browser that asks for its own language:
 ${lines.join('\n')}
 
 A dark visitor's largest paint beside a light one's: the browser's own
-\`largest-contentful-paint\` entry once the app has started, Chromium at 412 × 915 with the CPU
+\`largest-contentful-paint\` entry once the app has taken the page over (the \`app-ready\` mark
+and two frames more, so that a page drawn afresh at the start would show its redraw as the largest
+paint: the runs where that paint came after the start are counted), Chromium at 412 × 915 with the CPU
 slowed ${browserBench.CPU_SLOWDOWN}× and the line at a 150 ms round trip and 1.6 Mbit/s (CDP
 \`Network.emulateNetworkConditions\`), median of ${runs} fresh loads:
 

@@ -6,7 +6,7 @@ const puppeteer = require('puppeteer-core');
 const { chromiumPath } = require('./common');
 
 /**
- * One Lighthouse run on a fresh browser: { score, fcp, lcp, tbt, cls, lcpElement }. A visitor may
+ * One Lighthouse run on a fresh browser: { score, fcp, lcp, tbt, cls, lcpElement, lcpType, finalPath }. A visitor may
  * name the browser's language (`--lang`: its language list and Accept-Language) and the colour
  * scheme it asks for (`prefers-color-scheme`, emulated on the page Lighthouse loads).
  */
@@ -32,6 +32,15 @@ async function lighthouseOnce(url, { language, scheme } = {}) {
       page,
     );
     const { lhr } = result;
+    // The page's own last largest-paint candidate in the run's trace: what was painted, where
+    // Lighthouse's record of the element is missing.
+    const candidate = result.artifacts.Trace.traceEvents
+      .filter(
+        (event) =>
+          event.name === 'largestContentfulPaint::Candidate' && event.args?.data?.isMainFrame,
+      )
+      .sort((a, b) => a.ts - b.ts)
+      .at(-1)?.args.data;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const audit = (id) => lhr.audits[id].numericValue;
     const lcpNode =
@@ -42,8 +51,15 @@ async function lighthouseOnce(url, { language, scheme } = {}) {
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
-      // What the largest paint was: which page, and which language, the visitor saw.
-      lcpElement: lcpNode?.nodeLabel ?? '',
+      // What the largest paint was: which page, and which language, the visitor saw. Chromium 156
+      // fails Lighthouse's trace-elements gatherer, which names it; the trace's candidate then
+      // names its element ("IMG class='picture'", a text's block).
+      lcpElement: lcpNode?.nodeLabel ?? candidate?.nodeName ?? '',
+      // 'image' or 'text', from the trace.
+      lcpType: candidate?.type ?? '',
+      // The address the visitor ended on: another language's page where the first script sent
+      // the visitor there.
+      finalPath: new URL(lhr.finalDisplayedUrl).pathname,
     };
   } finally {
     await browser.close();

@@ -64,6 +64,8 @@ async function measureVisitors(dist, { runs, scratch, log = () => {} }) {
             visitor: visitor.name,
             fcp: median(samples.map((s) => s.fcp)),
             lcp: median(samples.map((s) => s.lcp)),
+            // Where the visitor ended, as each run saw it (one address unless the runs differ).
+            shown: [...new Set(samples.map((s) => s.finalPath))],
           };
           log(`  ${build} the script, ${address}, ${visitor.name}: ${JSON.stringify(result)}`);
           results.push(result);
@@ -77,24 +79,32 @@ async function measureVisitors(dist, { runs, scratch, log = () => {} }) {
 
 const ms = (n) => `${Math.round(n)} ms`;
 
+const LANGUAGE_NAMES = { es: 'Spanish', ar: 'Arabic' };
+
+/** The page a visitor was shown, named by its address's language: "the Spanish page (/es/tours)". */
+function pageShown(paths) {
+  return paths
+    .map((shown) => {
+      const language = LANGUAGE_NAMES[/^\/(es|ar)(\/|$)/.exec(shown)?.[1]] ?? 'English';
+      return `the ${language} page (${shown})`;
+    })
+    .join(' or ');
+}
+
 /** The section of docs/benchmarks.md that shows the figures. */
 function visitorsSection(results, { runs }) {
   const find = (build, address, visitor) =>
     results.find((r) => r.build === build && r.address === address && r.visitor === visitor);
   const lines = [
-    '| Address | Visitor | FCP | LCP | Without the script: FCP / LCP | What paints first |',
+    '| Address | Visitor | FCP | LCP | Without the script: FCP / LCP | Page shown (measured: the address Lighthouse ended on) |',
     '| --- | --- | --- | --- | --- | --- |',
   ];
   for (const address of ADDRESSES) {
     for (const { name } of VISITORS) {
       const withIt = find('with', address, name);
       const without = find('without', address, name);
-      const first =
-        name === 'Spanish light'
-          ? 'the Spanish pre-drawn page, after the move to it; without the script, the English page'
-          : 'the pre-drawn page, taken over';
       lines.push(
-        `| ${address} | ${name} | ${ms(withIt.fcp)} | ${ms(withIt.lcp)} | ${ms(without.fcp)} / ${ms(without.lcp)} | ${first} |`,
+        `| ${address} | ${name} | ${ms(withIt.fcp)} | ${ms(withIt.lcp)} | ${ms(without.fcp)} / ${ms(without.lcp)} | ${pageShown(withIt.shown)}; without the script, ${pageShown(without.shown)} |`,
       );
     }
   }

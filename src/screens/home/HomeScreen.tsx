@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useId, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
 
 import { NavService } from '../../shell/NavService';
 import { Icon } from '../../components/Icon';
@@ -116,17 +117,41 @@ function NewsletterBox() {
   );
 }
 
+/**
+ * Whether home's content is drawn. A web page opened at another screen's address holds home
+ * beneath that screen, out of sight: its content then waits until home first comes to the front,
+ * so that neither the page's markup nor the app's start carries a screen nobody sees. Home in
+ * front, and Android, draw it at once; once drawn it stays.
+ */
+function useContentDrawn(): boolean {
+  const inFront = useIsFocused();
+  const [drawn, setDrawn] = useState(inFront || Platform.OS !== 'web');
+  // Noted as it renders (React's way of keeping what an earlier render saw): home stays drawn
+  // when another screen comes over it again.
+  if (inFront && !drawn) setDrawn(true);
+  return drawn || inFront;
+}
+
 /** The start screen: hero cards, search, the four showcase sections, the video and the newsletter. */
 export function HomeScreen() {
+  const drawn = useContentDrawn();
+  return (
+    <ScreenFrame header={{ ...header, title: t('shell.titles.PublicHome') }} currentScreen="Home">
+      {drawn && <HomeContent />}
+    </ScreenFrame>
+  );
+}
+
+function HomeContent() {
   // The sections from the destinations down lie below the fold of any phone.
   const belowFold = useFirstFrameDrawn();
   return (
-    <ScreenFrame header={{ ...header, title: t('shell.titles.PublicHome') }} currentScreen="Home">
+    <>
       <HeroSlider />
       <SearchRow />
       <BestSellingToursSection />
       {belowFold && <BelowFold />}
-    </ScreenFrame>
+    </>
   );
 }
 
