@@ -170,6 +170,52 @@ test.describe('the pre-drawn pages', () => {
     });
   }
 
+  for (const address of ['/', '/sign-in']) {
+    test(`${address} asks for its text faces only once its first picture is in`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      const events: string[] = [];
+      page.on('request', (request) => {
+        if (/\/fonts\/[^/]+\.woff2$/.test(request.url())) events.push(`asked ${request.url()}`);
+      });
+      page.on('requestfinished', (request) => {
+        if (request.url().includes('/pictures/')) events.push(`in ${request.url()}`);
+      });
+      await app.open(address);
+      await expect
+        .poll(() => events.some((event) => event.endsWith('/Montserrat-Regular.woff2')))
+        .toBe(true);
+      const firstPicture = events.findIndex((event) => event.startsWith('in '));
+      const firstFace = events.findIndex((event) => /\/fonts\/(?!icons\/)/.test(event));
+      expect(firstPicture).toBeGreaterThanOrEqual(0);
+      expect(firstFace).toBeGreaterThan(firstPicture);
+    });
+  }
+
+  test.describe('without scripts', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('the text faces are drawn all the same', async ({ app }) => {
+      await app.page.goto('/');
+      await expect
+        .poll(() =>
+          app.page.evaluate(() => document.fonts.check('16px "Montserrat-Regular"', 'Home')),
+        )
+        .toBe(true);
+      await expect
+        .poll(() =>
+          app.page.evaluate(() =>
+            [...document.fonts].some(
+              (face) =>
+                face.family.replace(/"/g, '') === 'Montserrat-Regular' && face.status === 'loaded',
+            ),
+          ),
+        )
+        .toBe(true);
+    });
+  });
+
   for (const address of ['/', '/tours', '/about']) {
     test(`${address} fetches its first picture with the page at high priority, and the app draws every picture as the page did`, async ({
       app,

@@ -8,7 +8,7 @@
 const crypto = require('node:crypto');
 const vm = require('node:vm');
 
-const { firstPaint, pageHtml } = require('../prerender/build');
+const { firstPaint, pageHtml, withLateFaces } = require('../prerender/build');
 const { withPolicy } = require('../prerender/policy');
 const { chooseLanguage, languages: siteLanguages } = require('../../src/i18n/languages');
 
@@ -55,9 +55,9 @@ function firstPaintIn({ address = '/tours', lang = 'en', tags, language, stored,
         },
       },
     },
-    // The watch over the start is the browser tests' (e2e/site.test.ts).
+    // The watch over the start and the late faces are the browser tests' (e2e/site.test.ts).
     setTimeout: () => {},
-    document: { documentElement: html, referrer },
+    document: { documentElement: html, referrer, getElementById: () => null },
     URL,
   });
   return { went: went[0], leaving: 'data-leaving' in attributes };
@@ -149,6 +149,22 @@ describe('the first-paint script', () => {
     // The page's texts go in as they are, in its language and direction.
     expect(page).toContain('<main>$$ drawn $&</main>');
     expect(page).toContain('<html lang="ar" dir="rtl">');
+  });
+
+  it('holds back the faces fetched from the site but the icons’, keeping the stand-ins, with a copy for a page without scripts', () => {
+    const face = (family, src) => `@font-face { font-family: "${family}"; src: ${src}; }`;
+    const text = face('Montserrat-Regular', 'url("/fonts/Montserrat-Regular.woff2")');
+    const standIn = face('Montserrat-Regular-Fallback', 'local("Arial")');
+    const icons = face('AppIcons-Feather', 'url("/fonts/icons/Feather.woff2")');
+    const page = withLateFaces(
+      `<head><style id="expo-generated-fonts">\n${text}\n${standIn}\n${icons}\n</style></head>`,
+    );
+    const sheet = (pattern) => new RegExp(`${pattern}([\\s\\S]*?)</style>`).exec(page)?.[1] ?? '';
+    expect(sheet('<style id="expo-generated-fonts">')).not.toContain(text);
+    expect(sheet('<style id="expo-generated-fonts">')).toContain(standIn);
+    expect(sheet('<style id="expo-generated-fonts">')).toContain(icons);
+    expect(sheet('<style id="late-faces" media="print">').trim()).toBe(text);
+    expect(sheet('<noscript><style>').trim()).toBe(text);
   });
 
   it.each([

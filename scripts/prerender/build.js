@@ -10,8 +10,9 @@
 // page, the app's scripts are fetched and run only after the first paint
 // (scripts/prerender/start.js), and the app then hydrates the markup rather than drawing it
 // again. The head preloads the first picture of the screen in front, at high priority, and
-// nothing else: whatever starts before the first paint holds the paint back. The fonts are fetched
-// as the first layout asks for them. The shipped pictures are copied in, at /pictures/. The page keeps to
+// nothing else: whatever starts before the first paint holds the paint back. The icon fonts are
+// fetched as the first layout asks for them, the text faces once the first picture is drawn
+// (`withLateFaces`). The shipped pictures are copied in, at /pictures/. The page keeps to
 // a policy of scripts from the site only, but for one small script in its head (firstPaint.js)
 // that the policy names by its hash: it sends a visitor whose browser asks for another language to
 // that language's page, and watches the start. The colours are the page's custom properties, set
@@ -265,6 +266,32 @@ function copyPictures(dist) {
 }
 
 /**
+ * The template with its text faces held back: each face fetched from the site (but the icons')
+ * moves to a sheet of its own that applies to print only, which the first-paint script turns on
+ * once the page's first picture is in (firstPaint.js), so that on a slow line those files do not
+ * share it with that picture. The stand-ins sized like each face stay, and so do the icon faces,
+ * which have no stand-in; without scripts a `noscript` copy of the sheet applies at once.
+ */
+function withLateFaces(template) {
+  const sheet = /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/.exec(template);
+  if (!sheet) return template;
+  const rules = sheet[1].match(/@font-face\s*\{[^}]*\}/g) ?? [];
+  const late = rules.filter(
+    (rule) => /url\(/.test(rule) && !/font-family:\s*["']AppIcons-/.test(rule),
+  );
+  if (!late.length) return template;
+  const kept = rules.filter((rule) => !late.includes(rule));
+  const lateRules = late.join('\n');
+  return template.replace(sheet[0], () =>
+    [
+      `<style id="expo-generated-fonts">\n${kept.join('\n')}\n</style>`,
+      `<style id="late-faces" media="print">\n${lateRules}\n</style>`,
+      `<noscript><style>\n${lateRules}\n</style></noscript>`,
+    ].join('\n'),
+  );
+}
+
+/**
  * The page of one address: the export's template with the drawn frame and its head. The first-paint
  * lines end the head: they still run before the body, the only part that paints, and the requests
  * the head starts are not held behind a script.
@@ -302,7 +329,7 @@ function pageHtml(
     ...firstPaint,
     ...earlyPress,
   ].join('\n');
-  const page = template
+  const page = withLateFaces(template)
     .replace(
       /<html lang="[^"]*">/,
       () => `<html lang="${language}" dir="${rightToLeft ? 'rtl' : 'ltr'}">`,
@@ -380,4 +407,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { earlyPress, firstPaint, pageHtml, startScripts };
+module.exports = { earlyPress, firstPaint, pageHtml, startScripts, withLateFaces };

@@ -21,6 +21,7 @@
   const fallback = JSON.parse('"FALLBACK"');
   const messages = JSON.parse('"MESSAGES"');
   const html = document.documentElement;
+  const FACES_WITHIN_MS = 3000;
   const language = languages.includes(html.lang) ? html.lang : fallback;
 
   /** The language the visitor chose in the app, if any. */
@@ -61,6 +62,34 @@
       );
       return;
     }
+  }
+
+  // The text faces wait in a sheet for print (build.js) until the first picture, which the head
+  // asks for, is drawn, or until the first paint on a page without one: on a slow line they would
+  // share it with that picture. Meanwhile the text is drawn in stand-ins sized like each face, so
+  // nothing moves when they land.
+  const faces = document.getElementById('late-faces');
+  if (faces) {
+    const useFaces = () => {
+      faces.media = 'all';
+    };
+    // Once the frame that shows the picture is drawn.
+    const afterItsFrame = () => requestAnimationFrame(() => setTimeout(useFaces, 0));
+    const picture = document.querySelector('link[rel="preload"][as="image"]');
+    if (picture) {
+      picture.addEventListener('load', afterItsFrame);
+      picture.addEventListener('error', useFaces);
+    } else if (window.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntriesByName('first-contentful-paint').length) return;
+        observer.disconnect();
+        useFaces();
+      }).observe({ type: 'paint', buffered: true });
+    } else {
+      requestAnimationFrame(useFaces);
+    }
+    // Never held for good: a picture slow to come does not keep the faces away.
+    setTimeout(useFaces, FACES_WITHIN_MS);
   }
 
   const GIVE_UP_AFTER_MS = 12000;
