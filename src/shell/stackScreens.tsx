@@ -6,6 +6,7 @@ import { t } from '../i18n';
 import { Touchable } from '../components/Touchable';
 import { spacing, themedStyles, typeScale, useColors, useStyles } from '../theme';
 import { loadLaterFonts } from '../theme/fonts';
+import { withinWait } from './withinWait';
 import {
   routeTable,
   stackRouteNames,
@@ -42,13 +43,6 @@ class ScreenTimeoutError extends Error {
   override readonly name = 'ScreenTimeoutError';
 }
 
-function withinWait<T>(work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ScreenTimeoutError()), SCREEN_WAIT_MS);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
 // Each screen's script is fetched once; a failed fetch is forgotten, so the next ask fetches again.
 const loaded = new Map<StackRouteName, Screen>();
 const fetching = new Map<StackRouteName, Promise<Screen>>();
@@ -61,7 +55,10 @@ function fetchScreen(name: StackRouteName): Promise<Screen> {
     // A script that comes after its wait is not lost: the bundle loader keeps it, and the next ask
     // (the "Try again") gets it at once.
     const fonts = entry.laterFonts ? fontsOrTimeout() : undefined;
-    pending = Promise.all([withinWait(entry.load()), fonts]).then(
+    pending = Promise.all([
+      withinWait(entry.load(), SCREEN_WAIT_MS, () => new ScreenTimeoutError()),
+      fonts,
+    ]).then(
       ([screen]) => {
         loaded.set(name, screen);
         return screen;

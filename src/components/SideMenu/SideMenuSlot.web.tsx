@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { useColors, useStyles } from '../../theme';
+import { withinWait } from '../../shell/withinWait';
 import { Touchable } from '../Touchable';
 import { SideMenuStyles } from './SideMenuStyles';
 
@@ -17,16 +18,13 @@ let fetching: Promise<Menu> | null = null;
 // offers to try again. (The bundle loader keeps the request; the next ask gets it when it comes.)
 const MENU_WAIT_MS = 8000;
 
-function withinWait<T>(work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The menu took too long')), MENU_WAIT_MS);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
 function fetchMenu(): Promise<Menu> {
   if (loaded) return Promise.resolve(loaded);
-  fetching ??= withinWait(import('./SideMenu')).then(
+  fetching ??= withinWait(
+    import('./SideMenu'),
+    MENU_WAIT_MS,
+    () => new Error('The menu took too long'),
+  ).then(
     ({ SideMenu }) => {
       loaded = SideMenu;
       return SideMenu;
