@@ -33,7 +33,7 @@ test('the page and the test server name one policy, which lets scripts come from
   expect(policy.get('default-src')).toEqual(["'self'"]);
   expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
   expect(policy.get('frame-src')).toEqual(['https://www.youtube-nocookie.com']);
-  expect(policy.get('font-src')).toEqual(["'self'"]);
+  expect(policy.get('font-src')).toEqual(["'self'", 'data:']);
   // With no remote picture folder set (this export's defaults), no picture host is named.
   expect(policy.get('img-src')).toEqual(["'self'", 'data:']);
   // Every script of the export is a file of its own, but for the page's two first scripts (its

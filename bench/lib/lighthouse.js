@@ -5,12 +5,25 @@ const puppeteer = require('puppeteer-core');
 
 const { chromiumPath } = require('./common');
 
+/** The files (but the page) whose request started before the observed first contentful paint. */
+function askedBeforePaint(lhr) {
+  const observed = lhr.audits.metrics?.details?.items?.[0];
+  const items = lhr.audits['network-requests']?.details?.items ?? [];
+  if (!observed || !items.length) return [];
+  // The table's times count from its first request, the page's.
+  const paint = observed.observedFirstContentfulPaint - (observed.observedTimeOrigin ?? 0);
+  const first = Math.min(...items.map((item) => item.networkRequestTime));
+  return items
+    .filter((item) => item.networkRequestTime - first < paint && item.resourceType !== 'Document')
+    .map((item) => `${new URL(item.url).pathname} @${Math.round(item.networkRequestTime - first)}`);
+}
+
 /**
  * One Lighthouse run on a fresh browser: { score, fcp, lcp, tbt, cls, lcpElement, lcpType, finalPath }. A visitor may
  * name the browser's language (`--lang`: its language list and Accept-Language) and the colour
  * scheme it asks for (`prefers-color-scheme`, emulated on the page Lighthouse loads).
  */
-async function lighthouseOnce(url, { language, scheme } = {}) {
+async function lighthouseOnce(url, { language, scheme, requests = false } = {}) {
   const { default: lighthouse } = await import('lighthouse');
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
@@ -60,6 +73,9 @@ async function lighthouseOnce(url, { language, scheme } = {}) {
       // The address the visitor ended on: another language's page where the first script sent
       // the visitor there.
       finalPath: new URL(lhr.finalDisplayedUrl).pathname,
+      // What was asked for before the first paint Lighthouse observed: all of it goes into its
+      // estimate of the largest paint.
+      ...(requests ? { beforePaint: askedBeforePaint(lhr) } : {}),
     };
   } finally {
     await browser.close();

@@ -57,7 +57,13 @@ function firstPaintIn({ address = '/tours', lang = 'en', tags, language, stored,
     },
     // The watch over the start and the late faces are the browser tests' (e2e/site.test.ts).
     setTimeout: () => {},
-    document: { documentElement: html, referrer, getElementById: () => null },
+    requestAnimationFrame: () => {},
+    document: {
+      documentElement: html,
+      referrer,
+      getElementById: () => null,
+      querySelector: () => null,
+    },
     URL,
   });
   return { went: went[0], leaving: 'data-leaving' in attributes };
@@ -127,7 +133,7 @@ describe('the first-paint script', () => {
       rightToLeft: true,
       alternates: { en: '/', ar: '/ar/', 'x-default': '/' },
       themeColor: { light: '#000', dark: '#111' },
-      starter: '<script src="/start.js" defer></script>',
+      starter: '<script data-scripts="/index.js">start()</script>',
       firstPaint: head,
     });
     const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)[1];
@@ -143,9 +149,9 @@ describe('the first-paint script', () => {
     expect(policy).not.toMatch(/unsafe-eval/);
     // The policy comes first, before anything it rules.
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<title>'));
-    // After every request the head starts (the starter's), before the body.
-    expect(page.indexOf('<script>')).toBeGreaterThan(page.indexOf('src="/start.js"'));
-    expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('<body>'));
+    // Before the body, and before the starter, which starts nothing on a page being left.
+    expect(page.indexOf('<script>')).toBeLessThan(page.indexOf('<script data-scripts'));
+    expect(page.indexOf('<script data-scripts')).toBeLessThan(page.indexOf('<body>'));
     // The page's texts go in as they are, in its language and direction.
     expect(page).toContain('<main>$$ drawn $&</main>');
     expect(page).toContain('<html lang="ar" dir="rtl">');

@@ -9,13 +9,15 @@
 // entry.tsx), each by a fresh copy of that bundle, so no page carries another's styles. In the
 // page, the app's scripts are fetched and run only after the first paint
 // (scripts/prerender/start.js), and the app then hydrates the markup rather than drawing it
-// again. The head preloads the first picture of the screen in front, at high priority, and
-// nothing else: whatever starts before the first paint holds the paint back. The icon fonts are
-// fetched as the first layout asks for them, the text faces once the first picture is drawn
-// (`withLateFaces`). The shipped pictures are copied in, at /pictures/. The page keeps to
-// a policy of scripts from the site only, but for one small script in its head (firstPaint.js)
-// that the policy names by its hash: it sends a visitor whose browser asks for another language to
-// that language's page, and watches the start. The colours are the page's custom properties, set
+// again. Before its first paint the page asks for nothing but its first picture, where a picture
+// leads it (the head preloads it, at high priority): whatever starts earlier holds the paint back.
+// So the icon faces its first frame draws and its favicon are written into it, the starter is an
+// inline script, and the text faces (`withLateFaces`), the home-screen icon and the manifest
+// (`withLateLinks`) come after that paint. The shipped pictures are copied in, at /pictures/. The
+// page keeps to a policy of scripts from the site only, but for its few inline scripts
+// (firstPaint.js, earlyPress.js, start.js), which the policy names by their hashes: the first
+// sends a visitor whose browser asks for another language to that language's page, and watches
+// the start. The colours are the page's custom properties, set
 // for each scheme (src/theme/colorVariables.ts): one page is right in light and dark.
 // Then the web app manifest and the service worker (serviceWorker.js) that keeps every file of the
 // export for offline use.
@@ -33,6 +35,7 @@ const { withPolicy } = require('./policy');
 const { writeServiceWorker } = require('./serviceWorker');
 
 const repoRoot = path.join(__dirname, '..', '..');
+const faviconSource = path.join(repoRoot, 'assets', 'images', 'source', 'favicon.svg');
 const scriptDir = '_expo/static/js/web';
 
 /** Bundles scripts/prerender/entry.tsx for the web, unminified, into a scratch folder. */
@@ -142,15 +145,15 @@ function screenScript(dist, moduleFile) {
 }
 
 /**
- * The small script that starts the app after the first paint, named by its content so that a new
- * export never meets an old copy in a cache.
+ * The small script that starts the app after the first paint (start.js), written into the page
+ * rather than fetched, which would cost the page a request before its paint; its hash as the
+ * page's policy names it.
  */
-function writeStarter(dist) {
+function starter() {
   const source = fs.readFileSync(path.join(__dirname, 'start.js'), 'utf8');
-  const hash = crypto.createHash('md5').update(source).digest('hex');
-  const file = `/${scriptDir}/start-${hash}.js`;
-  fs.writeFileSync(path.join(dist, file), source);
-  return file;
+  const code = source.replace(/^(\/\/.*\n)+/, '').trim();
+  const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+  return { code, hash };
 }
 
 /**
@@ -168,12 +171,12 @@ function screenScripts(dist) {
  * The starter's element: the scripts it runs, the script of the screen in front, if any, the
  * catalogue scripts of the languages not drawn, by language code, and every screen's script.
  */
-function starterTag(starter, scripts, screen, catalogues = {}, screens = []) {
+function starterTag(code, scripts, screen, catalogues = {}, screens = []) {
   const screenData = screen ? ` data-screen="${escapeHtml(screen)}"` : '';
   const screensData = screens.length ? ` data-screens="${escapeHtml(screens.join(' '))}"` : '';
   const listed = Object.entries(catalogues).map(([code, file]) => `${code}=${file}`);
   const catalogueData = listed.length ? ` data-catalogues="${escapeHtml(listed.join(' '))}"` : '';
-  return `<script src="${starter}" data-scripts="${escapeHtml(scripts.join(' '))}"${screenData}${catalogueData}${screensData} defer></script>`;
+  return `<script data-scripts="${escapeHtml(scripts.join(' '))}"${screenData}${catalogueData}${screensData}>${code}</script>`;
 }
 
 /** The first-paint script's message: a bar at the foot of the window, in the page's fonts. */
@@ -186,16 +189,18 @@ function messageRules(colors) {
 }
 
 /**
- * The first script of every page (firstPaint.js) with the site's languages written in, its hash
+ * The first script of every page (firstPaint.js) with the site's languages and the links it adds
+ * after the first paint written in, its hash
  * as the page's policy names it, and the page's first rules: the colours' custom properties in
  * each scheme, the page's ground, nothing painted of a page that is being left for another
  * language's, and the message of a start that failed.
  */
-function firstPaint(site) {
+function firstPaint(site, lateLinks = []) {
   const values = {
     LANGUAGES: site.languages,
     FALLBACK: site.drawnLanguage,
     MESSAGES: site.messages,
+    LATE_LINKS: lateLinks,
   };
   const source = fs.readFileSync(path.join(__dirname, 'firstPaint.js'), 'utf8');
   let code = source.replace(/^(\/\/.*\n)+/, '').trim();
@@ -268,8 +273,8 @@ function copyPictures(dist) {
 /**
  * The template with its text faces held back: each face fetched from the site (but the icons')
  * moves to a sheet of its own that applies to print only, which the first-paint script turns on
- * once the page's first picture is in (firstPaint.js), so that on a slow line those files do not
- * share it with that picture. The stand-ins sized like each face stay, and so do the icon faces,
+ * once the page has painted, and its first picture with it (firstPaint.js), so that on a slow line
+ * those files do not share it with that paint. The stand-ins sized like each face stay, and so do the icon faces,
  * which have no stand-in; without scripts a `noscript` copy of the sheet applies at once.
  */
 function withLateFaces(template) {
@@ -288,6 +293,61 @@ function withLateFaces(template) {
       `<style id="late-faces" media="print">\n${lateRules}\n</style>`,
       `<noscript><style>\n${lateRules}\n</style></noscript>`,
     ].join('\n'),
+  );
+}
+
+/** The template's links that wait for the first paint: the home-screen icon and the manifest. */
+const LATE_LINK = /[ \t]*<link rel="(?:apple-touch-icon|manifest)"[^>]*>\n?/g;
+
+/**
+ * The template with its page links out of the way of the first paint: the favicon written into
+ * the page (the drawing favicon.ico is rendered from, as a `data:` address, which costs no request;
+ * the browser would fetch a file as the page loads, ahead of its paint), and the home-screen icon and the manifest taken out, with their
+ * attributes, which the first-paint script adds back once the page is drawn; a `noscript` copy
+ * keeps them for a browser without scripts.
+ */
+function withLateLinks(template) {
+  const drawing = fs.readFileSync(faviconSource, 'utf8').trim();
+  const page = template.replace(
+    /<link rel="icon" href="[^"]+" \/>/,
+    () =>
+      `<link rel="icon" type="image/svg+xml" href="data:image/svg+xml,${encodeURIComponent(drawing)}" />`,
+  );
+  const tags = page.match(LATE_LINK) ?? [];
+  const links = tags.map((tag) =>
+    Object.fromEntries(
+      [...tag.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
+    ),
+  );
+  let first = true;
+  return {
+    template: page.replace(LATE_LINK, () => {
+      if (!first) return '';
+      first = false;
+      return `    <noscript>${tags.map((tag) => tag.trim()).join('')}</noscript>\n`;
+    }),
+    links,
+  };
+}
+
+/** The icon faces (`AppIcons-…`) that a drawn page names (its elements carry their styles). */
+function iconFacesDrawn(markup) {
+  return new Set([...markup.matchAll(/font-family:\s*["']?(AppIcons-[\w-]+)/g)].map((m) => m[1]));
+}
+
+/**
+ * The page's icon faces that its first frame draws written into it (`data:` addresses): fetching
+ * them would hold that frame back. They are small (the glyphs the app draws, `npm run icons`); the
+ * others stay files, fetched when a later frame draws them.
+ */
+function withIconFacesInline(page, drawnFaces, dist) {
+  return page.replace(
+    /(font-family:\s*["'](AppIcons-[^"']+)["'];\s*src:\s*)url\(["']?(\/fonts\/icons\/[^"')]+\.woff2)["']?\)/g,
+    (rule, start, family, file) => {
+      if (!drawnFaces.has(family)) return rule;
+      const bytes = fs.readFileSync(path.join(dist, file));
+      return `${start}url('data:font/woff2;base64,${bytes.toString('base64')}')`;
+    },
   );
 }
 
@@ -325,9 +385,10 @@ function pageHtml(
     ...picturePreload(drawn.firstPicture),
     colors,
     drawn.css,
-    starter,
     ...firstPaint,
     ...earlyPress,
+    // Inline, it runs where it stands: after the first-paint script, which may leave the page.
+    starter,
   ].join('\n');
   const page = withLateFaces(template)
     .replace(
@@ -350,13 +411,18 @@ async function main() {
   }
   const scripts = startScripts(template);
   if (!scripts.length) throw new Error(`${templateFile} starts no script`);
-  const starterFile = writeStarter(dist);
+  const start = starter();
   const script = bundle();
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
-  const first = firstPaint(site);
+  const late = withLateLinks(template);
+  const first = firstPaint(site, late.links);
   const press = earlyPress();
-  const pageTemplate = withPolicy(template, [first.hash, press.hash], site.pictureHosts);
+  const pageTemplate = withPolicy(
+    late.template,
+    [first.hash, press.hash, start.hash],
+    site.pictureHosts,
+  );
   copyPictures(dist);
   // English, the drawn language, is in the start script; each other catalogue has a script.
   const catalogues = Object.fromEntries(
@@ -371,13 +437,13 @@ async function main() {
   for (const page of sitePages) {
     const drawn = await freshApp(script, page.address).prerenderPage(page.address);
     const screen = screenScript(dist, await routes.screenModule(page.name));
-    const html = pageHtml(pageTemplate, {
+    const html = pageHtml(withIconFacesInline(pageTemplate, iconFacesDrawn(drawn.html), dist), {
       drawn,
       language: page.language,
       rightToLeft: site.rightToLeft.includes(page.language),
       alternates: page.alternates,
       themeColor: site.themeColor,
-      starter: starterTag(starterFile, scripts, screen, catalogues, screens),
+      starter: starterTag(start.code, scripts, screen, catalogues, screens),
       firstPaint: first.head,
       colors: first.colors,
       earlyPress: press.head,
@@ -407,4 +473,12 @@ if (require.main === module) {
   );
 }
 
-module.exports = { earlyPress, firstPaint, pageHtml, startScripts, withLateFaces };
+module.exports = {
+  earlyPress,
+  firstPaint,
+  pageHtml,
+  startScripts,
+  withIconFacesInline,
+  withLateFaces,
+  withLateLinks,
+};

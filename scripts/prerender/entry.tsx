@@ -61,8 +61,17 @@ type Drawn = {
   firstPicture?: PictureRequest;
 };
 
-/** A picture's address, and the files by width and the size to pick one for, where it has them. */
-type PictureRequest = { src: string; srcset?: string; sizes?: string };
+/**
+ * A picture's address, the files by width and the size to pick one for, and its drawn size, where
+ * it has them.
+ */
+type PictureRequest = {
+  src: string;
+  srcset?: string;
+  sizes?: string;
+  width?: number;
+  height?: number;
+};
 
 /**
  * What the web app manifest and every page's head say of the app: its names, each scheme's
@@ -141,7 +150,16 @@ function picturesIn(html: string): PictureRequest[] {
     if (!src || src.startsWith('data:')) return [];
     const srcset = attribute(tag, 'srcset');
     const sizes = attribute(tag, 'sizes');
-    return [{ src, ...(srcset ? { srcset } : {}), ...(sizes ? { sizes } : {}) }];
+    const width = Number(attribute(tag, 'width'));
+    const height = Number(attribute(tag, 'height'));
+    return [
+      {
+        src,
+        ...(srcset ? { srcset } : {}),
+        ...(sizes ? { sizes } : {}),
+        ...(width > 0 && height > 0 ? { width, height } : {}),
+      },
+    ];
   });
 }
 
@@ -159,6 +177,23 @@ function picturesOf(name: keyof typeof routeTable): PictureRequest[] {
   );
 }
 
+/** Below this width a picture is a thumbnail beside its text, which outweighs it. */
+const THUMBNAIL_WIDTH = 120;
+
+/**
+ * Whether a screen's first picture is what its first screen shows largest, and so worth fetching
+ * ahead of everything else. Two kinds are not: a backdrop as tall as the window (the forms lie on
+ * one, under a dark cover; the browser counts a picture filling the window as the page's ground,
+ * not its content), and a thumbnail set at a small fixed size (the credits' list), next to the
+ * text beside it. Their page is led by its text: it draws them after its first paint.
+ */
+function leadsThePage(picture: PictureRequest): boolean {
+  const fixed = /^(\d+(?:\.\d+)?)px$/.exec(picture.sizes?.trim() ?? '');
+  if (fixed && Number(fixed[1]) < THUMBNAIL_WIDTH) return false;
+  if (picture.width && picture.height && picture.height > picture.width * 1.5) return false;
+  return true;
+}
+
 /**
  * React's server renderer starts the markup with a preload for every picture it is not told to
  * draw lazily: here the first picture. The page's head preloads that picture itself (build.js),
@@ -174,9 +209,11 @@ globalThis.prerenderPage = async (pathname) => {
   const route = routeOfPath(pathname);
   if (!(await prepareLanguage())) throw new Error(`no catalogue for the page ${pathname}`);
   if (route) await prepareScreen(route);
-  // The first picture of the screen in front is drawn to be fetched at once, ahead of the rest;
-  // the app reads it from the markup as it takes the page over.
-  const firstPicture = picturesOf(route ?? 'PublicHome')[0];
+  // The first picture of the screen in front is drawn to be fetched at once, ahead of the rest,
+  // where it leads the page; the app reads it from the markup as it takes the page over. On a page
+  // led by its text every picture waits, like the rest, for the first paint.
+  const [picture] = picturesOf(route ?? 'PublicHome');
+  const firstPicture = picture && leadsThePage(picture) ? picture : undefined;
   const { element, getStyleElement } = AppRegistry.getApplication(manifest.name, {
     initialProps: { firstPicture: firstPicture?.src },
   });

@@ -20,8 +20,8 @@
   const languages = JSON.parse('"LANGUAGES"');
   const fallback = JSON.parse('"FALLBACK"');
   const messages = JSON.parse('"MESSAGES"');
+  const lateLinks = JSON.parse('"LATE_LINKS"');
   const html = document.documentElement;
-  const FACES_WITHIN_MS = 3000;
   const language = languages.includes(html.lang) ? html.lang : fallback;
 
   /** The language the visitor chose in the app, if any. */
@@ -64,33 +64,84 @@
     }
   }
 
-  // The text faces wait in a sheet for print (build.js) until the first picture, which the head
-  // asks for, is drawn, or until the first paint on a page without one: on a slow line they would
-  // share it with that picture. Meanwhile the text is drawn in stand-ins sized like each face, so
-  // nothing moves when they land.
-  const faces = document.getElementById('late-faces');
-  if (faces) {
-    const useFaces = () => {
-      faces.media = 'all';
+  // Until the page has painted, the browser asks for nothing but the page and, where a picture
+  // leads it, that picture (the head preloads it): whatever starts earlier holds the paint back on
+  // a slow line. The rest waits here for that paint.
+  const AFTER_PAINT_WITHIN_MS = 3000;
+  const afterPaint = (then) => {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      then();
     };
-    // Once the frame that shows the picture is drawn.
-    const afterItsFrame = () => requestAnimationFrame(() => setTimeout(useFaces, 0));
+    // Never held for good: a paint that goes unreported does not keep the rest away.
+    setTimeout(once, AFTER_PAINT_WITHIN_MS);
+    const observes = (type) => window.PerformanceObserver?.supportedEntryTypes?.includes(type);
     const picture = document.querySelector('link[rel="preload"][as="image"]');
-    if (picture) {
-      picture.addEventListener('load', afterItsFrame);
-      picture.addEventListener('error', useFaces);
-    } else if (window.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+    if (!observes('paint')) {
+      requestAnimationFrame(() => setTimeout(once, 0));
+    } else if (!picture) {
+      // The first contentful paint is reported once its frame is on the screen.
       new PerformanceObserver((list, observer) => {
         if (!list.getEntriesByName('first-contentful-paint').length) return;
         observer.disconnect();
-        useFaces();
+        once();
       }).observe({ type: 'paint', buffered: true });
     } else {
-      requestAnimationFrame(useFaces);
+      // The page's largest paint is its first picture: the rest comes once that picture is on
+      // the screen, as its largest-paint entry tells, or a few frames after it loaded where the
+      // entry does not come (a browser without one, a picture outdone by the text).
+      const framesAfter = () =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(once, 50)));
+      picture.addEventListener('load', () => {
+        if (!observes('largest-contentful-paint')) framesAfter();
+        else setTimeout(framesAfter, 250);
+      });
+      picture.addEventListener('error', once);
+      if (observes('largest-contentful-paint')) {
+        new PerformanceObserver((list, observer) => {
+          const drawn = list
+            .getEntries()
+            .some((entry) => entry.element?.matches?.('img[fetchpriority="high"]'));
+          if (!drawn) return;
+          observer.disconnect();
+          once();
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }
     }
-    // Never held for good: a picture slow to come does not keep the faces away.
-    setTimeout(useFaces, FACES_WITHIN_MS);
-  }
+  };
+
+  afterPaint(() => {
+    // The text faces wait in a sheet for print (build.js); meanwhile the text is drawn in
+    // stand-ins sized like each face, so nothing moves when they land.
+    const faces = document.getElementById('late-faces');
+    if (faces) faces.media = 'all';
+    // The page's icons and the web app manifest (build.js lists them).
+    for (const attributes of lateLinks) {
+      const link = document.createElement('link');
+      for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
+      document.head.appendChild(link);
+    }
+    // On a page that no picture leads, the pictures in the window are named now, from their
+    // copies for a browser without scripts, rather than once the app runs, seconds later on a
+    // slow phone. The app finds them named as it would name them.
+    if (document.querySelector('link[rel="preload"][as="image"]')) return;
+    for (const copy of document.querySelectorAll('#root noscript')) {
+      const picture = copy.previousElementSibling;
+      if (!picture?.matches('img.picture:not([src])')) continue;
+      const box = picture.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= window.innerHeight || box.width === 0) continue;
+      const template = document.createElement('template');
+      template.innerHTML = copy.textContent;
+      const named = template.content.querySelector('img');
+      if (!named) continue;
+      for (const name of ['sizes', 'srcset', 'src']) {
+        const value = named.getAttribute(name);
+        if (value !== null) picture.setAttribute(name, value);
+      }
+    }
+  });
 
   const GIVE_UP_AFTER_MS = 12000;
   const started = () => html.hasAttribute('data-started');

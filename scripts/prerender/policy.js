@@ -3,16 +3,17 @@
 // loader fetches each screen's script and evaluates it, which this policy rightly refuses.
 //
 // What a page may load: its own files (the shipped pictures among them), the host of a remote
-// picture folder where the build names one, the check box's inline tick (data:) and the video's
+// picture folder where the build names one, the check box's inline tick and the icon faces the
+// page holds itself (data:), and the video's
 // embed (and a look at the video host before the embed, to tell whether it can be reached); no
 // script but its own files (no eval, and no inline script but the first-paint
-// one and the one that notes early presses, each named by its hash). Styles may be inline: the app writes its style rules as it draws.
+// one, the one that notes early presses and the starter, each named by its hash). Styles may be inline: the app writes its style rules as it draws.
 const directives = (scriptHashes, pictureHosts) => [
   "default-src 'self'",
   `script-src 'self' ${scriptHashes.join(' ')}`,
   "style-src 'self' 'unsafe-inline'",
   ["img-src 'self' data:", ...pictureHosts].join(' '),
-  "font-src 'self'",
+  "font-src 'self' data:",
   'frame-src https://www.youtube-nocookie.com',
   "connect-src 'self' https://www.youtube-nocookie.com",
   "object-src 'none'",

@@ -1,6 +1,7 @@
 // Starts the app once the server-rendered page is on screen. The app's scripts are fetched then, so
-// that before the first paint nothing but what the page draws (its fonts, its first picture) takes
-// the line, and the paint never waits on a script. build.js names them on this script's element:
+// that before the first paint nothing but the page and its first picture takes the line, and the
+// paint never waits on a script. build.js writes this script into the page's head, after the
+// first-paint one (the page's policy names it by its hash), and names them on its element:
 // `data-scripts`, run in order; `data-screen`, the script of the screen in front; and
 // `data-catalogues`, each language's catalogue but English's ("es=/… ar=/…"). The app asks for the
 // screen's script and for the catalogue of the page's language (`<html lang>`) as it starts: they
@@ -22,9 +23,7 @@
     link.href = href;
     document.head.appendChild(link);
   };
-  const run = () => {
-    if (started) return;
-    started = true;
+  const start = () => {
     if (screen) preload(screen);
     if (catalogue) preload(catalogue);
     for (const src of scripts.split(' ')) {
@@ -33,6 +32,14 @@
       script.async = false;
       document.body.appendChild(script);
     }
+  };
+  // The app looks for the page's markup as it starts: not before the page is read to its end.
+  const run = () => {
+    if (started) return;
+    started = true;
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', start, { once: true });
+    } else start();
   };
   const nextFrame = () => requestAnimationFrame(() => setTimeout(run, 0));
   // A page opened in the background paints no frame until it is shown: it starts at once.
