@@ -2,16 +2,7 @@
 // picture: on a slow line whatever else starts first (fonts, scripts, icons, the manifest, a
 // backdrop under the text) shares the line and holds the paint back. The rest follows the paint.
 import { expect, test } from './fixtures';
-import { appStarted, holdAppScripts, PAGES, screenDrawn } from './harness';
-
-/** Where a picture leads the page, and where its text does. */
-const LED_BY_TEXT = new Set([
-  '/sign-in',
-  '/sign-up',
-  '/forgot-password',
-  '/verification',
-  '/credits',
-]);
+import { appStarted, holdAppScripts, LED_BY_TEXT, PAGES, screenDrawn } from './harness';
 
 const addresses = [...PAGES.map((page) => page.address), '/ar/', '/ar/sign-in', '/es/tour'];
 

@@ -33,7 +33,8 @@ for (const { address } of PAGES) {
       };
     });
     for (const route of held) await route.continue();
-    expect(shown.first).toContain(asked[0]);
+    // A page led by its text has no first picture: what it asks for first is one it shows.
+    expect(shown.first.length ? shown.first : shown.all).toContain(asked[0]);
     expect(asked.filter((file) => !shown.all.includes(file))).toEqual([]);
   });
 }

@@ -200,6 +200,18 @@ export async function expectScreen(page: Page, path: string, title: string): Pro
 export const PAGES = pages(routes);
 
 /**
+ * The pages led by their text, which ask for no picture before their first paint: the forms on
+ * their backdrops, the credits' list of thumbnails.
+ */
+export const LED_BY_TEXT: ReadonlySet<string> = new Set([
+  '/sign-in',
+  '/sign-up',
+  '/verification',
+  '/forgot-password',
+  '/credits',
+]);
+
+/**
  * Every page of the export in every language: English's (PAGES), then the same at `/es/…` and
  * `/ar/…`, each with its `language` and the addresses of the same page by language (`alternates`,
  * `x-default` the English one). The title and description are the English page's.

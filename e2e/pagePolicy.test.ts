@@ -38,20 +38,19 @@ test('the page and the test server name one policy, which lets scripts come from
   expect(policy.get('img-src')).toEqual(["'self'", 'data:']);
   // Every script of the export is a file of its own, but for the page's two first scripts (its
   // language and its colours, and the presses made before the app is in), which the policy names
-  // by their hashes, and nothing else written inline.
+  // by their hashes, and the starter, and nothing else written inline.
   const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
   const inline = scripts.filter(([, attributes]) => !/\ssrc=/.test(attributes!));
-  expect(inline).toHaveLength(2);
+  // The first-paint script, the one that notes early presses, and the starter.
+  expect(inline).toHaveLength(3);
   const digests = inline.map(
     ([, , body]) => `'sha256-${createHash('sha256').update(body!).digest('base64')}'`,
   );
   expect(policy.get('script-src')).toEqual(["'self'", ...digests]);
-  const files = scripts.filter((script) => !inline.includes(script));
-  expect(files.length).toBeGreaterThan(0);
-  for (const [, attributes, body] of files) {
-    expect(attributes).toMatch(/\ssrc="\/[^/]/);
-    expect(body!.trim()).toBe('');
-  }
+  // The app's scripts, which the starter adds, are the site's own files.
+  const started = /data-scripts="([^"]+)"/.exec(html)![1]!.split(' ');
+  expect(started.length).toBeGreaterThan(0);
+  for (const file of started) expect(file).toMatch(/^\/[^/]/);
 });
 
 test.describe('under the policy', () => {

@@ -15,6 +15,7 @@ import {
   headerTitle,
   holdAppScripts,
   holdRequests,
+  LED_BY_TEXT,
   menuPanelWidth,
   PAGES,
   PHONE,
@@ -61,18 +62,29 @@ test.describe('the pre-drawn pages', () => {
       expect(html.match(/role="main"/g)).toHaveLength(address === '/' ? 1 : 2);
       const text = screenTexts[name];
       if (text) expect(html).toContain(text);
-      // Scripts from the site only, but for the first-paint and early-press scripts the policy
-      // names by their hashes.
-      expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual(['<script>', '<script>']);
-      // One picture is fetched at once and first, and the head asks for it ahead of the markup
-      // (nothing else: whatever starts before the first paint holds it); every other waits until
-      // it comes near.
+      // Scripts from the site only, but for the first-paint and early-press scripts and the
+      // starter, which the policy names by their hashes.
+      expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toEqual([
+        '<script>',
+        '<script>',
+        expect.stringMatching(/^<script data-scripts="[^"]+"/),
+      ]);
+      // Where a picture leads the page, it is fetched at once and first, and the head asks for it
+      // ahead of the markup (nothing else: whatever starts before the first paint holds it);
+      // every other waits until it comes near. A page led by its text asks for none at once.
       const pictures = [...html.matchAll(/<img [^>]*>/g)].map(([tag]) => tag);
-      const atOnce = pictures.filter((tag) => !tag.includes('loading="lazy"'));
+      const atOnce = pictures.filter(
+        (tag) => !tag.includes('loading="lazy"') && / src="/.test(tag),
+      );
       const firstSrc = new Set(atOnce.map((tag) => /\ssrc="([^"]+)"/.exec(tag)?.[1]));
+      const preloads = html.match(/<link rel="preload"[^>]*>/g) ?? [];
+      if (LED_BY_TEXT.has(address)) {
+        expect(firstSrc.size).toBe(0);
+        expect(preloads).toEqual([]);
+        return;
+      }
       expect(firstSrc.size).toBe(1);
       for (const tag of atOnce) expect(tag).toMatch(/loading="eager" fetchpriority="high"/i);
-      const preloads = html.match(/<link rel="preload"[^>]*>/g) ?? [];
       expect(preloads).toHaveLength(1);
       expect(preloads[0]).toMatch(
         /as="image" href="\/pictures\/[^"]+" imagesrcset="[^"]+" imagesizes="[^"]+" fetchpriority="high"/,
@@ -170,7 +182,7 @@ test.describe('the pre-drawn pages', () => {
     });
   }
 
-  for (const address of ['/', '/sign-in']) {
+  for (const address of ['/', '/tour']) {
     test(`${address} asks for its text faces only once its first picture is in`, async ({
       app,
     }) => {
