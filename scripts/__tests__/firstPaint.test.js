@@ -6,11 +6,23 @@
 // language their browser asks for, before anything is painted, unless the visitor chose: the
 // language picked in the app (stored), or an English address reached from the site itself.
 const crypto = require('node:crypto');
+const util = require('node:util');
 const vm = require('node:vm');
 
-const { firstPaint, pageHtml, withLateFaces } = require('../prerender/build');
+const {
+  firstPaint,
+  pageHtml,
+  withIconGlyphsInline,
+  withLateFaces,
+  withLateLinks,
+} = require('../prerender/build');
 const { withPolicy } = require('../prerender/policy');
 const { chooseLanguage, languages: siteLanguages } = require('../../src/i18n/languages');
+
+const feather = require('../../assets/fonts/icons/Feather.json');
+
+// The font tools read UTF-16, which the preset's stand-in for the decoder lacks: Node's own here.
+globalThis.TextDecoder = util.TextDecoder;
 
 const languages = [...siteLanguages];
 const site = {
@@ -171,6 +183,51 @@ describe('the first-paint script', () => {
     expect(sheet('<style id="expo-generated-fonts">')).toContain(icons);
     expect(sheet('<style id="late-faces" media="print">').trim()).toBe(text);
     expect(sheet('<noscript><style>').trim()).toBe(text);
+  });
+
+  it('writes in the icon glyphs the page draws, for those glyphs alone, and leaves the other faces to their files', async () => {
+    const rule = (face) =>
+      `@font-face {\n  font-family: 'AppIcons-${face}';\n  src: url('/fonts/icons/${face}.woff2') format('woff2');\n  font-display: block;\n}`;
+    const template = `<style>\n${rule('Feather')}\n${rule('Entypo')}\n</style>`;
+    const glyph = String.fromCodePoint(feather.search);
+    const markup = `<div style="font-size:24px;font-family:AppIcons-Feather;color:red">${glyph}</div>`;
+    const page = await withIconGlyphsInline(template, markup);
+    // Each face keeps its file, for the glyphs a later frame draws.
+    expect(page).toContain(rule('Feather'));
+    expect(page).toContain(rule('Entypo'));
+    const written = [
+      ...page.matchAll(
+        /font-family: '([^']+)'; src: url\('data:font\/woff2;base64,[^']+'\)[^}]*unicode-range: ([^;]+);/g,
+      ),
+    ];
+    expect(written.map(([, family, range]) => [family, range])).toEqual([
+      ['AppIcons-Feather', `U+${feather.search.toString(16).toUpperCase()}`],
+    ]);
+    // After its face's own rule: for its glyphs, the browser tries it first.
+    expect(page.indexOf(written[0][0])).toBeGreaterThan(page.indexOf(rule('Feather')));
+  });
+
+  it('keeps the home-screen icon and the manifest for after the paint, with a copy for a page without scripts', () => {
+    const template = [
+      '<head>',
+      '    <link rel="icon" href="/favicon.ico" />',
+      '    <link rel="apple-touch-icon" sizes="180x180" href="/apple-touch-icon.png" />',
+      '    <link rel="manifest" href="/manifest.webmanifest" />',
+      '</head>',
+    ].join('\n');
+    const { template: page, links } = withLateLinks(template);
+    expect(links).toEqual([
+      { rel: 'apple-touch-icon', sizes: '180x180', href: '/apple-touch-icon.png' },
+      { rel: 'manifest', href: '/manifest.webmanifest' },
+    ]);
+    expect(page).toMatch(
+      /<link rel="icon" type="image\/svg\+xml" href="data:image\/svg\+xml,[^"]+" \/>/,
+    );
+    const outside = page.replace(/<noscript>[\s\S]*?<\/noscript>/g, '');
+    expect(outside).not.toMatch(/apple-touch-icon|manifest/);
+    expect(page).toContain(
+      '<noscript><link rel="apple-touch-icon" sizes="180x180" href="/apple-touch-icon.png" /><link rel="manifest" href="/manifest.webmanifest" /></noscript>',
+    );
   });
 
   it.each([

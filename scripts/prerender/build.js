@@ -11,7 +11,7 @@
 // (scripts/prerender/start.js), and the app then hydrates the markup rather than drawing it
 // again. Before its first paint the page asks for nothing but its first picture, where a picture
 // leads it (the head preloads it, at high priority): whatever starts earlier holds the paint back.
-// So the icon faces its first frame draws and its favicon are written into it, the starter is an
+// So the icon glyphs its first frame draws and its favicon are written into it, the starter is an
 // inline script, and the text faces (`withLateFaces`), the home-screen icon and the manifest
 // (`withLateLinks`) come after that paint. The shipped pictures are copied in, at /pictures/. The
 // page keeps to a policy of scripts from the site only, but for its few inline scripts
@@ -27,6 +27,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
+
+const { minify_sync: minifySync } = require('terser');
 
 const { loadRouteTable } = require('../routeTable');
 const { addressTable, workerSource } = require('./addresses');
@@ -126,6 +128,18 @@ function writeManifest(dist, site) {
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
+/**
+ * An inline script of the page, made small (its comments and spaces cost the page's first bytes
+ * on a slow line), with its hash as the page's policy names it.
+ */
+function inlineScript(code) {
+  const small = minifySync(code, { ecma: 2020, format: { comments: false } }).code;
+  return {
+    code: small,
+    hash: `'sha256-${crypto.createHash('sha256').update(small).digest('base64')}'`,
+  };
+}
+
 /** The export's own start scripts, in the order index.html runs them. */
 function startScripts(template) {
   return [...template.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
@@ -151,9 +165,7 @@ function screenScript(dist, moduleFile) {
  */
 function starter() {
   const source = fs.readFileSync(path.join(__dirname, 'start.js'), 'utf8');
-  const code = source.replace(/^(\/\/.*\n)+/, '').trim();
-  const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
-  return { code, hash };
+  return inlineScript(source);
 }
 
 /**
@@ -202,14 +214,13 @@ function firstPaint(site, lateLinks = []) {
     MESSAGES: site.messages,
     LATE_LINKS: lateLinks,
   };
-  const source = fs.readFileSync(path.join(__dirname, 'firstPaint.js'), 'utf8');
-  let code = source.replace(/^(\/\/.*\n)+/, '').trim();
+  let source = fs.readFileSync(path.join(__dirname, 'firstPaint.js'), 'utf8');
   for (const [name, value] of Object.entries(values)) {
     const placeholder = `JSON.parse('"${name}"')`;
-    if (!code.includes(placeholder)) throw new Error(`firstPaint.js lacks ${placeholder}`);
-    code = code.replace(placeholder, () => JSON.stringify(value));
+    if (!source.includes(placeholder)) throw new Error(`firstPaint.js lacks ${placeholder}`);
+    source = source.replace(placeholder, () => JSON.stringify(value));
   }
-  const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+  const { code, hash } = inlineScript(source);
   const rules = [
     'html[data-leaving] body { visibility: hidden; }',
     ...messageRules(site.messageColors),
@@ -230,9 +241,9 @@ function firstPaint(site, lateLinks = []) {
  * moves nothing.
  */
 function earlyPress() {
-  const source = fs.readFileSync(path.join(__dirname, 'earlyPress.js'), 'utf8');
-  const code = source.replace(/^(\/\/.*\n)+/, '').trim();
-  const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+  const { code, hash } = inlineScript(
+    fs.readFileSync(path.join(__dirname, 'earlyPress.js'), 'utf8'),
+  );
   const rule = '#root [data-early-press] { opacity: 0.55 !important; cursor: progress; }';
   return {
     code,
@@ -330,23 +341,59 @@ function withLateLinks(template) {
   };
 }
 
-/** The icon faces (`AppIcons-…`) that a drawn page names (its elements carry their styles). */
-function iconFacesDrawn(markup) {
-  return new Set([...markup.matchAll(/font-family:\s*["']?(AppIcons-[\w-]+)/g)].map((m) => m[1]));
+/**
+ * The icon glyphs a drawn page shows, by face (`AppIcons-…`): its elements carry their styles, the
+ * face among them, and an icon's text is its glyph.
+ */
+function iconGlyphsDrawn(markup) {
+  const glyphs = new Map();
+  for (const [, family, text] of markup.matchAll(
+    /font-family:(AppIcons-[\w-]+)[^"]*"[^>]*>([^<]*)</g,
+  )) {
+    if (!glyphs.has(family)) glyphs.set(family, new Set());
+    for (const glyph of text) glyphs.get(family).add(glyph);
+  }
+  return glyphs;
 }
 
+const subsets = new Map();
+
+/** A face of the icon fonts cut to some of its glyphs, as WOFF2 (the same cut, made once). */
+async function iconSubset(family, glyphs) {
+  const text = [...glyphs].sort().join('');
+  const key = `${family} ${text}`;
+  if (!subsets.has(key)) {
+    const face = family.replace(/^AppIcons-/, '');
+    const font = fs.readFileSync(path.join(repoRoot, 'assets', 'fonts', 'icons', `${face}.ttf`));
+    // Asked for here: the font tools' loader is more than a page's tests need.
+    const subsetFont = require('subset-font');
+    subsets.set(key, subsetFont(font, text, { targetFormat: 'woff2' }));
+  }
+  return subsets.get(key);
+}
+
+const codePoint = (glyph) => `U+${glyph.codePointAt(0).toString(16).toUpperCase()}`;
+
 /**
- * The page's icon faces that its first frame draws written into it (`data:` addresses): fetching
- * them would hold that frame back. They are small (the glyphs the app draws, `npm run icons`); the
- * others stay files, fetched when a later frame draws them.
+ * The page with the icon glyphs its first frame draws written into it: fetching their faces would
+ * hold that frame back. Each face the frame draws gains a second rule after its own, for those
+ * glyphs alone (`unicode-range`), from a `data:` address holding just them; the browser draws
+ * them from it, and fetches the face's file only when a later frame draws another of its glyphs.
  */
-function withIconFacesInline(page, drawnFaces, dist) {
+async function withIconGlyphsInline(page, markup) {
+  const drawn = iconGlyphsDrawn(markup);
+  const rules = [];
+  for (const [family, glyphs] of drawn) {
+    const bytes = Buffer.from(await iconSubset(family, glyphs));
+    rules.push([family, [...glyphs].map(codePoint).join(', '), bytes.toString('base64')]);
+  }
   return page.replace(
-    /(font-family:\s*["'](AppIcons-[^"']+)["'];\s*src:\s*)url\(["']?(\/fonts\/icons\/[^"')]+\.woff2)["']?\)/g,
-    (rule, start, family, file) => {
-      if (!drawnFaces.has(family)) return rule;
-      const bytes = fs.readFileSync(path.join(dist, file));
-      return `${start}url('data:font/woff2;base64,${bytes.toString('base64')}')`;
+    /@font-face\s*\{\s*font-family:\s*["'](AppIcons-[^"']+)["'];[^}]*\}/g,
+    (rule, family) => {
+      const glyphs = rules.find(([name]) => name === family);
+      if (!glyphs) return rule;
+      const [, range, data] = glyphs;
+      return `${rule}\n@font-face { font-family: '${family}'; src: url('data:font/woff2;base64,${data}') format('woff2'); font-display: block; unicode-range: ${range}; }`;
     },
   );
 }
@@ -415,7 +462,8 @@ async function main() {
   const script = bundle();
   const site = freshApp(script).prerenderSite();
   writeManifest(dist, site);
-  const late = withLateLinks(template);
+  // The template's notes are for its readers: the page goes without them.
+  const late = withLateLinks(template.replace(/[ \t]*<!--[\s\S]*?-->\n?/g, ''));
   const first = firstPaint(site, late.links);
   const press = earlyPress();
   const pageTemplate = withPolicy(
@@ -437,7 +485,7 @@ async function main() {
   for (const page of sitePages) {
     const drawn = await freshApp(script, page.address).prerenderPage(page.address);
     const screen = screenScript(dist, await routes.screenModule(page.name));
-    const html = pageHtml(withIconFacesInline(pageTemplate, iconFacesDrawn(drawn.html), dist), {
+    const html = pageHtml(await withIconGlyphsInline(pageTemplate, drawn.html), {
       drawn,
       language: page.language,
       rightToLeft: site.rightToLeft.includes(page.language),
@@ -478,7 +526,7 @@ module.exports = {
   firstPaint,
   pageHtml,
   startScripts,
-  withIconFacesInline,
+  withIconGlyphsInline,
   withLateFaces,
   withLateLinks,
 };
