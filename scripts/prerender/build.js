@@ -223,6 +223,8 @@ function firstPaint(site, lateLinks = []) {
   const { code, hash } = inlineScript(source);
   const rules = [
     'html[data-leaving] body { visibility: hidden; }',
+    // The icons wait for their faces (`withLateFaces`); a browser without scripts has them at once.
+    '@media (scripting: enabled) { html:has(#late-icons[media="print"]) #root [style*="AppIcons-"] { color: transparent !important; } }',
     ...messageRules(site.messageColors),
   ];
   return {
@@ -282,27 +284,30 @@ function copyPictures(dist) {
 }
 
 /**
- * The template with its text faces held back: each face fetched from the site (but the icons')
- * moves to a sheet of its own that applies to print only, which the first-paint script turns on
- * once the page has painted, and its first picture with it (firstPaint.js), so that on a slow line
- * those files do not share it with that paint. The stand-ins sized like each face stay, and so do the icon faces,
- * which have no stand-in; without scripts a `noscript` copy of the sheet applies at once.
+ * The template with its faces held back, each fetched from the site moved to a sheet that applies
+ * to print only, which the first-paint script turns on (firstPaint.js): the icon faces'
+ * (`late-icons`) once the page has painted, the text faces' (`late-faces`) once its first picture
+ * is drawn too, so that on a slow line those files do not share it with that paint. Meanwhile the
+ * text is drawn in the stand-ins sized like each face, and the icons are not drawn (the page's
+ * first rules, `firstPaint`): a face not yet declared would draw them as boxes. Without scripts a
+ * `noscript` copy of both sheets applies at once.
  */
 function withLateFaces(template) {
   const sheet = /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/.exec(template);
   if (!sheet) return template;
   const rules = sheet[1].match(/@font-face\s*\{[^}]*\}/g) ?? [];
-  const late = rules.filter(
-    (rule) => /url\(/.test(rule) && !/font-family:\s*["']AppIcons-/.test(rule),
-  );
-  if (!late.length) return template;
-  const kept = rules.filter((rule) => !late.includes(rule));
-  const lateRules = late.join('\n');
+  const fetched = rules.filter((rule) => /url\(/.test(rule));
+  if (!fetched.length) return template;
+  const isIcons = (rule) => /font-family:\s*["']AppIcons-/.test(rule);
+  const icons = fetched.filter(isIcons).join('\n');
+  const text = fetched.filter((rule) => !isIcons(rule)).join('\n');
+  const kept = rules.filter((rule) => !fetched.includes(rule));
   return template.replace(sheet[0], () =>
     [
       `<style id="expo-generated-fonts">\n${kept.join('\n')}\n</style>`,
-      `<style id="late-faces" media="print">\n${lateRules}\n</style>`,
-      `<noscript><style>\n${lateRules}\n</style></noscript>`,
+      `<style id="late-faces" media="print">\n${text}\n</style>`,
+      `<style id="late-icons" media="print">\n${icons}\n</style>`,
+      `<noscript><style>\n${text}\n${icons}\n</style></noscript>`,
     ].join('\n'),
   );
 }
@@ -375,10 +380,11 @@ async function iconSubset(family, glyphs) {
 const codePoint = (glyph) => `U+${glyph.codePointAt(0).toString(16).toUpperCase()}`;
 
 /**
- * The page with the icon glyphs its first frame draws written into it: fetching their faces would
- * hold that frame back. Each face the frame draws gains a second rule after its own, for those
- * glyphs alone (`unicode-range`), from a `data:` address holding just them; the browser draws
- * them from it, and fetches the face's file only when a later frame draws another of its glyphs.
+ * The page with the icon glyphs its first frame draws written into it, so that they are drawn as
+ * soon as the icon faces are turned on after the paint, with no fetch (`withLateFaces`). Each face
+ * the frame draws gains a second rule after its own, for those glyphs alone (`unicode-range`),
+ * from a `data:` address holding just them; the browser draws them from it, and fetches the
+ * face's file only when a later frame draws another of its glyphs.
  */
 async function withIconGlyphsInline(page, markup) {
   const drawn = iconGlyphsDrawn(markup);
@@ -387,15 +393,17 @@ async function withIconGlyphsInline(page, markup) {
     const bytes = Buffer.from(await iconSubset(family, glyphs));
     rules.push([family, [...glyphs].map(codePoint).join(', '), bytes.toString('base64')]);
   }
-  return page.replace(
-    /@font-face\s*\{\s*font-family:\s*["'](AppIcons-[^"']+)["'];[^}]*\}/g,
-    (rule, family) => {
-      const glyphs = rules.find(([name]) => name === family);
-      if (!glyphs) return rule;
-      const [, range, data] = glyphs;
-      return `${rule}\n@font-face { font-family: '${family}'; src: url('data:font/woff2;base64,${data}') format('woff2'); font-display: block; unicode-range: ${range}; }`;
-    },
-  );
+  const withGlyphs = (sheet) =>
+    sheet.replace(
+      /@font-face\s*\{\s*font-family:\s*["'](AppIcons-[^"']+)["'];[^}]*\}/g,
+      (rule, family) => {
+        const glyphs = rules.find(([name]) => name === family);
+        if (!glyphs) return rule;
+        const [, range, data] = glyphs;
+        return `${rule}\n@font-face { font-family: '${family}'; src: url('data:font/woff2;base64,${data}') format('woff2'); font-display: block; unicode-range: ${range}; }`;
+      },
+    );
+  return page.replace(/<style id="late-icons"[^>]*>[\s\S]*?<\/style>/, withGlyphs);
 }
 
 /**
@@ -485,7 +493,7 @@ async function main() {
   for (const page of sitePages) {
     const drawn = await freshApp(script, page.address).prerenderPage(page.address);
     const screen = screenScript(dist, await routes.screenModule(page.name));
-    const html = pageHtml(await withIconGlyphsInline(pageTemplate, drawn.html), {
+    const drawnPage = pageHtml(pageTemplate, {
       drawn,
       language: page.language,
       rightToLeft: site.rightToLeft.includes(page.language),
@@ -496,6 +504,7 @@ async function main() {
       colors: first.colors,
       earlyPress: press.head,
     });
+    const html = await withIconGlyphsInline(drawnPage, drawn.html);
     fs.mkdirSync(path.dirname(path.join(dist, page.file)), { recursive: true });
     fs.writeFileSync(path.join(dist, page.file), html);
     console.log(

@@ -68,50 +68,65 @@
   // leads it, that picture (the head preloads it): whatever starts earlier holds the paint back on
   // a slow line. The rest waits here for that paint.
   const AFTER_PAINT_WITHIN_MS = 3000;
-  const afterPaint = (then) => {
+  const observes = (type) => window.PerformanceObserver?.supportedEntryTypes?.includes(type);
+  /** Calls `then` once, by a deadline at the latest: a paint that goes unreported keeps nothing away. */
+  const once = (then) => {
     let done = false;
-    const once = () => {
+    const call = () => {
       if (done) return;
       done = true;
       then();
     };
-    // Never held for good: a paint that goes unreported does not keep the rest away.
-    setTimeout(once, AFTER_PAINT_WITHIN_MS);
-    const observes = (type) => window.PerformanceObserver?.supportedEntryTypes?.includes(type);
-    const picture = document.querySelector('link[rel="preload"][as="image"]');
+    setTimeout(call, AFTER_PAINT_WITHIN_MS);
+    return call;
+  };
+  /** Calls `then` once the page's first contentful paint is on the screen. */
+  const whenPainted = (then) => {
+    const call = once(then);
     if (!observes('paint')) {
-      requestAnimationFrame(() => setTimeout(once, 0));
-    } else if (!picture) {
-      // The first contentful paint is reported once its frame is on the screen.
+      requestAnimationFrame(() => setTimeout(call, 0));
+      return;
+    }
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      call();
+    }).observe({ type: 'paint', buffered: true });
+  };
+  /** Calls `then` once the page has painted, and its first picture, where a picture leads it. */
+  const afterPaint = (then) => {
+    const picture = document.querySelector('link[rel="preload"][as="image"]');
+    if (!picture || !observes('paint')) {
+      whenPainted(then);
+      return;
+    }
+    const call = once(then);
+    // The picture is on the screen once its largest-paint entry says so, or a few frames after it
+    // loaded where the entry does not come (a browser without one, a picture outdone by the text).
+    const framesAfter = () =>
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(call, 50)));
+    picture.addEventListener('load', () => {
+      if (!observes('largest-contentful-paint')) framesAfter();
+      else setTimeout(framesAfter, 250);
+    });
+    picture.addEventListener('error', call);
+    if (observes('largest-contentful-paint')) {
       new PerformanceObserver((list, observer) => {
-        if (!list.getEntriesByName('first-contentful-paint').length) return;
+        const drawn = list
+          .getEntries()
+          .some((entry) => entry.element?.matches?.('img[fetchpriority="high"]'));
+        if (!drawn) return;
         observer.disconnect();
-        once();
-      }).observe({ type: 'paint', buffered: true });
-    } else {
-      // The page's largest paint is its first picture: the rest comes once that picture is on
-      // the screen, as its largest-paint entry tells, or a few frames after it loaded where the
-      // entry does not come (a browser without one, a picture outdone by the text).
-      const framesAfter = () =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(once, 50)));
-      picture.addEventListener('load', () => {
-        if (!observes('largest-contentful-paint')) framesAfter();
-        else setTimeout(framesAfter, 250);
-      });
-      picture.addEventListener('error', once);
-      if (observes('largest-contentful-paint')) {
-        new PerformanceObserver((list, observer) => {
-          const drawn = list
-            .getEntries()
-            .some((entry) => entry.element?.matches?.('img[fetchpriority="high"]'));
-          if (!drawn) return;
-          observer.disconnect();
-          once();
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }
+        call();
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
     }
   };
 
+  // The icons as soon as the page has painted: the glyphs of its first frame are in the page.
+  whenPainted(() => {
+    const icons = document.getElementById('late-icons');
+    if (icons) icons.media = 'all';
+  });
   afterPaint(() => {
     // The text faces wait in a sheet for print (build.js); meanwhile the text is drawn in
     // stand-ins sized like each face, so nothing moves when they land.
