@@ -57,3 +57,52 @@ test('a form on its backdrop asks for the backdrop once it has painted, without 
   await screenDrawn(page);
   expect(await backdrop.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
+
+for (const address of ['/', '/tour', '/ar/', '/credits']) {
+  test(`${address} draws the icons of its first frame from the page itself, once it has painted`, async ({
+    app,
+  }) => {
+    const { page } = app;
+    const iconFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/fonts/icons/')) iconFiles.push(request.url());
+    });
+    // Before the app: what the page draws of itself.
+    const release = await holdAppScripts(page);
+    await page.goto(address);
+    await expect(page.locator('#late-icons')).toHaveAttribute('media', 'all');
+    await page.evaluate(() => document.fonts.ready);
+    const icons = page.locator('#root [style*="AppIcons-"]:visible');
+    expect(await icons.count()).toBeGreaterThan(0);
+    const transparent = await icons.evaluateAll(
+      (elements) =>
+        elements.filter((element) => getComputedStyle(element).color === 'rgba(0, 0, 0, 0)').length,
+    );
+    expect(transparent).toBe(0);
+    // Each icon shown is drawn from the face of the page's own glyphs; the faces' files were never
+    // needed.
+    const families = await icons.evaluateAll((elements) => [
+      ...new Set(
+        elements.map((element) => getComputedStyle(element).fontFamily.replace(/["']/g, '')),
+      ),
+    ]);
+    const unloaded = await page.evaluate(
+      (shown) =>
+        shown.filter(
+          (family) =>
+            ![...document.fonts].some(
+              (face) =>
+                face.family.replace(/["']/g, '') === family &&
+                face.unicodeRange !== 'U+0-10FFFF' &&
+                face.status === 'loaded',
+            ),
+        ),
+      families,
+    );
+    expect(families.length).toBeGreaterThan(0);
+    expect(unloaded).toEqual([]);
+    expect(iconFiles).toEqual([]);
+    release();
+    await appStarted(page);
+  });
+}

@@ -169,7 +169,7 @@ describe('the first-paint script', () => {
     expect(page).toContain('<html lang="ar" dir="rtl">');
   });
 
-  it('holds back the faces fetched from the site but the icons’, keeping the stand-ins, with a copy for a page without scripts', () => {
+  it('holds back the faces fetched from the site, text and icons apart, keeping the stand-ins, with a copy for a page without scripts', () => {
     const face = (family, src) => `@font-face { font-family: "${family}"; src: ${src}; }`;
     const text = face('Montserrat-Regular', 'url("/fonts/Montserrat-Regular.woff2")');
     const standIn = face('Montserrat-Regular-Fallback', 'local("Arial")');
@@ -180,15 +180,16 @@ describe('the first-paint script', () => {
     const sheet = (pattern) => new RegExp(`${pattern}([\\s\\S]*?)</style>`).exec(page)?.[1] ?? '';
     expect(sheet('<style id="expo-generated-fonts">')).not.toContain(text);
     expect(sheet('<style id="expo-generated-fonts">')).toContain(standIn);
-    expect(sheet('<style id="expo-generated-fonts">')).toContain(icons);
+    expect(sheet('<style id="expo-generated-fonts">')).not.toContain(icons);
     expect(sheet('<style id="late-faces" media="print">').trim()).toBe(text);
-    expect(sheet('<noscript><style>').trim()).toBe(text);
+    expect(sheet('<style id="late-icons" media="print">').trim()).toBe(icons);
+    expect(sheet('<noscript><style>').trim()).toBe(`${text}\n${icons}`);
   });
 
   it('writes in the icon glyphs the page draws, for those glyphs alone, and leaves the other faces to their files', async () => {
     const rule = (face) =>
       `@font-face {\n  font-family: 'AppIcons-${face}';\n  src: url('/fonts/icons/${face}.woff2') format('woff2');\n  font-display: block;\n}`;
-    const template = `<style>\n${rule('Feather')}\n${rule('Entypo')}\n</style>`;
+    const template = `<style id="late-icons" media="print">\n${rule('Feather')}\n${rule('Entypo')}\n</style><noscript><style>\n${rule('Feather')}\n</style></noscript>`;
     const glyph = String.fromCodePoint(feather.search);
     const markup = `<div style="font-size:24px;font-family:AppIcons-Feather;color:red">${glyph}</div>`;
     const page = await withIconGlyphsInline(template, markup);
@@ -203,6 +204,8 @@ describe('the first-paint script', () => {
     expect(written.map(([, family, range]) => [family, range])).toEqual([
       ['AppIcons-Feather', `U+${feather.search.toString(16).toUpperCase()}`],
     ]);
+    // In the sheet turned on after the paint alone: a browser without scripts fetches the files.
+    expect(page.slice(page.indexOf('<noscript>'))).not.toContain('data:');
     // After its face's own rule: for its glyphs, the browser tries it first.
     expect(page.indexOf(written[0][0])).toBeGreaterThan(page.indexOf(rule('Feather')));
   });
