@@ -208,7 +208,7 @@ test.describe('the pre-drawn pages', () => {
   test.describe('without scripts', () => {
     test.use({ javaScriptEnabled: false });
 
-    test('the text faces are drawn all the same', async ({ app }) => {
+    test('the text faces and the icons are drawn all the same', async ({ app }) => {
       await app.page.goto('/');
       await expect
         .poll(() =>
@@ -221,6 +221,18 @@ test.describe('the pre-drawn pages', () => {
             [...document.fonts].some(
               (face) =>
                 face.family.replace(/"/g, '') === 'Montserrat-Regular' && face.status === 'loaded',
+            ),
+          ),
+        )
+        .toBe(true);
+      // The icons wait for their faces only where a script turns them on.
+      const icon = app.page.locator('#root [style*="AppIcons-"]:visible').first();
+      await expect(icon).not.toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+      await expect
+        .poll(() =>
+          app.page.evaluate(() =>
+            [...document.fonts].some(
+              (face) => face.family.includes('AppIcons-') && face.status === 'loaded',
             ),
           ),
         )
