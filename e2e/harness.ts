@@ -53,8 +53,8 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Holds back every script of the app (the page's start script included) until the test lets them
- * through: the page shows what it shows before any of the app's code has run.
+ * Holds back every script file of the app until the test lets them through: the page shows what it
+ * shows before any of the app's code has run (but for the page's own small inline scripts).
  */
 export function holdAppScripts(page: Page): Promise<() => void> {
   return holdRequests(page, /\/_expo\/static\/js\/web\/[^/]+\.js$/);
