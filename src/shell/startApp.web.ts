@@ -61,6 +61,14 @@ function firstPictureOf(rootTag: HTMLElement): string | undefined {
 }
 
 /**
+ * Resolves in a task of its own: the work after it no longer lengthens the task that came before,
+ * and a press or a paint waiting meanwhile goes first.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * Draws the app into the page. A page written at build time already holds its first frame, in its
  * address's language and in both schemes (its colours are the page's custom properties): the app
  * then hydrates that markup instead of drawing it again, once the script of the
@@ -75,6 +83,17 @@ export function startApp(): void {
   // The page's first script watches for this: the app is in, and answers from here on.
   document.documentElement.setAttribute(STARTED_MARK, '');
   defineColorVariables();
+  // The main script's first run (every module it defines, and the ones the start needs) is a long
+  // task of its own: reading the address and taking the page over each come in a later one.
+  void nextTask().then(() => takeOver(rootTag));
+  keepOffline();
+}
+
+/**
+ * Fetches what the screen of the page's address needs, then hydrates its markup (or draws it
+ * afresh).
+ */
+function takeOver(rootTag: HTMLElement): void {
   const route = routeOfPath(window.location.pathname + window.location.search);
   fetchScreensForNotedPress(rootTag);
   // The screen in front and, in another language than English, its catalogue come beside the
@@ -86,7 +105,9 @@ export function startApp(): void {
   // The side menu is drawn from its first opening: its script comes while the page is taken over,
   // when the line is free.
   void prefetchSideMenu();
-  void ready.then(([screenIn, languageIn]) => {
+  // Both are often in by now (the page asked for them beside the main script): the take-over then
+  // waits for a task of its own all the same, apart from the address's reading.
+  void Promise.all([ready, nextTask()]).then(([[screenIn, languageIn]]) => {
     const drawn = rootTag.firstElementChild !== null;
     // Without its script the screen cannot hydrate its markup, and without the page's catalogue
     // (offline before the site was kept) the app runs in English over a page drawn in another
@@ -104,5 +125,4 @@ export function startApp(): void {
       AppRegistry.runApplication(manifest.name, { rootTag, hydrate, initialProps }),
     );
   });
-  keepOffline();
 }
