@@ -81,6 +81,32 @@ test('a picture of a sideways row is fetched as it is scrolled near, and not bef
   expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain(third);
 });
 
+test("a picture's blurred preview lies under it while it comes, and goes once it is drawn", async ({
+  app,
+}) => {
+  const { page } = app;
+  // The first tour card's picture is held on its way until the test lets it through.
+  let letThrough: () => void = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route('**/pictures/travel_item_1*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.open('/');
+  const picture = page
+    .getByRole('button', { name: /DESTINATION WEDDING/ })
+    .first()
+    .locator('img[src]');
+  const preview = () => picture.evaluate((img: HTMLImageElement) => img.style.backgroundImage);
+  await expect.poll(preview).toMatch(/^url\("?data:image\/png;base64,/);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
+  letThrough();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect.poll(preview).toBe('');
+});
+
 test.describe('without scripts', () => {
   test.use({ javaScriptEnabled: false });
 

@@ -33,10 +33,57 @@ function isShipped(source: PictureProps['source']): source is ShippedPicture {
   return typeof source === 'object' && 'preview' in source;
 }
 
+/** The previews made so far: a picture drawn in several places, or again, is decoded once. */
+const previews = new Map<string, string>();
+
 /** A picture's blurred preview, as a picture address (a small PNG in the page). */
 function previewOf(picture: ShippedPicture): string {
-  const bytes = Uint8Array.from(atob(picture.preview), (c) => c.charCodeAt(0));
-  return thumbHashToDataURL(bytes);
+  let preview = previews.get(picture.preview);
+  if (preview === undefined) {
+    const bytes = Uint8Array.from(atob(picture.preview), (c) => c.charCodeAt(0));
+    preview = thumbHashToDataURL(bytes);
+    previews.set(picture.preview, preview);
+  }
+  return preview;
+}
+
+/** The pictures waiting for their preview, each laid in when the page has a moment. */
+const waitingPreview = new Map<HTMLImageElement, ShippedPicture>();
+
+/** Whether the preview still has a use: the picture is on the page and still coming. */
+const stillComing = (element: HTMLImageElement) =>
+  element.isConnected && !element.complete && !element.style.backgroundImage;
+
+function layPreviews(deadline?: IdleDeadline): void {
+  for (const [element, picture] of waitingPreview) {
+    // One preview takes well under a millisecond; a few go in each quiet moment.
+    if (deadline && deadline.timeRemaining() < 1 && !deadline.didTimeout) break;
+    waitingPreview.delete(element);
+    if (stillComing(element)) element.style.backgroundImage = `url(${previewOf(picture)})`;
+  }
+  if (waitingPreview.size > 0) schedulePreviews();
+}
+
+/** How long a preview may wait for a quiet moment: well before a picture comes over a slow line. */
+const PREVIEW_WITHIN_MS = 200;
+
+function schedulePreviews(): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(layPreviews, { timeout: PREVIEW_WITHIN_MS });
+  } else {
+    setTimeout(layPreviews, 0);
+  }
+}
+
+/**
+ * Lays a shipped picture's blurred preview under it while it comes. Decoded in the page's quiet
+ * moments rather than at once: a screen taken over or scrolled to brings several pictures near
+ * together, and their previews would make one long task of the frame that names them.
+ */
+function previewWhileComing(element: HTMLImageElement, picture: ShippedPicture): void {
+  if (!stillComing(element)) return;
+  if (waitingPreview.size === 0) schedulePreviews();
+  waitingPreview.set(element, picture);
 }
 
 /**
@@ -112,10 +159,9 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
     if (named && element.complete && element.naturalWidth === 0) setFailed(address);
     // While a shipped picture comes, its blurred preview lies under it, in the same place. It is
     // laid in once the app runs, not in the page's markup, which it would make heavier than the
-    // picture it stands for; the page's first picture comes at once all the same.
-    if (shipped && !(named && element.complete) && !element.style.backgroundImage) {
-      element.style.backgroundImage = `url(${previewOf(shipped)})`;
-    }
+    // picture it stands for; the page's first picture comes at once all the same. Only a picture
+    // on its way gets one: one still far from the view is not shown.
+    if (shipped && named) previewWhileComing(element, shipped);
     if (!named) return whenNear(element, () => setNear(true));
     return undefined;
   }, [address, shipped, named]);
@@ -159,6 +205,11 @@ export function Picture({ source, style, contentFit = 'cover', label }: PictureP
               backgroundPosition: 'center',
               backgroundRepeat: 'no-repeat',
             }),
+          }}
+          // Once the picture is drawn its preview is not seen again.
+          onLoad={(event) => {
+            waitingPreview.delete(event.currentTarget);
+            event.currentTarget.style.backgroundImage = '';
           }}
           onError={() => setFailed(address)}
         />

@@ -1,10 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './AppRoot';
 import { startInLanguageDirection } from './languageStart';
 import { manifest } from './manifest';
 import { ignoreRepeatedClicks } from './pressGuard';
-import { startApp } from './startApp';
+import { appRoot, startApp } from './startApp';
 
 // The page's language and direction come before the first render. On Android a run laid out in
 // the other direction reloads once, and draws nothing meanwhile.
@@ -12,7 +11,7 @@ startInLanguageDirection();
 
 // The native host asks for the root by the manifest name; on the web the page is drawn (or its
 // server-rendered markup hydrated) under the same name.
-AppRegistry.registerComponent(manifest.name, () => AppRoot);
+AppRegistry.registerComponent(manifest.name, appRoot);
 startApp();
 
 ignoreRepeatedClicks();

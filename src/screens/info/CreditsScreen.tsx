@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { Linking, Platform, Text, View } from 'react-native';
 
 import { Picture } from '../../components/Picture';
@@ -94,6 +95,32 @@ function CreditRow({ credit }: { credit: PictureCredit }) {
   );
 }
 
+/** The rows a screen opened at this address shows at once on a phone, and a few more. */
+const ROWS_AT_ONCE = 8;
+
+/**
+ * The credit rows, a few at a time. On the web the page holds every row, drawn at build time; the
+ * app takes the first few over with the rest of the screen, and each further few on its own
+ * afterwards (React takes the markup inside a `Suspense` boundary over apart from its
+ * surroundings), so that no one step holds the page up for long. Nothing suspends: every row is
+ * drawn at once everywhere.
+ */
+function CreditRows({ credits }: { credits: readonly PictureCredit[] }) {
+  const later = credits.slice(ROWS_AT_ONCE);
+  return (
+    <>
+      {credits.slice(0, ROWS_AT_ONCE).map((credit) => (
+        <CreditRow key={credit.name} credit={credit} />
+      ))}
+      {later.length > 0 && (
+        <Suspense>
+          <CreditRows credits={later} />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
 /** Every picture the app ships: a thumbnail, its author, licence and source, and the licence texts. */
 export function CreditsScreen() {
   const styles = useStyles(CreditsStyles);
@@ -108,9 +135,7 @@ export function CreditsScreen() {
       <View style={styles.creditsBody}>
         <Text style={styles.creditsIntro}>{t('info.credits.intro')}</Text>
         <View role="list">
-          {pictureCredits.map((credit) => (
-            <CreditRow key={credit.name} credit={credit} />
-          ))}
+          <CreditRows credits={pictureCredits} />
         </View>
         <Text role="heading" aria-level={2} style={styles.creditsTitle}>
           {t('info.credits.textsTitle')}
