@@ -33,10 +33,19 @@ function isShipped(source: PictureProps['source']): source is ShippedPicture {
   return typeof source === 'object' && 'preview' in source;
 }
 
+// Each preview is made once: the same picture comes again on other screens (a tour's on home and
+// on the listing), and making one takes a few milliseconds on a slow phone.
+const previews = new Map<string, string>();
+
 /** A picture's blurred preview, as a picture address (a small PNG in the page). */
 function previewOf(picture: ShippedPicture): string {
-  const bytes = Uint8Array.from(atob(picture.preview), (c) => c.charCodeAt(0));
-  return thumbHashToDataURL(bytes);
+  let preview = previews.get(picture.preview);
+  if (preview === undefined) {
+    const bytes = Uint8Array.from(atob(picture.preview), (c) => c.charCodeAt(0));
+    preview = thumbHashToDataURL(bytes);
+    previews.set(picture.preview, preview);
+  }
+  return preview;
 }
 
 /**
