@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -55,9 +55,18 @@ export function ItemList<T>({
   contentContainerStyle,
   ...scrollProps
 }: ItemListProps<T>) {
-  const items = data.map((item, index) => (
-    <Fragment key={keyExtractor(item, index)}>{renderItem({ item, index, separators })}</Fragment>
-  ));
+  // Kept while the records and the callbacks stay the same (module constants, mostly): a list
+  // drawn again (its screen's focus changed) leaves its items as they are, as a virtualised
+  // list's cells would.
+  const items = useMemo(
+    () =>
+      data.map((item, index) => (
+        <Fragment key={keyExtractor(item, index)}>
+          {renderItem({ item, index, separators })}
+        </Fragment>
+      )),
+    [data, renderItem, keyExtractor],
+  );
   if (horizontal) {
     return (
       <ScrollView
