@@ -40,30 +40,34 @@ const controls: {
   label: string;
   control: (page: Page) => Locator;
   opened: (page: Page) => Promise<void>;
-  /** It opens a screen of its own script: fetched while the app starts, it is drawn at once. */
-  screen?: true;
+  /**
+   * What it opens comes in a script of its own (a screen's, the side menu's), fetched while the app
+   * starts: it is drawn at once, never its loading sign first.
+   */
+  ownScript?: true;
 }[] = [
   {
     label: 'the first tour card',
     control: (page) => page.getByRole('button', { name: 'KEY LANDMARKS, PURCHASE NOW' }),
     opened: (page) => expectScreen(page, '/tours', 'Tour Listing'),
-    screen: true,
+    ownScript: true,
   },
   {
     label: "the footer's tours entry",
     control: footerTours,
     opened: (page) => expectScreen(page, '/tours', 'Tour Listing'),
-    screen: true,
+    ownScript: true,
   },
   {
     label: 'the menu button',
     control: (page) => page.getByRole('button', { name: 'Open menu' }),
     opened: (page) => expect(page.getByRole('button', { name: 'Contact' })).toBeVisible(),
+    ownScript: true,
   },
 ];
 
 test.describe('on a slow phone, pressed twice at the first paint', () => {
-  for (const { label, control, opened, screen } of controls) {
+  for (const { label, control, opened, ownScript } of controls) {
     test(`${label} looks taken at once and opens what it opens once the app is in, once`, async ({
       app,
     }) => {
@@ -86,8 +90,8 @@ test.describe('on a slow phone, pressed twice at the first paint', () => {
       await appStarted(page);
       expect(await historyLength(page)).toBe(before + 1);
       await expect(page.locator('[data-early-press], [aria-busy="true"]')).toHaveCount(0);
-      // The screen's first frame was the screen itself, never its loading sign.
-      if (screen) await expect(page.locator('html')).not.toHaveAttribute('data-loading-shown');
+      // The first frame of what it opened was that itself, never its loading sign.
+      if (ownScript) await expect(page.locator('html')).not.toHaveAttribute('data-loading-shown');
     });
   }
 });

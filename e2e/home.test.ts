@@ -189,3 +189,29 @@ for (const pictures of ['fixture', 'failing'] as PictureMode[]) {
     });
   });
 }
+
+test.describe("home's sideways rows", () => {
+  test('Tab goes from tour card to tour card, each scrolled wholly into view, and the reviews row takes focus itself and scrolls under the arrow keys', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    const cards = ['DESTINATION WEDDING', 'SOUTH AMERICA ICONS', 'CUBA ADVENTURE'].map((name) =>
+      page.getByRole('button', { name, exact: true }),
+    );
+    await cards[0]!.focus();
+    for (const card of cards.slice(1)) {
+      await page.keyboard.press('Tab');
+      await expect(card).toBeFocused();
+      // The row scrolled the card in whole, not just a sliver of it (the row's own focus handler).
+      await expect(card).toBeInViewport({ ratio: 1 });
+    }
+
+    const reviews = page.getByRole('region', { name: 'Top reviews' });
+    await reviews.focus();
+    await expect(reviews).toBeFocused();
+    expect(await reviews.evaluate((row) => row.scrollLeft)).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => reviews.evaluate((row) => row.scrollLeft)).toBeGreaterThan(0);
+  });
+});

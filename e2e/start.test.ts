@@ -221,4 +221,40 @@ test.describe('the side menu, drawn from its first opening', () => {
     await panel.getByRole('button', { name: en.shell.tryAgain }).click();
     await expect(panel.getByRole('button', { name: en.menu.entries.credits })).toBeVisible();
   });
+
+  test('opened with its script in, the panel draws the menu in its first frame, and keeps it once closed', async ({
+    app: { page },
+  }) => {
+    const menuScriptIn = page.waitForResponse(/\/SideMenu-[0-9a-f]{32}\.js$/);
+    await page.goto('/');
+    await appStarted(page);
+    await (await menuScriptIn).finished();
+    // Every element the panel is given, from the press on: a loading sign drawn for a frame and
+    // replaced by the menu in the next would show among them.
+    await page.evaluate(() => {
+      const panel = document.querySelector('[role="navigation"][aria-hidden="true"]');
+      const seen: string[] = ((window as unknown as { panelSeen: string[] }).panelSeen = []);
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof Element) seen.push(node.outerHTML);
+      }).observe(panel!.parentElement!, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const panel = page.getByRole('navigation', { name: en.menu.label });
+    await expect(panel.getByRole('button', { name: en.menu.entries.credits })).toBeVisible();
+    const seen = await page.evaluate(
+      () => (window as unknown as { panelSeen: string[] }).panelSeen,
+    );
+    expect(seen.join('')).not.toContain(`aria-label="${en.shell.loading}"`);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Open menu' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    await expect(
+      page.getByRole('button', { name: en.menu.entries.credits, includeHidden: true }),
+    ).toHaveCount(1);
+  });
 });

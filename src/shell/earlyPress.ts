@@ -1,3 +1,4 @@
+import { prefetchSideMenu } from '../components/SideMenu';
 import { NavService } from './NavService';
 import { routeTable, type StackRouteName } from './routes';
 import { prepareScreen } from './stackScreens';
@@ -62,6 +63,8 @@ function standIn(root: Element, { index, tag, role }: Noted): HTMLElement | null
  */
 export function fetchScreensForNotedPress(rootTag: HTMLElement): void {
   if (!rootTag.querySelector(`[${EARLY_PRESS_MARK}]`)) return;
+  // The side menu's script first: it is the smallest, and the menu button the likeliest press.
+  void prefetchSideMenu();
   const named = document.querySelector<HTMLScriptElement>('script[data-screens]');
   for (const src of named?.dataset.screens?.split(' ') ?? []) {
     // The scripts the page started with (what the screens share among them) are in already.
@@ -77,23 +80,31 @@ const isStackRoute = (name: string): name is StackRouteName => Object.hasOwn(rou
 
 /**
  * Presses the control. A move it asks for waits for its screen's module to run (from the script
- * asked for above, at hand by now), so that the first frame of the move draws the screen itself,
- * not its loading sign.
+ * asked for above, at hand by now), and the side menu's opening for the menu's, so that the first
+ * frame of either draws what it opens, not its loading sign.
  */
 function pressWithScreenAtHand(control: HTMLElement): void {
-  const { navigate } = NavService;
-  NavService.navigate = (name, params) => {
+  const { navigate, openDrawer } = NavService;
+  const restore = () => {
     NavService.navigate = navigate;
+    NavService.openDrawer = openDrawer;
+  };
+  NavService.navigate = (name, params) => {
+    restore();
     if (!isStackRoute(name)) {
       navigate(name, params);
       return;
     }
     void prepareScreen(name).then(() => navigate(name, params));
   };
+  NavService.openDrawer = () => {
+    restore();
+    void prefetchSideMenu().then(() => openDrawer());
+  };
   try {
     control.click();
   } finally {
-    NavService.navigate = navigate;
+    restore();
   }
 }
 

@@ -30,17 +30,14 @@ function chooseLanguage(language: Language) {
   void switchLanguage(language);
 }
 
-/** The web's `lang` on a text, so that it is read and drawn as a text in that language. */
-function inLanguage(language: Language): { lang?: string } {
-  // React Native's types do not list `lang`, which the web's texts take.
-  return Platform.OS === 'web' ? { lang: language } : {};
-}
-
 /**
- * The web's `lang` on a row, so that a screen reader reads its name in that language. Set on the
- * element itself: a view given `lang` would lay out its insides in that language's direction.
+ * The web's `lang` on a row, so that a screen reader reads its name in that language, and on its
+ * text, so that the text is drawn as one in that language. Set on the element itself: a view given
+ * `lang` would lay out its insides in that language's direction, and a text given it has
+ * react-native-web work out a direction from the browser's locale data, a slow call on a phone
+ * that the menu's first opening would wait on three times.
  */
-function nameLanguage(node: View | null, language: Language): void {
+function nameLanguage(node: View | Text | null, language: Language): void {
   if (Platform.OS === 'web' && node)
     (node as unknown as HTMLElement).setAttribute('lang', language);
 }
@@ -157,7 +154,7 @@ function LanguageChoice({ reachable, chosenRow }: LanguageChoiceProps) {
                 styles.menuText,
                 language === 'ar' && current !== 'ar' && styles.languageNameSystemFace,
               ]}
-              {...inLanguage(language)}
+              ref={(node) => nameLanguage(node, language)}
             >
               {name}
             </Text>

@@ -64,6 +64,10 @@ export function SideMenuSlot() {
   const [attempt, setAttempt] = useState(0);
   const styles = useStyles(SideMenuStyles);
   const colors = useColors();
+  // Opened with its script in already (fetched as the app started), the panel draws the menu in
+  // the opening's own frame, not a loading sign that the next frame replaces. Noted as it renders
+  // (React's way of keeping what an earlier render saw): the menu stays drawn once it closes.
+  if (open && !Loaded && loaded) setLoaded(() => loaded);
 
   useEffect(() => {
     if (Loaded || !open) return undefined;

@@ -1,5 +1,6 @@
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
+import { ItemList } from '../../components/ItemList';
 import { revealFocused } from '../../components/revealFocused';
 import { t } from '../../i18n';
 import { useStyles } from '../../theme';
@@ -23,7 +24,7 @@ export function BestSellingToursSection() {
         titleStyle={styles.tourTitle}
         subtitleStyle={styles.tourDesc}
       />
-      <FlatList
+      <ItemList
         data={TourData}
         renderItem={renderItem}
         horizontal

@@ -1,5 +1,6 @@
-import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
+import { ItemList } from '../../components/ItemList';
 import { DestinationData } from './DestinationData';
 import { keyByPosition } from './keyByPosition';
 import type { Destination } from './records';
@@ -22,14 +23,11 @@ export function DestinationTiles({
   contentContainerStyle,
 }: DestinationTilesProps) {
   return (
-    <FlatList
+    <ItemList
       data={DestinationData}
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       numColumns={2}
-      scrollEnabled={false}
-      initialNumToRender={DestinationData.length}
-      showsHorizontalScrollIndicator={false}
       style={style}
       contentContainerStyle={contentContainerStyle}
     />

@@ -1,5 +1,6 @@
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
+import { ItemList } from '../../components/ItemList';
 import { revealFocused } from '../../components/revealFocused';
 import { useStyles } from '../../theme';
 import { HeroSlideCard } from './HeroSlideCard';
@@ -12,7 +13,7 @@ const renderItem: ListRenderItem<HeroSlide> = ({ item }) => <HeroSlideCard item=
 export function HeroSlider() {
   const styles = useStyles(HomeStyles);
   return (
-    <FlatList
+    <ItemList
       data={HeroSlideData}
       renderItem={renderItem}
       horizontal

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { Platform, Text, TextInput, View } from 'react-native';
 
 import { NavService } from '../../shell/NavService';
@@ -142,7 +142,9 @@ export function HomeScreen() {
   );
 }
 
-function HomeContent() {
+// Home's content depends on nothing its screen re-renders for (the screen's focus, as another
+// screen comes over it): it is left as it is then, so that a press pays only for what it opens.
+const HomeContent = memo(function HomeContent() {
   // The sections from the destinations down lie below the fold of any phone.
   const belowFold = useFirstFrameDrawn();
   return (
@@ -153,7 +155,7 @@ function HomeContent() {
       {belowFold && <BelowFold />}
     </>
   );
-}
+});
 
 /** The rest of the start screen, under the best-selling tours. */
 function BelowFold() {

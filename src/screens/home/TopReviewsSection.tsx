@@ -1,5 +1,6 @@
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
+import { ItemList } from '../../components/ItemList';
 import { t } from '../../i18n';
 import { useStyles } from '../../theme';
 import { HomeStyles } from './HomeStyles';
@@ -21,7 +22,7 @@ export function TopReviewsSection() {
         titleStyle={styles.ratingTitle}
         subtitleStyle={styles.ratingHeaderDesc}
       />
-      <FlatList
+      <ItemList
         data={TopReviewData}
         renderItem={renderItem}
         horizontal

@@ -1,5 +1,6 @@
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
+import { ItemList } from '../../components/ItemList';
 import { t } from '../../i18n';
 import { useStyles } from '../../theme';
 import { HomeStyles } from './HomeStyles';
@@ -21,13 +22,7 @@ export function TourTypesSection() {
         titleStyle={styles.popularTitle}
         subtitleStyle={styles.tourDesc}
       />
-      <FlatList
-        data={TourTypeData}
-        renderItem={renderItem}
-        scrollEnabled={false}
-        initialNumToRender={TourTypeData.length}
-        showsHorizontalScrollIndicator={false}
-      />
+      <ItemList data={TourTypeData} renderItem={renderItem} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
+import { ItemList } from '../../components/ItemList';
 import { revealFocused } from '../../components/revealFocused';
 import { useStyles } from '../../theme';
 import { DestinationBannerCard } from './DestinationBannerCard';
@@ -16,7 +17,7 @@ const renderItem: ListRenderItem<ListingBanner> = ({ item }) => (
 export function DestinationBannerSlider() {
   const styles = useStyles(DestinationListingStyles);
   return (
-    <FlatList
+    <ItemList
       data={DestinationBannerData}
       renderItem={renderItem}
       keyExtractor={keyByPosition}

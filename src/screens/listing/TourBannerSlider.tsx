@@ -1,5 +1,6 @@
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
+import { ItemList } from '../../components/ItemList';
 import { revealFocused } from '../../components/revealFocused';
 import { t } from '../../i18n';
 import { useStyles } from '../../theme';
@@ -15,7 +16,7 @@ const renderItem: ListRenderItem<ListingBanner> = ({ item }) => <TourBannerCard 
 export function TourBannerSlider() {
   const styles = useStyles(TourListingStyles);
   return (
-    <FlatList
+    <ItemList
       data={TourBannerData}
       renderItem={renderItem}
       keyExtractor={keyByPosition}

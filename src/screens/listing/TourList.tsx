@@ -1,5 +1,6 @@
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
+import { ItemList } from '../../components/ItemList';
 import { useStyles } from '../../theme';
 
 import { TourData } from '../home/TourData';
@@ -14,12 +15,10 @@ const renderItem: ListRenderItem<Tour> = ({ item }) => <TourListCard item={item}
 export function TourList() {
   const styles = useStyles(TourListingStyles);
   return (
-    <FlatList
+    <ItemList
       data={TourData}
       renderItem={renderItem}
       keyExtractor={keyByPosition}
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.highLightMainList}
     />
   );

@@ -1,0 +1,103 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type ItemListProps<T> = {
+  /** The records, each drawn by `renderItem`: a short list, all of it drawn at once. */
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** A record's key (its place in the list when left out). */
+  keyExtractor?: (item: T, index: number) => string;
+  /**
+   * A sideways row that scrolls on its own (and takes the scroll view's props below); otherwise
+   * the items grow the list to its full height, in a plain view.
+   */
+  horizontal?: boolean;
+  /** Items side by side in rows of this many, in record order (a list that does not scroll). */
+  numColumns?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+} & Pick<
+  ScrollViewProps,
+  'focusable' | 'role' | 'aria-label' | 'onFocus' | 'showsHorizontalScrollIndicator'
+>;
+
+// A list draws no separators between its items.
+const separators: ListRenderItemInfo<unknown>['separators'] = {
+  highlight: () => {},
+  unhighlight: () => {},
+  updateProps: () => {},
+};
+
+const keyByIndex = (_item: unknown, index: number) => String(index);
+
+/**
+ * A list of a few fixed records, drawn with the list's own `renderItem` but without a virtualised
+ * list's machinery: nothing scrolls in or out of being drawn, every item is in the first frame,
+ * and the row is a plain scroll view (or, grown to its full height, a plain view), reached by
+ * keyboard and screen reader like any other.
+ */
+export function ItemList<T>({
+  data,
+  renderItem,
+  keyExtractor = keyByIndex,
+  horizontal = false,
+  numColumns = 1,
+  style,
+  contentContainerStyle,
+  ...scrollProps
+}: ItemListProps<T>) {
+  // Kept while the records and the callbacks stay the same (module constants, mostly): a list
+  // drawn again (its screen's focus changed) leaves its items as they are, as a virtualised
+  // list's cells would.
+  const items = useMemo(
+    () =>
+      data.map((item, index) => (
+        <Fragment key={keyExtractor(item, index)}>
+          {renderItem({ item, index, separators })}
+        </Fragment>
+      )),
+    [data, renderItem, keyExtractor],
+  );
+  if (horizontal) {
+    return (
+      <ScrollView
+        horizontal
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        {...scrollProps}
+      >
+        {items}
+      </ScrollView>
+    );
+  }
+  const rows: ReactNode[] = [];
+  for (let at = 0; at < items.length; at += numColumns) {
+    rows.push(
+      numColumns === 1 ? (
+        items[at]
+      ) : (
+        <View key={at} style={styles.row}>
+          {items.slice(at, at + numColumns)}
+        </View>
+      ),
+    );
+  }
+  return (
+    <View style={style}>
+      <View style={contentContainerStyle}>{rows}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});
