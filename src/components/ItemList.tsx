@@ -26,9 +26,11 @@ export type ItemListProps<T> = {
   /** Items side by side in rows of this many, in record order (a list that does not scroll). */
   numColumns?: number;
   /**
-   * On the web, how many items the list's first frame draws: the ones a phone's first screen
-   * shows. The rest follow once that frame is painted, after them in the page (so in keyboard and
-   * reading order), as a virtualised list's later cells did. All of them when left out.
+   * On the web, how many items the list's first frame draws when its screen is opened: the ones
+   * a phone's first screen shows. The rest follow once that frame is painted, after them in the
+   * page (so in keyboard and reading order), as a virtualised list's later cells did. A page drawn
+   * at build time holds them all, and so does the app as it takes that page over. All of them
+   * when left out.
    */
   firstFrameCount?: number;
   style?: StyleProp<ViewStyle>;
@@ -76,7 +78,7 @@ export function ItemList<T>({
       )),
     [data, renderItem, keyExtractor],
   );
-  const allDrawn = useFirstFrameDrawn();
+  const allDrawn = useFirstFrameDrawn({ inPageMarkup: true });
   const drawn = allDrawn || firstFrameCount === undefined ? items : items.slice(0, firstFrameCount);
   if (horizontal) {
     return (

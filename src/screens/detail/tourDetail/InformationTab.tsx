@@ -27,9 +27,9 @@ const prices: TourPriceFigures = { oldPrice: 475, price: 345 };
 /** The Information tab: title, price, rating, the facts table and the gallery grid. */
 export function InformationTab({ onOpenPicture }: InformationTabProps) {
   const styles = useStyles(TourDetailStyles);
-  // The gallery lies below the facts, past a phone's first screen: it comes a frame later, so the
-  // page opens sooner.
-  const galleryDrawn = useFirstFrameDrawn();
+  // The gallery lies below the facts, past a phone's first screen: opened by a press, the page
+  // draws it a frame later, so that it opens sooner (the page drawn at build time holds it).
+  const galleryDrawn = useFirstFrameDrawn({ inPageMarkup: true });
   // The tour cards' prices, read as theirs are ("was $475, now $345"), in this page's sizes.
   const priceStyles = useMemo(
     () => ({ tourRateing: styles.tourRateing, tourOriginalRating: styles.tourOriginalRating }),
