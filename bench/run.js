@@ -257,6 +257,7 @@ async function main() {
       slowStart = await measureStart(browser, {
         appUrl: appServed.url,
         blankUrl: blankServed.url,
+        navUrl: navServed.url,
         runs: START_RUNS,
         log,
       });
