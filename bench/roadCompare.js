@@ -36,7 +36,15 @@ async function main() {
     for (let round = 0; round < rounds; round += 1) {
       const floor = await walk(navUrl, browserBench.floorRoad);
       figures.floor.push(median(floor.allSamples));
-      for (const [key, url] of round % 2 ? [['b', urlB], ['a', urlA]] : [['a', urlA], ['b', urlB]]) {
+      for (const [key, url] of round % 2
+        ? [
+            ['b', urlB],
+            ['a', urlA],
+          ]
+        : [
+            ['a', urlA],
+            ['b', urlB],
+          ]) {
         const walked = await walk(url, browserBench.road);
         if (walked.broken) throw new Error(`${key}: ${walked.broken}`);
         figures[key].push(walked);
