@@ -180,15 +180,23 @@ function screenScripts(dist) {
 }
 
 /**
- * The starter's element: the scripts it runs, the script of the screen in front, if any, the
- * catalogue scripts of the languages not drawn, by language code, and every screen's script.
+ * The starter's element: the scripts it runs, the script the screens share when it comes later,
+ * the script of the screen in front, if any, the catalogue scripts of the languages not drawn, by
+ * language code, and every screen's script.
  */
 function starterTag(code, scripts, screen, catalogues = {}, screens = []) {
+  // What the screens share (`__common`) holds nothing a page without a screen in front runs as it
+  // starts: such a page (home) asks for it once its main script is in, so that it never shares
+  // the line with that script, and names it (`data-shared`) for the app to wait on before it runs
+  // a screen's script (src/shell/sharedScript.ts). A page with a screen in front needs it to start.
+  const shared = screen ? undefined : scripts.find((src) => /\/__common-\w+\.js$/.test(src));
+  const started = shared ? scripts.filter((src) => src !== shared) : scripts;
+  const sharedData = shared ? ` data-shared="${escapeHtml(shared)}"` : '';
   const screenData = screen ? ` data-screen="${escapeHtml(screen)}"` : '';
   const screensData = screens.length ? ` data-screens="${escapeHtml(screens.join(' '))}"` : '';
   const listed = Object.entries(catalogues).map(([code, file]) => `${code}=${file}`);
   const catalogueData = listed.length ? ` data-catalogues="${escapeHtml(listed.join(' '))}"` : '';
-  return `<script data-scripts="${escapeHtml(scripts.join(' '))}"${screenData}${catalogueData}${screensData}>${code}</script>`;
+  return `<script data-scripts="${escapeHtml(started.join(' '))}"${sharedData}${screenData}${catalogueData}${screensData}>${code}</script>`;
 }
 
 /** The first-paint script's message: a bar at the foot of the window, in the page's fonts. */
