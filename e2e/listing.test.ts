@@ -121,6 +121,50 @@ test.describe('tour listing in the browser', () => {
   });
 });
 
+test.describe('what a screen opened by a press draws a frame later', () => {
+  const GALLERY = Array.from({ length: 6 }, (_, i) => `Our gallery picture ${i + 1}`);
+  const labels = (buttons: Locator, names: readonly string[]) =>
+    buttons
+      .filter({ has: buttons.page().locator('img') })
+      .evaluateAll(
+        (nodes, wanted) =>
+          nodes.map((n) => n.getAttribute('aria-label')).filter((name) => wanted.includes(name!)),
+        names,
+      );
+
+  test('comes after the first cards, in record order, and the tour page gets its whole gallery', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.open('/');
+    await page.getByRole('navigation').getByRole('button', { name: 'Tours', exact: true }).click();
+    await expectScreen(page, '/tours', 'Tour Listing');
+    await expect(main(page).getByRole('button', { name: TOURS[2] })).toBeVisible();
+    expect(await labels(main(page).getByRole('button'), TOURS)).toEqual(TOURS);
+    await expect(main(page).getByText('WILDERNESS CALL')).toHaveCount(1);
+    await main(page).getByRole('button', { name: TOURS[0] }).click();
+    await expectScreen(page, '/tour', 'Tour Detail');
+    await expect(main(page).getByRole('button', { name: GALLERY[5] })).toBeAttached();
+    expect(await labels(main(page).getByRole('button'), GALLERY)).toEqual(GALLERY);
+  });
+
+  test.describe('without scripts', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('the pages drawn at build time hold every card, banner and gallery picture', async ({
+      page,
+    }) => {
+      await page.goto('/tours');
+      expect(await labels(main(page).getByRole('button'), TOURS)).toEqual(TOURS);
+      await expect(main(page).getByText('WILDERNESS CALL')).toHaveCount(1);
+      await page.goto('/');
+      expect(await labels(main(page).getByRole('button'), TOURS)).toEqual(TOURS);
+      await page.goto('/tour');
+      expect(await labels(main(page).getByRole('button'), GALLERY)).toEqual(GALLERY);
+    });
+  });
+});
+
 test.describe('destination listing in the browser', () => {
   test('lays the six tiles out as three rows of two, in record order, each half the grid wide', async ({
     app,

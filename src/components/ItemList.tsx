@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
+
 export type ItemListProps<T> = {
   /** The records, each drawn by `renderItem`: a short list, all of it drawn at once. */
   data: readonly T[];
@@ -23,6 +25,14 @@ export type ItemListProps<T> = {
   horizontal?: boolean;
   /** Items side by side in rows of this many, in record order (a list that does not scroll). */
   numColumns?: number;
+  /**
+   * On the web, how many items the list's first frame draws when its screen is opened: the ones
+   * a phone's first screen shows. The rest follow once that frame is painted, after them in the
+   * page (so in keyboard and reading order), as a virtualised list's later cells did. A page drawn
+   * at build time holds them all, and so does the app as it takes that page over. All of them
+   * when left out.
+   */
+  firstFrameCount?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 } & Pick<
@@ -41,8 +51,8 @@ const keyByIndex = (_item: unknown, index: number) => String(index);
 
 /**
  * A list of a few fixed records, drawn with the list's own `renderItem` but without a virtualised
- * list's machinery: nothing scrolls in or out of being drawn, every item is in the first frame,
- * and the row is a plain scroll view (or, grown to its full height, a plain view), reached by
+ * list's machinery: nothing scrolls in or out of being drawn (past `firstFrameCount`, the items
+ * come a frame later, and then stay), and the row is a plain scroll view (or, grown to its full height, a plain view), reached by
  * keyboard and screen reader like any other.
  */
 export function ItemList<T>({
@@ -51,6 +61,7 @@ export function ItemList<T>({
   keyExtractor = keyByIndex,
   horizontal = false,
   numColumns = 1,
+  firstFrameCount,
   style,
   contentContainerStyle,
   ...scrollProps
@@ -67,6 +78,8 @@ export function ItemList<T>({
       )),
     [data, renderItem, keyExtractor],
   );
+  const allDrawn = useFirstFrameDrawn({ inPageMarkup: true });
+  const drawn = allDrawn || firstFrameCount === undefined ? items : items.slice(0, firstFrameCount);
   if (horizontal) {
     return (
       <ScrollView
@@ -75,18 +88,18 @@ export function ItemList<T>({
         contentContainerStyle={contentContainerStyle}
         {...scrollProps}
       >
-        {items}
+        {drawn}
       </ScrollView>
     );
   }
   const rows: ReactNode[] = [];
-  for (let at = 0; at < items.length; at += numColumns) {
+  for (let at = 0; at < drawn.length; at += numColumns) {
     rows.push(
       numColumns === 1 ? (
-        items[at]
+        drawn[at]
       ) : (
         <View key={at} style={styles.row}>
-          {items.slice(at, at + numColumns)}
+          {drawn.slice(at, at + numColumns)}
         </View>
       ),
     );

@@ -1,4 +1,5 @@
 import { prefetchSideMenu } from '../components/SideMenu';
+import { APP_READY_MARK } from './appReady';
 import { NavService } from './NavService';
 import { routeTable, type StackRouteName } from './routes';
 import { prepareScreen } from './stackScreens';
@@ -11,9 +12,6 @@ import { prepareScreen } from './stackScreens';
  * and the control in the same place among them stands in for it.
  */
 const EARLY_PRESS_MARK = 'data-early-press';
-
-/** On <html>: the app answers presses from here on, and the page's script notes none. */
-const APP_READY_MARK = 'data-app-ready';
 
 /** Past this, a navigator that is still not ready lets the press go. */
 const READY_WITHIN_MS = 5000;

@@ -28,6 +28,8 @@ export function BestSellingToursSection() {
         data={TourData}
         renderItem={renderItem}
         horizontal
+        // A phone shows the first card and the edge of the next; the rest come a frame later.
+        firstFrameCount={2}
         onFocus={revealFocused}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.TourMainList}

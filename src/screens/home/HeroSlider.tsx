@@ -17,6 +17,8 @@ export function HeroSlider() {
       data={HeroSlideData}
       renderItem={renderItem}
       horizontal
+      // A phone shows the first card; the other two come a frame later.
+      firstFrameCount={1}
       onFocus={revealFocused}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.highLightMainList}

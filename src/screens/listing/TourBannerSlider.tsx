@@ -21,6 +21,8 @@ export function TourBannerSlider() {
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       horizontal
+      // A phone shows the first banner; the other two come a frame later.
+      firstFrameCount={1}
       // Its banners lead nowhere, so none is a stop: the row itself is, and the arrow keys scroll it.
       focusable
       role="region"

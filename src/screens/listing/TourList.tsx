@@ -19,6 +19,8 @@ export function TourList() {
       data={TourData}
       renderItem={renderItem}
       keyExtractor={keyByPosition}
+      // Below the banners a phone's first screen holds the first card and part of the second.
+      firstFrameCount={2}
       contentContainerStyle={styles.highLightMainList}
     />
   );

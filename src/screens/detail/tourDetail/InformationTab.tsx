@@ -3,6 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Picture } from '../../../components/Picture';
 import { Touchable } from '../../../components/Touchable';
+import { useFirstFrameDrawn } from '../../../components/useFirstFrameDrawn';
 import { t } from '../../../i18n';
 import { useStyles } from '../../../theme';
 import {
@@ -26,6 +27,9 @@ const prices: TourPriceFigures = { oldPrice: 475, price: 345 };
 /** The Information tab: title, price, rating, the facts table and the gallery grid. */
 export function InformationTab({ onOpenPicture }: InformationTabProps) {
   const styles = useStyles(TourDetailStyles);
+  // The gallery lies below the facts, past a phone's first screen: opened by a press, the page
+  // draws it a frame later, so that it opens sooner (the page drawn at build time holds it).
+  const galleryDrawn = useFirstFrameDrawn({ inPageMarkup: true });
   // The tour cards' prices, read as theirs are ("was $475, now $345"), in this page's sizes.
   const priceStyles = useMemo(
     () => ({ tourRateing: styles.tourRateing, tourOriginalRating: styles.tourOriginalRating }),
@@ -68,17 +72,21 @@ export function InformationTab({ onOpenPicture }: InformationTabProps) {
         <Text style={styles.tourDesc}>{t('detail.tour.information.intro')}</Text>
         {TourFacts.map(renderFact)}
       </View>
-      <Text role="heading" aria-level={3} style={styles.galleryTitle}>
-        {t('detail.tour.information.galleryTitle')}
-      </Text>
-      <FlatList
-        data={TourGalleryData}
-        renderItem={renderItem}
-        keyExtractor={keyByPosition}
-        numColumns={2}
-        scrollEnabled={false}
-        contentContainerStyle={styles.galleryGrid}
-      />
+      {galleryDrawn && (
+        <>
+          <Text role="heading" aria-level={3} style={styles.galleryTitle}>
+            {t('detail.tour.information.galleryTitle')}
+          </Text>
+          <FlatList
+            data={TourGalleryData}
+            renderItem={renderItem}
+            keyExtractor={keyByPosition}
+            numColumns={2}
+            scrollEnabled={false}
+            contentContainerStyle={styles.galleryGrid}
+          />
+        </>
+      )}
     </View>
   );
 }
