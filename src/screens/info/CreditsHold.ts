@@ -3,8 +3,8 @@
  * start (CreditsLater.web.tsx): each waits on a promise of its own here, so that React keeps its
  * markup as it stands, and each is let go in a quiet moment of the page, one after the other, so
  * that no one step of taking them over is long. A press, a touch or a key anywhere in the page
- * lets every group go at once: the control it meets is then taken over in the same task, and
- * answers as it would have.
+ * (or a turn of the wheel) lets every group go at once: the control it meets is then taken over
+ * in the same task, and answers as it would have.
  */
 
 /** A promise that React reads at once when it is marked as fulfilled (`use`). */
@@ -13,12 +13,17 @@ export type Hold = Promise<void> & { status?: 'pending' | 'fulfilled' | 'rejecte
 /** How long a group may wait for a quiet moment: on a slow phone the page is seldom quiet. */
 const QUIET_WITHIN_MS = 500;
 
-/** What a visitor does that may meet a row still waiting. */
-const PRESSES = ['pointerdown', 'touchstart', 'keydown', 'focusin'] as const;
+/**
+ * What a visitor does that may meet a row still waiting, or bring one into view (a wheel; a
+ * finger's scroll begins with a touch, the keyboard's with a key).
+ */
+const PRESSES = ['pointerdown', 'touchstart', 'keydown', 'focusin', 'wheel'] as const;
 
 /** The groups let go so far: every group below this index. */
 let letGo = 0;
 const holds = new Map<number, { hold: Hold; resolve: () => void }>();
+/** Called at the visitor's first press (whenPressed). */
+const onPress = new Set<() => void>();
 let listening = false;
 
 function letGoUpTo(end: number): void {
@@ -31,17 +36,23 @@ function letGoUpTo(end: number): void {
     held.resolve();
     holds.delete(group);
   }
-  if (holds.size === 0) stopListening();
 }
 
-function letAllGo(): void {
+function pressed(): void {
   letGoUpTo(Number.MAX_SAFE_INTEGER);
+  listening = false;
+  for (const type of PRESSES) document.removeEventListener(type, pressed, { capture: true });
+  const waiting = [...onPress];
+  onPress.clear();
+  for (const then of waiting) then();
 }
 
-function stopListening(): void {
-  if (!listening) return;
-  listening = false;
-  for (const type of PRESSES) document.removeEventListener(type, letAllGo, { capture: true });
+function listen(): void {
+  if (listening || letGo === Number.MAX_SAFE_INTEGER) return;
+  listening = true;
+  for (const type of PRESSES) {
+    document.addEventListener(type, pressed, { capture: true, passive: true });
+  }
 }
 
 /** Calls `then` in the page's next quiet moment; returns the way to call it off. */
@@ -52,6 +63,20 @@ export function whenQuiet(then: () => void): () => void {
   }
   const asked = setTimeout(then, 0);
   return () => clearTimeout(asked);
+}
+
+/**
+ * Calls `then` at the visitor's first press, at once where one has been; returns the way to call
+ * it off.
+ */
+export function whenPressed(then: () => void): () => void {
+  if (letGo === Number.MAX_SAFE_INTEGER) {
+    then();
+    return () => {};
+  }
+  onPress.add(then);
+  listen();
+  return () => onPress.delete(then);
 }
 
 /** What group `group` (from 0) waits on before it is taken over, or nothing once it is let go. */
@@ -66,10 +91,7 @@ export function holdOfGroup(group: number): Hold | undefined {
     held = { hold, resolve };
     holds.set(group, held);
   }
-  if (!listening) {
-    listening = true;
-    for (const type of PRESSES) document.addEventListener(type, letAllGo, { capture: true });
-  }
+  listen();
   return held.hold;
 }
 

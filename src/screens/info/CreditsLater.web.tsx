@@ -14,7 +14,7 @@ import { unstable_createElement } from 'react-native-web';
 import { FirstPicture } from '../../components/Picture';
 import { isRTL } from '../../i18n';
 import { CreditRow, laterCredits } from './CreditRow';
-import { holdOfGroup, letNextGroupGo, whenQuiet } from './CreditsHold';
+import { holdOfGroup, letNextGroupGo, whenPressed, whenQuiet } from './CreditsHold';
 
 /**
  * The credit rows below the first few. A page drawn at build time holds them all; taken over with
@@ -92,11 +92,15 @@ export function LaterCredits(): ReactNode {
     const element = box.current;
     if (!fromPage || !element) return undefined;
     let root: Root | undefined;
-    const callOff = whenQuiet(() => {
-      root = hydrateRoot(element, <TakenOver firstPicture={picture.current} />);
-    });
+    const takeOver = () => {
+      root ??= hydrateRoot(element, <TakenOver firstPicture={picture.current} />);
+    };
+    // In a quiet moment, or at once where the visitor turns to the page first.
+    const callOff = whenQuiet(takeOver);
+    const stopWatching = whenPressed(takeOver);
     return () => {
       callOff();
+      stopWatching();
       // Not while the screen's own tree is being changed.
       if (root) setTimeout(() => root?.unmount(), 0);
     };
