@@ -17,9 +17,9 @@
 // The start on a slow phone, against the blank floor's, and a press made at the first paint
 // (bench/lib/start.js; `node bench/start.js` runs that part alone).
 //
-// Settings (environment): BENCH_LIGHTHOUSE_RUNS (5), BENCH_START_RUNS (10), BENCH_TIMED_TRIPS (20),
-// BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again, BENCH_PORT (the first of
-// the ports the builds are served on; free ones otherwise).
+// Settings (environment): BENCH_LIGHTHOUSE_RUNS (5), BENCH_START_RUNS (10), BENCH_SCHEME_RUNS (10),
+// BENCH_TIMED_TRIPS (20), BENCH_TRIPS (100), BENCH_SKIP_BUILD=1 to measure the last builds again,
+// BENCH_PORT (the first of the ports the builds are served on; free ones otherwise).
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -257,6 +257,7 @@ async function main() {
       slowStart = await measureStart(browser, {
         appUrl: appServed.url,
         blankUrl: blankServed.url,
+        navUrl: navServed.url,
         runs: START_RUNS,
         log,
       });

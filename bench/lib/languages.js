@@ -18,6 +18,13 @@ const LANGUAGE_PAIRS = [
 /** The dark and the light visitor's page. */
 const SCHEME_ADDRESSES = ['/', '/tour'];
 
+/**
+ * Fresh loads per scheme. One throttled load's largest paint varies by 100 ms and more from the
+ * next (the line's timing, the frame the picture lands in), so three loads a scheme could not tell
+ * a 5 % difference from chance; ten, taken in turns with the other scheme, can.
+ */
+const SCHEME_RUNS = Number(process.env.BENCH_SCHEME_RUNS ?? 10);
+
 /** The line: a 150 ms round trip at 1.6 Mbit/s each way. */
 const NETWORK = {
   offline: false,
@@ -102,15 +109,19 @@ async function measureLanguages(dist, { runs, log = () => {} }) {
     const browser = await browserBench.launch();
     try {
       for (const address of SCHEME_ADDRESSES) {
+        const samples = { light: [], dark: [] };
+        // In turns, each scheme first in every other round, so a machine that slows or speeds up
+        // during the runs weighs on both alike.
+        for (let i = 0; i < SCHEME_RUNS; i += 1) {
+          for (const scheme of i % 2 === 0 ? ['light', 'dark'] : ['dark', 'light']) {
+            samples[scheme].push(await largestPaint(browser, `${origin}${address}`, scheme));
+          }
+        }
         const byScheme = {};
         for (const scheme of ['light', 'dark']) {
-          const samples = [];
-          for (let i = 0; i < runs; i += 1) {
-            samples.push(await largestPaint(browser, `${origin}${address}`, scheme));
-          }
-          byScheme[scheme] = median(samples.map((s) => s.time));
+          byScheme[scheme] = median(samples[scheme].map((s) => s.time));
           // Runs whose largest paint came after the start: the app's frame, or a picture come late.
-          byScheme[`${scheme}AfterStart`] = samples.filter((s) => !s.beforeStart).length;
+          byScheme[`${scheme}AfterStart`] = samples[scheme].filter((s) => !s.beforeStart).length;
         }
         log(`  largest paint ${address}: ${JSON.stringify(byScheme)}`);
         schemes.push({ address, ...byScheme });
@@ -147,7 +158,7 @@ function languagesSection({ lighthouse, schemes }, { runs }) {
     '| --- | --- | --- | --- | --- | --- |',
     ...schemes.map(
       ({ address, light, dark, lightAfterStart, darkAfterStart }) =>
-        `| ${address} | ${ms(light)} | ${ms(dark)} | ${(dark / light).toFixed(2)} | ${lightAfterStart} / ${darkAfterStart} of ${runs} | ${within(dark, light)} |`,
+        `| ${address} | ${ms(light)} | ${ms(dark)} | ${(dark / light).toFixed(2)} | ${lightAfterStart} / ${darkAfterStart} of ${SCHEME_RUNS} | ${within(dark, light)} |`,
     ),
   ];
   return `## Every language and scheme
@@ -162,7 +173,8 @@ A dark visitor's largest paint beside a light one's: the browser's own
 and two frames more, so that a page drawn afresh at the start would show its redraw as the largest
 paint: the runs where that paint came after the start are counted), Chromium at 412 × 915 with the CPU
 slowed ${browserBench.CPU_SLOWDOWN}× and the line at a 150 ms round trip and 1.6 Mbit/s (CDP
-\`Network.emulateNetworkConditions\`), median of ${runs} fresh loads:
+\`Network.emulateNetworkConditions\`), median of ${SCHEME_RUNS} fresh loads of each scheme, taken in
+turns:
 
 ${schemeLines.join('\n')}
 `;

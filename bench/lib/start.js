@@ -2,7 +2,9 @@
 // 150 ms round trip and 1.6 Mbit/s, the CPU slowed 4 times. The start is the moment the app has
 // taken the pre-drawn page over and answers presses (the `app-ready` mark of src/shell/earlyPress.ts,
 // set once the first frame and its effects are in); the blank floor's is its first frame, its one
-// text in the root. Fresh loads of each, one after the other so that both meet the same machine.
+// text in the root; the navigation floor's (the app's two navigators with two empty screens, drawn in
+// the browser) likewise its first frame, for what the navigators alone cost a start. Fresh loads of
+// each, one after the other so that all meet the same machine.
 // Then presses on three of home's controls as soon as the page has painted them, long before the
 // start: the first tour card, the footer's Tours and the menu button. Each is carried out once if
 // what it opens opens, with one step more in the history; its time runs from the start to the first
@@ -165,13 +167,20 @@ async function pressAtFirstPaint(browser, url, control) {
  * Medians of `runs` starts of the app and the blank floor, and `runs` presses at the first paint
  * on each control of PRESSES (`presses: false` leaves them out), taken in turn.
  */
-async function measureStart(browser, { appUrl, blankUrl, runs, log = () => {}, presses = true }) {
+async function measureStart(
+  browser,
+  { appUrl, blankUrl, navUrl = null, runs, log = () => {}, presses = true },
+) {
   const app = [];
   const blank = [];
+  const nav = [];
   for (let i = 0; i < runs; i += 1) {
     app.push(await appStart(browser, appUrl));
     blank.push(await blankStart(browser, blankUrl));
-    log(`  start ${i + 1}: app ${Math.round(app[i])} ms, blank ${Math.round(blank[i])} ms`);
+    if (navUrl) nav.push(await blankStart(browser, navUrl));
+    log(
+      `  start ${i + 1}: app ${Math.round(app[i])} ms, blank ${Math.round(blank[i])} ms${navUrl ? `, navigation ${Math.round(nav[i])} ms` : ''}`,
+    );
   }
   const pressed = presses ? PRESSES.map((control) => ({ label: control.label, runs: [] })) : [];
   for (let i = 0; i < runs && presses; i += 1) {
@@ -184,13 +193,13 @@ async function measureStart(browser, { appUrl, blankUrl, runs, log = () => {}, p
       );
     }
   }
-  return { app, blank, presses: pressed, runs };
+  return { app, blank, nav, presses: pressed, runs };
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
 
 /** The rows of the start for the benchmark's table, targets marked met or missed. */
-function startRows({ app, blank, presses, runs }) {
+function startRows({ app, blank, nav = [], presses, runs }) {
   const appMedian = median(app);
   const blankMedian = median(blank);
   const ratio = appMedian / blankMedian;
@@ -204,6 +213,27 @@ function startRows({ app, blank, presses, runs }) {
       `≤ ${START_RATIO.toFixed(2)}: ${ratio <= START_RATIO ? 'met' : 'MISSED'}`,
     ],
   ];
+  if (nav.length) {
+    const navMedian = median(nav);
+    rows.push(
+      [
+        `The navigation floor's start: its first frame (median of ${runs})`,
+        ms(navMedian),
+        'blank: its first frame',
+        ms(blankMedian),
+        (navMedian / blankMedian).toFixed(2),
+        'for information',
+      ],
+      [
+        'Start on a slow phone: the page taken over, beside the navigation floor',
+        ms(appMedian),
+        'navigation: its first frame',
+        ms(navMedian),
+        (appMedian / navMedian).toFixed(2),
+        'for information',
+      ],
+    );
+  }
   for (const { label, runs: done } of presses) {
     const carried = done.filter((press) => press.carriedOut);
     const afters = carried.map((press) => press.after);
@@ -245,7 +275,7 @@ Chromium through Playwright at 412 × 915, the line slowed to a 150 ms round tri
 service workers off, ${results.runs} fresh loads of home for each figure. The app's start is the
 moment it has taken the pre-drawn page over and answers presses (the \`app-ready\` performance
 mark, set once its first frame and that frame's effects are in); the blank floor's is its first
-frame in the root. Each press is a click, as soon as the pre-drawn page shows it, on the first tour
+frame in the root${results.nav?.length ? ", and the navigation floor's its first frame (drawn in the browser, with no pre-drawn page)" : ''}. Each press is a click, as soon as the pre-drawn page shows it, on the first tour
 card, the footer's Tours or the menu button, ${results.runs} loads each: carried out once is what
 it opens opened with one step more in the history; its time runs from the start to the first frame
 that shows it (the tour listing drawn in place of its loading sign, or the side menu in view).
