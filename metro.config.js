@@ -19,4 +19,38 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
+// React Native Web's Animated imports an animated FlatList and SectionList, which no screen draws,
+// and with them the virtualised lists: on the web Animated takes stand-ins that fetch the real ones
+// the first time one is drawn (src/shell/onDemand), so the lists come with the screens that use
+// them rather than in the start script.
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const onDemand = {
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'src',
+    'shell',
+    'onDemand',
+    'AnimatedFlatList.js',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src',
+    'shell',
+    'onDemand',
+    'AnimatedSectionList.js',
+  ),
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = onDemand[moduleName];
+  if (
+    platform === 'web' &&
+    standIn &&
+    path.dirname(context.originModulePath).endsWith(animatedModule)
+  ) {
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -168,27 +168,67 @@ function starter() {
   return inlineScript(source);
 }
 
+// The screens home's own controls open (its cards, its search, the bottom bar), first among the
+// screens' scripts: a press noted on home waits for its screen's, and the browser takes a few
+// requests to a site at a time, in the order they are asked.
+const SCREENS_FIRST = ['TourListingScreen', 'DestinationListingScreen', 'SearchScreen'];
+
 /**
  * The scripts of the screens fetched on demand, with what they share: a press noted before the
  * start has them fetched while the app starts (src/shell/earlyPress.ts).
  */
 function screenScripts(dist) {
+  const rank = (file) => {
+    const at = SCREENS_FIRST.indexOf(file.replace(/-\w+\.js$/, ''));
+    return at < 0 ? SCREENS_FIRST.length : at;
+  };
   return fs
     .readdirSync(path.join(dist, scriptDir))
     .filter((file) => /^(\w+Screen|__common)-\w+\.js$/.test(file))
+    .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b))
     .map((file) => `/${scriptDir}/${file}`);
 }
 
+// Chromium's hint that every function of a script runs as it loads: the whole main script is
+// compiled as it streams in, on a thread of its own, rather than function by function on the
+// page's thread as the app starts (most of them run in the first frame). Other browsers read a
+// comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /**
- * The starter's element: the scripts it runs, the script of the screen in front, if any, the
- * catalogue scripts of the languages not drawn, by language code, and every screen's script.
+ * Marks the main script (the last the page starts) with the hint. Its source map, where the export
+ * wrote one, moves down the same line.
+ */
+function compiledOnLoad(dist, src) {
+  const file = path.join(dist, src);
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  fs.writeFileSync(file, COMPILE_HINT + code);
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  map.mappings = `;${map.mappings}`;
+  fs.writeFileSync(mapFile, JSON.stringify(map));
+}
+
+/**
+ * The starter's element: the scripts it runs, the script the screens share when it comes later,
+ * the script of the screen in front, if any, the catalogue scripts of the languages not drawn, by
+ * language code, and every screen's script.
  */
 function starterTag(code, scripts, screen, catalogues = {}, screens = []) {
+  // What the screens share (`__common`) holds nothing a page without a screen in front runs as it
+  // starts: such a page (home) asks for it once its main script is in, so that it never shares
+  // the line with that script, and names it (`data-shared`) for the app to wait on before it runs
+  // a screen's script (src/shell/sharedScript.ts). A page with a screen in front needs it to start.
+  const shared = screen ? undefined : scripts.find((src) => /\/__common-\w+\.js$/.test(src));
+  const started = shared ? scripts.filter((src) => src !== shared) : scripts;
+  const sharedData = shared ? ` data-shared="${escapeHtml(shared)}"` : '';
   const screenData = screen ? ` data-screen="${escapeHtml(screen)}"` : '';
   const screensData = screens.length ? ` data-screens="${escapeHtml(screens.join(' '))}"` : '';
   const listed = Object.entries(catalogues).map(([code, file]) => `${code}=${file}`);
   const catalogueData = listed.length ? ` data-catalogues="${escapeHtml(listed.join(' '))}"` : '';
-  return `<script data-scripts="${escapeHtml(scripts.join(' '))}"${screenData}${catalogueData}${screensData}>${code}</script>`;
+  return `<script data-scripts="${escapeHtml(started.join(' '))}"${sharedData}${screenData}${catalogueData}${screensData}>${code}</script>`;
 }
 
 /** The first-paint script's message: a bar at the foot of the window, in the page's fonts. */
@@ -466,6 +506,7 @@ async function main() {
   }
   const scripts = startScripts(template);
   if (!scripts.length) throw new Error(`${templateFile} starts no script`);
+  compiledOnLoad(dist, scripts[scripts.length - 1]);
   const start = starter();
   const script = bundle();
   const site = freshApp(script).prerenderSite();

@@ -2,14 +2,16 @@
 // that before the first paint nothing but the page and its first picture takes the line, and the
 // paint never waits on a script. build.js writes this script into the page's head, after the
 // first-paint one (the page's policy names it by its hash), and names them on its element:
-// `data-scripts`, run in order; `data-screen`, the script of the screen in front; and
+// `data-scripts`, run in order; `data-shared`, on a page with no screen in front, the script the
+// screens share, asked for once the last of those has run (it is no part of the start, and would
+// only slow the main script down on the line); `data-screen`, the script of the screen in front; and
 // `data-catalogues`, each language's catalogue but English's ("es=/… ar=/…"). The app asks for the
 // screen's script and for the catalogue of the page's language (`<html lang>`) as it starts: they
 // are fetched beside the others. A page the first-paint script is leaving for another language's
 // (`data-leaving`) starts nothing.
 (() => {
   if (document.documentElement.hasAttribute('data-leaving')) return;
-  const { scripts, screen, catalogues = '' } = document.currentScript.dataset;
+  const { scripts, screen, shared, catalogues = '' } = document.currentScript.dataset;
   const language = document.documentElement.lang;
   const catalogue = catalogues
     .split(' ')
@@ -26,12 +28,27 @@
   const start = () => {
     if (screen) preload(screen);
     if (catalogue) preload(catalogue);
-    for (const src of scripts.split(' ')) {
+    const started = scripts.split(' ');
+    for (const src of started) {
       const script = document.createElement('script');
       script.src = src;
       script.async = false;
+      // Its load comes as soon as it has run, before any task the app's start goes on in.
+      if (shared && src === started[started.length - 1]) {
+        script.addEventListener('load', fetchShared, { once: true });
+      }
       document.body.appendChild(script);
     }
+  };
+  // Marked once it has run: the app waits on this element before it runs a screen's script.
+  const fetchShared = () => {
+    const script = document.createElement('script');
+    script.src = shared;
+    script.async = true;
+    script.setAttribute('data-shared-script', '');
+    script.addEventListener('load', () => script.setAttribute('data-in', ''), { once: true });
+    script.addEventListener('error', () => script.setAttribute('data-failed', ''), { once: true });
+    document.body.appendChild(script);
   };
   // The app looks for the page's markup as it starts: not before the page is read to its end.
   const run = () => {

@@ -6,6 +6,7 @@ import { t } from '../i18n';
 import { Touchable } from '../components/Touchable';
 import { spacing, themedStyles, typeScale, useColors, useStyles } from '../theme';
 import { loadLaterFonts } from '../theme/fonts';
+import { sharedScriptIn } from './sharedScript';
 import { withinWait } from './withinWait';
 import {
   routeTable,
@@ -56,7 +57,11 @@ function fetchScreen(name: StackRouteName): Promise<Screen> {
     // (the "Try again") gets it at once.
     const fonts = entry.laterFonts ? fontsOrTimeout() : undefined;
     pending = Promise.all([
-      withinWait(entry.load(), SCREEN_WAIT_MS, () => new ScreenTimeoutError()),
+      withinWait(
+        sharedScriptIn().then(() => entry.load()),
+        SCREEN_WAIT_MS,
+        () => new ScreenTimeoutError(),
+      ),
       fonts,
     ]).then(
       ([screen]) => {
@@ -94,7 +99,9 @@ export function prepareScreen(name: StackRouteName): Promise<boolean> {
 function retryNeedsReload(error: unknown): boolean {
   const askAgain =
     error instanceof Error &&
-    (error.name === 'AsyncRequireError' || error.name === 'ScreenTimeoutError');
+    (error.name === 'AsyncRequireError' ||
+      error.name === 'ScreenTimeoutError' ||
+      error.name === 'SharedScriptError');
   return Platform.OS === 'web' && !askAgain;
 }
 

@@ -125,9 +125,6 @@ async function takeOver(rootTag: HTMLElement): Promise<void> {
     route ? stackScreens().prepareScreen(route) : Promise.resolve(true),
     prepareLanguage(),
   ]);
-  // The side menu is drawn from its first opening: its script comes while the page is taken over,
-  // when the line is free.
-  void nextTask().then(() => sideMenu().prefetchSideMenu());
   const [screenIn, languageIn] = await ready;
   await nextTask();
   appRoot();
@@ -139,9 +136,16 @@ async function takeOver(rootTag: HTMLElement): Promise<void> {
   // fetch its script again, the texts in English, left to right (`<html lang dir>` say so).
   const hydrate = drawn && screenIn && languageIn;
   // A page drawn afresh draws the same picture first: the browser has it on its way already.
+  const answerNotedPress = earlyPress().pressNotedEarly(rootTag);
   const initialProps = {
     firstPicture: firstPictureOf(rootTag),
-    onFirstFrame: earlyPress().pressNotedEarly(rootTag),
+    onFirstFrame: () => {
+      answerNotedPress();
+      // The side menu is drawn from its first opening: its script comes once the app has started,
+      // in a task of its own, so that neither its request nor its run holds the start up. (A press
+      // noted on the page asked for it already.)
+      void nextTask().then(() => sideMenu().prefetchSideMenu());
+    },
   };
   if (drawn && !hydrate) rootTag.replaceChildren();
   // Hydrated in slices, so that a press on the server-rendered page is answered in between.
