@@ -47,6 +47,8 @@ import type * as Scheme from '../theme/scheme';
 import type * as SchemeWeb from '../theme/scheme.web';
 import type * as SystemScheme from '../theme/systemScheme';
 import type * as SystemSchemeWeb from '../theme/systemScheme.web';
+import type * as CreditsLater from '../screens/info/CreditsLater';
+import type * as CreditsLaterWeb from '../screens/info/CreditsLater.web';
 import type * as Mismatch from './forkFixture/mismatch';
 import type * as MismatchWeb from './forkFixture/mismatch.web';
 
@@ -84,6 +86,7 @@ export type PlatformForks = [
   Holds<SameExports<typeof FontsLoaderWeb, typeof FontsLoader>>,
   Holds<SameExports<typeof SchemeWeb, typeof Scheme>>,
   Holds<SameExports<typeof SystemSchemeWeb, typeof SystemScheme>>,
+  Holds<SameExports<typeof CreditsLaterWeb, typeof CreditsLater>>,
 ];
 
 /**
