@@ -6,9 +6,8 @@
 // BENCH_TIMED_TRIPS (10) timed trips; BENCH_PORT serves the exports on that port and the next two.
 const path = require('node:path');
 
-const { createServer, listen } = require('../e2e/server');
 const browserBench = require('./lib/browser');
-const { median, repoRoot } = require('./lib/common');
+const { median, repoRoot, serveExports } = require('./lib/common');
 const { tourNames } = require('./lib/tours');
 
 const rounds = Number(process.env.BENCH_COMPARE_ROUNDS ?? 4);
@@ -22,11 +21,8 @@ async function main() {
   const [a, b, nav = 'bench/dist/navWeb'] = process.argv.slice(2);
   if (!a || !b) throw new Error('usage: node bench/roadCompare.js <dist-a> <dist-b> [nav-dist]');
   const dists = [a, b, nav].map((dist) => path.resolve(repoRoot, dist));
-  const servers = dists.map((root) => createServer({ root, gzip: true }));
-  const ports = await Promise.all(
-    servers.map((server, i) => listen(server, firstPort ? firstPort + i : 0)),
-  );
-  const [urlA, urlB, navUrl] = ports.map((port) => `http://127.0.0.1:${port}/`);
+  const served = await serveExports(dists, firstPort);
+  const [urlA, urlB, navUrl] = served.urls;
   const browser = await browserBench.launch();
   const tours = tourNames();
   const walk = (url, steps) =>
@@ -55,7 +51,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    served.close();
   }
   console.log(`\nnavigation floor's press: ${spread(figures.floor)} ms`);
   const labels = browserBench.road.map((step) => step.label);

@@ -8,9 +8,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { createServer, listen } = require('../e2e/server');
 const browserBench = require('./lib/browser');
-const { repoRoot } = require('./lib/common');
+const { repoRoot, serveExports } = require('./lib/common');
 const { measureStart, startSection, withStartSection } = require('./lib/start');
 
 const runs = Number(process.env.BENCH_START_RUNS ?? 10);
@@ -23,13 +22,10 @@ async function main() {
     path.resolve(repoRoot, process.argv[3] ?? 'bench/dist/blankWeb'),
     ...(fs.existsSync(path.join(navDist, 'index.html')) ? [navDist] : []),
   ];
-  const servers = dists.map((root) => createServer({ root, gzip: true }));
-  const ports = await Promise.all(
-    servers.map((server, i) => listen(server, firstPort ? firstPort + i : 0)),
-  );
+  const served = await serveExports(dists, firstPort);
   const browser = await browserBench.launch();
   try {
-    const [appUrl, blankUrl, navUrl = null] = ports.map((port) => `http://127.0.0.1:${port}/`);
+    const [appUrl, blankUrl, navUrl = null] = served.urls;
     const results = await measureStart(browser, {
       appUrl,
       blankUrl,
@@ -46,7 +42,7 @@ async function main() {
     console.log(section);
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    served.close();
   }
 }
 

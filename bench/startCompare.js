@@ -6,9 +6,8 @@
 // three exports on that port and the next two (free ports by default).
 const path = require('node:path');
 
-const { createServer, listen } = require('../e2e/server');
 const browserBench = require('./lib/browser');
-const { median, repoRoot } = require('./lib/common');
+const { median, repoRoot, serveExports } = require('./lib/common');
 const { measureStart, pressAtFirstPaint, PRESSES } = require('./lib/start');
 
 const rounds = Number(process.env.BENCH_COMPARE_ROUNDS ?? 8);
@@ -21,11 +20,8 @@ async function main() {
   const [a, b, blank = 'bench/dist/blankWeb'] = process.argv.slice(2);
   if (!a || !b) throw new Error('usage: node bench/startCompare.js <dist-a> <dist-b> [blank-dist]');
   const dists = [a, b, blank].map((dist) => path.resolve(repoRoot, dist));
-  const servers = dists.map((root) => createServer({ root, gzip: true }));
-  const ports = await Promise.all(
-    servers.map((server, i) => listen(server, firstPort ? firstPort + i : 0)),
-  );
-  const [urlA, urlB, blankUrl] = ports.map((port) => `http://127.0.0.1:${port}/`);
+  const served = await serveExports(dists, firstPort);
+  const [urlA, urlB, blankUrl] = served.urls;
   const browser = await browserBench.launch();
   const figures = { a: [], b: [], blank: [], ratioA: [], ratioB: [], pressA: [], pressB: [] };
   try {
@@ -50,7 +46,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    served.close();
   }
   const ratio = (values) =>
     `${median(values).toFixed(2)} (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;

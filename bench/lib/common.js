@@ -2,6 +2,7 @@
 const path = require('node:path');
 
 const { solidPng } = require('../../e2e/fixtures/makePng');
+const { createServer, listen } = require('../../e2e/server');
 
 const repoRoot = path.join(__dirname, '..', '..');
 
@@ -20,4 +21,21 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-module.exports = { repoRoot, fixturePicture, chromiumPath, isRemote, median };
+/**
+ * Serves each export folder with gzip, on `firstPort` and the ports after it (free ports when 0),
+ * and gives the address of each and a way to shut them all.
+ */
+async function serveExports(dists, firstPort = 0) {
+  const servers = dists.map((root) => createServer({ root, gzip: true }));
+  const ports = await Promise.all(
+    servers.map((server, i) => listen(server, firstPort ? firstPort + i : 0)),
+  );
+  return {
+    urls: ports.map((port) => `http://127.0.0.1:${port}/`),
+    close: () => {
+      for (const server of servers) server.close();
+    },
+  };
+}
+
+module.exports = { repoRoot, fixturePicture, chromiumPath, isRemote, median, serveExports };
